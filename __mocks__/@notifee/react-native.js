@@ -1,0 +1,1 @@
+module.exports = require('@notifee/react-native/jest-mock');

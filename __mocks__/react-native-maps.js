@@ -1,0 +1,28 @@
+const React = require('react');
+const { View } = require('react-native');
+
+const make = name => {
+  const Component = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+      fitToCoordinates: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: props.testID || name }, props.children);
+  });
+  Component.displayName = name;
+  return Component;
+};
+
+const MapView = make('MapView');
+
+module.exports = {
+  __esModule: true,
+  default: MapView,
+  Marker: make('Marker'),
+  Callout: make('Callout'),
+  Circle: make('Circle'),
+  Polyline: make('Polyline'),
+  PROVIDER_GOOGLE: 'google',
+  PROVIDER_DEFAULT: undefined,
+};

@@ -1,0 +1,42 @@
+// Server roots and credentials. Values are inlined at build time from the
+// environment file (see .env.example); nothing real lives in the code.
+import {
+  ATTACHMENT_IMAGE_AUTH as ENV_ATTACHMENT_IMAGE_AUTH,
+  BASE_AGENCY_PHOTO_URL as ENV_BASE_AGENCY_PHOTO_URL,
+  BASE_API_URL as ENV_BASE_API_URL,
+  BASE_HISTORY_URL as ENV_BASE_HISTORY_URL,
+  BASE_NOTIF_URL as ENV_BASE_NOTIF_URL,
+  BASE_SIBLING_URL as ENV_BASE_SIBLING_URL,
+  BASE_WEB_URL as ENV_BASE_WEB_URL,
+  NOTIF_SERVER_AUTH as ENV_NOTIF_SERVER_AUTH,
+  SIBLING_GATEWAY_TOKEN as ENV_SIBLING_GATEWAY_TOKEN,
+  SUPPORT_EMAIL as ENV_SUPPORT_EMAIL,
+} from '@env';
+
+const text = (value: string | undefined): string => (typeof value === 'string' ? value.trim() : '');
+
+export const BASE_API_URL = text(ENV_BASE_API_URL);
+export const BASE_WEB_URL = text(ENV_BASE_WEB_URL);
+export const BASE_NOTIF_URL = text(ENV_BASE_NOTIF_URL);
+export const BASE_SIBLING_URL = text(ENV_BASE_SIBLING_URL);
+export const BASE_HISTORY_URL = text(ENV_BASE_HISTORY_URL);
+export const BASE_AGENCY_PHOTO_URL = text(ENV_BASE_AGENCY_PHOTO_URL);
+
+// Secrets: read only by the code that builds their one header; never logged or shown.
+export const NOTIF_SERVER_AUTH = text(ENV_NOTIF_SERVER_AUTH);
+export const SIBLING_GATEWAY_TOKEN = text(ENV_SIBLING_GATEWAY_TOKEN);
+export const ATTACHMENT_IMAGE_AUTH = text(ENV_ATTACHMENT_IMAGE_AUTH);
+
+export const SUPPORT_EMAIL = text(ENV_SUPPORT_EMAIL);
+
+// Kept for the pages that link to them; nothing in the app reads them yet.
+export const BASE_MANUAL_BOOK = `${BASE_API_URL}Manual.pdf`;
+export const BASE_SANGGAH = `${BASE_API_URL}sanggah.pdf`;
+export const CDN_UPLOAD = `${BASE_API_URL}upload.php`;
+
+/** Every secret value, so the logger can scrub them from anything it prints. */
+export const SECRET_VALUES: readonly string[] = [
+  NOTIF_SERVER_AUTH,
+  SIBLING_GATEWAY_TOKEN,
+  ATTACHMENT_IMAGE_AUTH,
+].filter(v => v.length > 0);

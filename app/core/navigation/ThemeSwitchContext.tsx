@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+
+export interface ThemeSwitch {
+  setDarkTheme: () => void;
+  setLightTheme: () => void;
+}
+
+export const ThemeSwitchContext = createContext<ThemeSwitch>({
+  setDarkTheme: () => undefined,
+  setLightTheme: () => undefined,
+});
+
+export function useThemeSwitch(): ThemeSwitch {
+  return useContext(ThemeSwitchContext);
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The busy overlay: fills the view that holds it. Takes no properties. */
+export default function LoadingModal(_props: Record<string, unknown>) {
+  return (
+    <View style={styles.backdrop} testID="LoadingModal">
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="#c02a35" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#0008',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 140,
+    height: 70,
+    margin: 20,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+});

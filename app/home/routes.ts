@@ -1,0 +1,5 @@
+import type { RouteEntry } from '../core/navigation/routeTypes';
+
+export type HomeParamList = Record<never, never>;
+
+export const homeRoutes: RouteEntry[] = [];

@@ -1,0 +1,40 @@
+// Alerts and snackbars. Alerts use the platform's dialog; snackbars are drawn by
+// SnackbarHost, which the root mounts once above every screen.
+import { Alert, type AlertButton } from 'react-native';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+export interface SnackbarMessage {
+  text: string;
+  backgroundColor: string;
+  /** How long it shows, in ms. */
+  duration: number;
+  textColor?: string;
+}
+
+export const SNACKBAR_FAILURE = '#ff4a5c';
+export const SNACKBAR_SUCCESS = '#0ecb81';
+
+type Listener = (message: SnackbarMessage | null) => void;
+const listeners = new Set<Listener>();
+
+export function showSnackbar(message: SnackbarMessage): void {
+  for (const listener of listeners) {
+    listener(message);
+  }
+}
+
+export function dismissSnackbar(): void {
+  for (const listener of listeners) {
+    listener(null);
+  }
+}
+
+export function subscribeSnackbar(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,77 @@
+import fc from 'fast-check';
+import { formBody, joinPath, raceTimeout, TimeoutError, fetchWithAbort } from './http';
+import { useFakeServer } from '../../test/fakeServer';
+
+describe('joinPath', () => {
+  it.each([
+    ['https://h/api/', ['a', 'b'], 'https://h/api/a/b'],
+    ['https://h/api', ['a'], 'https://h/api/a'],
+    ['https://h/x/', ['a/b?c#d'], 'https://h/x/a%2Fb%3Fc%23d'],
+    ['https://h/x/', ['..'], 'https://h/x/%2E%2E'],
+    ['https://h/x/', ['.'], 'https://h/x/%2E'],
+    ['https://h/x/', ['u', ''], 'https://h/x/u/'],
+    ['https://h/x/', [42], 'https://h/x/42'],
+    ['https://h/x/', [], 'https://h/x/'],
+  ])('%s + %j', (root, segments, expected) => {
+    expect(joinPath(root, ...(segments as string[]))).toBe(expected);
+  });
+
+  it('never lets a segment change the path, query or fragment', () => {
+    fc.assert(
+      fc.property(fc.array(fc.string(), { minLength: 1, maxLength: 4 }), segments => {
+        const url = new URL(joinPath('https://host.test/base/', ...segments));
+        expect(url.host).toBe('host.test');
+        expect(url.search).toBe('');
+        expect(url.hash).toBe('');
+        const parts = url.pathname.split('/').slice(2);
+        expect(parts).toHaveLength(segments.length);
+        expect(parts.map(decodeURIComponent)).toEqual(segments);
+      }),
+    );
+  });
+});
+
+describe('formBody', () => {
+  it('keeps order and encodes like a browser form', () => {
+    expect(
+      formBody([
+        ['number', '312'],
+        ['apps', 'full'],
+      ]),
+    ).toBe('number=312&apps=full');
+    expect(formBody([['a b', 'x&y=z é']])).toBe('a+b=x%26y%3Dz+%C3%A9');
+  });
+});
+
+describe('raceTimeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('rejects at the limit and ignores a late result', async () => {
+    let resolveLate: (v: string) => void = () => undefined;
+    const late = new Promise<string>(r => (resolveLate = r));
+    const raced = raceTimeout(late, 1000);
+    jest.advanceTimersByTime(999);
+    resolveLate('late');
+    await expect(raceTimeout(Promise.resolve('now'), 1000)).resolves.toBe('now');
+    await expect(raced).resolves.toBe('late');
+
+    const never = raceTimeout(new Promise<string>(() => undefined), 1000);
+    jest.advanceTimersByTime(1000);
+    await expect(never).rejects.toBeInstanceOf(TimeoutError);
+  });
+});
+
+describe('fetchWithAbort', () => {
+  const server = useFakeServer();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('aborts after the limit with a TimeoutError', async () => {
+    server.get('https://h/slow', { never: true });
+    const pending = fetchWithAbort('https://h/slow', {}, 5000);
+    jest.advanceTimersByTime(5000);
+    await expect(pending).rejects.toBeInstanceOf(TimeoutError);
+    expect(server.requests[0].signal?.aborted).toBe(true);
+  });
+});
