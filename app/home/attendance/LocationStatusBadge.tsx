@@ -1,0 +1,105 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { FONTS } from '../../core/theme';
+import type { LocationStatus } from './attendanceController';
+
+export interface LocationStatusBadgeProps {
+  status: LocationStatus;
+  isFromCache: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+}
+
+const WARNING = { background: '#FFF3E0', icon: '#FF9800' };
+const SUCCESS = { background: '#E8F5E9', icon: '#4CAF50' };
+const FAILURE = { background: '#FFEBEE', icon: '#F44336' };
+
+function SmallButton({
+  title,
+  busy,
+  onPress,
+}: {
+  title: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={[FONTS.fontXs, styles.buttonText]}>{busy ? 'Loading...' : title}</Text>
+    </Pressable>
+  );
+}
+
+export default function LocationStatusBadge({
+  status,
+  isFromCache,
+  isRefreshing,
+  onRefresh,
+}: LocationStatusBadgeProps) {
+  if (status === 'idle') {
+    return null;
+  }
+  if (status === 'searching') {
+    return (
+      <View style={[styles.badge, { backgroundColor: '#FFFFFF' }]}>
+        <ActivityIndicator size="small" color="#FFA500" />
+        <Text style={[FONTS.fontXs, styles.label]}>Mencari GPS...</Text>
+      </View>
+    );
+  }
+  if (status === 'found' && isFromCache) {
+    return (
+      <View style={[styles.badge, { backgroundColor: WARNING.background }]}>
+        <MaterialIcons name="history" size={16} color={WARNING.icon} />
+        <Text style={[FONTS.fontXs, styles.label]}>Mode Cache</Text>
+        <SmallButton title="Refresh GPS" busy={isRefreshing} onPress={onRefresh} />
+      </View>
+    );
+  }
+  if (status === 'found') {
+    return (
+      <View style={[styles.badge, { backgroundColor: SUCCESS.background }]}>
+        <MaterialIcons name="check-circle" size={16} color={SUCCESS.icon} />
+        <Text style={[FONTS.fontXs, styles.label]}>GPS Aktif</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.badge, { backgroundColor: FAILURE.background }]}>
+      <MaterialIcons name="cancel" size={16} color={FAILURE.icon} />
+      <Text style={[FONTS.fontXs, styles.label]}>GPS Gagal</Text>
+      <SmallButton title="Coba Lagi" busy={isRefreshing} onPress={onRefresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  label: { marginLeft: 6, color: '#333333' },
+  button: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  buttonText: { color: '#333333' },
+});

@@ -1,0 +1,97 @@
+// Today's attendance state as the main API reports it, read defensively.
+import { BASE_API_URL } from '../../core/config';
+import { joinPath, requestJson } from '../../platform/http';
+import { logger } from '../../platform/logger';
+import { asList, asText, asTextOrEmpty, isRecord } from '../../platform/parse';
+
+export interface ShiftEntry {
+  id: string;
+  name: string;
+  /** The shift's end; the part before the first colon is the hour. */
+  at_end: string;
+}
+
+/** Coordinates and radius stay as the server sent them; the radius check reads them. */
+export interface AttendancePoint {
+  name: string;
+  latitude: string;
+  longitude: string;
+  radius: string;
+  kode_project: string;
+}
+
+export interface StatusEntry {
+  res: string;
+  time: string;
+}
+
+export interface ActualAbsenRecord {
+  default_shift: string;
+  is_shift: string;
+  is_loc_free: string;
+  shift_list: ShiftEntry[];
+  at_location: AttendancePoint[];
+  /** Never empty: its first entry tells whether today's clock-in is done. */
+  validate_masuk: StatusEntry[];
+  /** Never empty: its first entry tells the state of today's clock-out. */
+  keluar_validate: StatusEntry[];
+}
+
+export const CURRENT_LOCATION_POINT = 'Current Location';
+
+export const NO_STATUS: readonly StatusEntry[] = [{ res: 'kosong', time: '-' }];
+
+function records(value: unknown) {
+  return asList(value).filter(isRecord);
+}
+
+function statusList(value: unknown): StatusEntry[] {
+  const entries = records(value).map(e => ({ res: asText(e.res), time: asText(e.time, '-') }));
+  return entries.length > 0 ? entries : [...NO_STATUS];
+}
+
+export function parseActualAbsen(value: unknown): ActualAbsenRecord | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return {
+    default_shift: asTextOrEmpty(value.default_shift),
+    is_shift: asText(value.is_shift),
+    is_loc_free: asText(value.is_loc_free),
+    shift_list: records(value.shift_list).map(s => ({
+      id: asText(s.id),
+      name: asText(s.name),
+      at_end: asText(s.at_end),
+    })),
+    at_location: records(value.at_location).map(p => ({
+      name: asText(p.name),
+      latitude: asText(p.latitude),
+      longitude: asText(p.longitude),
+      radius: asText(p.radius),
+      kode_project: asText(p.kode_project),
+    })),
+    validate_masuk: statusList(value.validate_masuk),
+    keluar_validate: statusList(value.keluar_validate),
+  };
+}
+
+export function actualAbsenUrl(user: string): string {
+  return joinPath(`${BASE_API_URL}service/attach/getActualAbsen/`, user);
+}
+
+/** Today's state for the user, or null when it cannot be loaded or read. */
+export async function fetchActualAbsen(user: string): Promise<ActualAbsenRecord | null> {
+  const result = await requestJson(actualAbsenUrl(user), { method: 'GET' });
+  if (!result.ok) {
+    logger.warn('❌ Attendance state not loaded', {
+      problem: result.problem,
+      status: result.status,
+    });
+    return null;
+  }
+  const record = parseActualAbsen(result.data);
+  if (!record) {
+    logger.warn('❌ Attendance state unreadable');
+  }
+  return record;
+}
