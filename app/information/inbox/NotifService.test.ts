@@ -227,6 +227,8 @@ describe('failures', () => {
   it.each([
     ['markAsRead', { status: 404, text: 'not json' }, 'NOT_FOUND', markAsRead],
     ['getNotificationById', { status: 404 }, 'NOT_FOUND', byId],
+    ['getTabs', { status: 404, json: {} }, 'UNKNOWN_ERROR', tabs],
+    ['getNotifications', { status: 500, json: {} }, 'UNKNOWN_ERROR', list],
     ['markAsRead', { status: 204, text: '' }, 'UNKNOWN_ERROR', markAsRead],
     ['markAllAsRead', { text: '<html>' }, 'UNKNOWN_ERROR', markAll],
     ['getTabs', { networkError: true }, 'NETWORK_ERROR', tabs],
