@@ -106,6 +106,18 @@ function tokenList(tokens: string | readonly string[] | null | undefined): strin
   return Array.isArray(tokens) && tokens.length > 0 ? [...tokens] : null;
 }
 
+/** The token list of a topic request, or the failure its checks give. */
+function checkTopicRequest(
+  tokens: string | readonly string[],
+  topic: string,
+): { tokens: string[] } | { success: false; error: string } {
+  const list = tokenList(tokens);
+  if (!list) {
+    return failure('Token(s) is required');
+  }
+  return topic ? { tokens: list } : failure('Topic name is required');
+}
+
 /** A server body safe to print: token fields show only whether they were there. */
 function withoutTokens(value: unknown): unknown {
   if (Array.isArray(value)) {
@@ -164,13 +176,11 @@ export class NotificationService {
     tokens: string | readonly string[],
     topic: string,
   ): Promise<ServiceResult> {
-    const list = tokenList(tokens);
-    if (!list) {
-      return failure('Token(s) is required');
+    const checked = checkTopicRequest(tokens, topic);
+    if (!('tokens' in checked)) {
+      return checked;
     }
-    if (!topic) {
-      return failure('Topic name is required');
-    }
+    const list = checked.tokens;
     const body: TopicSubscription = { tokens: list, topic, user_id: userId };
     const rule = '='.repeat(30);
     logger.info(rule);
@@ -240,13 +250,11 @@ export class NotificationService {
     tokens: string | readonly string[],
     topic: string,
   ): Promise<ServiceResult> {
-    const list = tokenList(tokens);
-    if (!list) {
-      return failure('Token(s) is required');
+    const checked = checkTopicRequest(tokens, topic);
+    if (!('tokens' in checked)) {
+      return checked;
     }
-    if (!topic) {
-      return failure('Topic name is required');
-    }
+    const list = checked.tokens;
     logger.info('📤 Unsubscribing from topic:', topic);
     try {
       const reply = await notifClient.post(

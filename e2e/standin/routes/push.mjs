@@ -63,35 +63,27 @@ export default function register(app) {
     });
   });
 
-  app.post('/notif/api/topics/subscribe', (req, res) => {
-    if (!authorized(req, res)) return;
-    const body = req.json ?? {};
-    const tokens = tokensOf(body);
-    if (!tokens || !text(body.topic)) {
-      res.json({ success: false, message: 'tokens and topic are required' }, 400);
-      return;
-    }
-    res.json({
-      success: true,
-      message: `Subscribed to ${body.topic}`,
-      data: { topic: body.topic, subscribed: tokens.length, user_id: body.user_id },
+  const topicRoute = (path, answer) =>
+    app.post(path, (req, res) => {
+      if (!authorized(req, res)) return;
+      const body = req.json ?? {};
+      const tokens = tokensOf(body);
+      if (!tokens || !text(body.topic)) {
+        res.json({ success: false, message: 'tokens and topic are required' }, 400);
+        return;
+      }
+      res.json({ success: true, ...answer(body, tokens) });
     });
-  });
 
-  app.post('/notif/api/topics/unsubscribe', (req, res) => {
-    if (!authorized(req, res)) return;
-    const body = req.json ?? {};
-    const tokens = tokensOf(body);
-    if (!tokens || !text(body.topic)) {
-      res.json({ success: false, message: 'tokens and topic are required' }, 400);
-      return;
-    }
-    res.json({
-      success: true,
-      message: `Unsubscribed from ${body.topic}`,
-      data: { topic: body.topic, unsubscribed: tokens.length },
-    });
-  });
+  topicRoute('/notif/api/topics/subscribe', (body, tokens) => ({
+    message: `Subscribed to ${body.topic}`,
+    data: { topic: body.topic, subscribed: tokens.length, user_id: body.user_id },
+  }));
+
+  topicRoute('/notif/api/topics/unsubscribe', (body, tokens) => ({
+    message: `Unsubscribed from ${body.topic}`,
+    data: { topic: body.topic, unsubscribed: tokens.length },
+  }));
 
   app.get('/notif/api/topics', (req, res) => {
     if (!authorized(req, res)) return;
