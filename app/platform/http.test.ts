@@ -18,20 +18,26 @@ describe('joinPath', () => {
 
   it('never lets a segment change the path, query or fragment', () => {
     fc.assert(
-      fc.property(fc.array(fc.oneof(fc.string(), fc.constantFrom('.', '..', '%2E%2E', '/')), { minLength: 1, maxLength: 4 }), segments => {
-        const url = new URL(joinPath('https://host.test/base/', ...segments));
-        expect(url.host).toBe('host.test');
-        expect(url.search).toBe('');
-        expect(url.hash).toBe('');
-        const parts = url.pathname.split('/').slice(2);
-        expect(parts).toHaveLength(segments.length);
-        const isDotSegment = (s: string) => s === '.' || s === '..';
-        parts.forEach((part, i) => {
-          if (!isDotSegment(segments[i])) {
-            expect(decodeURIComponent(part)).toBe(segments[i]);
-          }
-        });
-      }),
+      fc.property(
+        fc.array(fc.oneof(fc.string(), fc.constantFrom('.', '..', '%2E%2E', '/')), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        segments => {
+          const url = new URL(joinPath('https://host.test/base/', ...segments));
+          expect(url.host).toBe('host.test');
+          expect(url.search).toBe('');
+          expect(url.hash).toBe('');
+          const parts = url.pathname.split('/').slice(2);
+          expect(parts).toHaveLength(segments.length);
+          const isDotSegment = (s: string) => s === '.' || s === '..';
+          parts.forEach((part, i) => {
+            if (!isDotSegment(segments[i])) {
+              expect(decodeURIComponent(part)).toBe(segments[i]);
+            }
+          });
+        },
+      ),
     );
   });
 });
