@@ -21,15 +21,9 @@ module.exports = {
       rules: { 'no-console': 'off' },
     },
     {
-      files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx', 'test/**', '__mocks__/**'],
+      files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '__mocks__/**'],
       env: { jest: true },
-      rules: {
-        '@typescript-eslint/no-explicit-any': 'off',
-        // Tests spy on the console to assert log lines, and install the fake
-        // server with useFakeServer() at file level, which is not a React hook.
-        'no-console': 'off',
-        'react-hooks/rules-of-hooks': 'off',
-      },
+      rules: { '@typescript-eslint/no-explicit-any': 'off' },
     },
     {
       files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.mjs', 'web/**/*.mjs'],

@@ -8,7 +8,7 @@ import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFakeServer } from '../../test/fakeServer';
+import { useFakeServer as fakeServerPerTest } from '../../test/fakeServer';
 import { renderInStack } from '../../test/renderWithProviders';
 import Informasi from './Informasi';
 
@@ -26,7 +26,7 @@ jest.mock('./inbox/NotificationItem', () => {
   return { ...actual, __esModule: true, default: ReactActual.memo(CountedCard, memoised.compare) };
 });
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
 const BASE = 'http://127.0.0.1:4010/main/service/notif';
 const COUNT = 1000;
 

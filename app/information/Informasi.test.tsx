@@ -3,12 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useFakeServer, type Reply } from '../../test/fakeServer';
+import { useFakeServer as fakeServerPerTest, type Reply } from '../../test/fakeServer';
 import { renderInStack } from '../../test/renderWithProviders';
 import { useNotificationContext } from '../core/notifications/NotificationContext';
 import Informasi from './Informasi';
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
 const BASE = 'http://127.0.0.1:4010/main/service/notif';
 const LIST = BASE;
 const STATS = `${BASE}/statistics`;

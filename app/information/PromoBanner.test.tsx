@@ -1,10 +1,19 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useFakeServer } from '../../test/fakeServer';
-import PromoBanner from './PromoBanner';
+import { Providers } from '../../test/renderWithProviders';
+import { useFakeServer as fakeServerPerTest } from '../../test/fakeServer';
+import PromoBanner, { type PromoBannerProps } from './PromoBanner';
 
-const server = useFakeServer();
+// Inside the app's providers, as on the home screen.
+const banner = (props: PromoBannerProps = {}) => (
+  <Providers>
+    <PromoBanner {...props} />
+  </Providers>
+);
+
+const server = fakeServerPerTest();
+const logged = (level: 'log' | 'warn' | 'error') => jest.spyOn(console, level);
 const URL = 'http://127.0.0.1:4010/main/service/promo/banner';
 const MINUTE = 60000;
 
@@ -36,14 +45,14 @@ const stored = async () => [
   await AsyncStorage.getItem('cached_promo'),
   await AsyncStorage.getItem('cached_promo_time'),
 ];
-const logged = (...line: unknown[]) => expect(console.log).toHaveBeenCalledWith(...line);
+const loggedInfo = (...line: unknown[]) => expect(logged('log')).toHaveBeenCalledWith(...line);
 const selectedDot = () =>
   [0, 1, 2].find(i => screen.getByTestId(`promo-dot-${i}`).props.accessibilityState.selected);
 
 describe('PromoBanner', () => {
   it('shows the spinner, then the server slides with their dots, and stores them', async () => {
     server.get(URL, { json: SLIDES });
-    render(<PromoBanner />);
+    render(banner());
     expect(screen.getByText('Memuat promo...')).toBeTruthy();
     await screen.findByText('Diskon 50%');
     expect(screen.getByText('Cashback')).toBeTruthy();
@@ -53,9 +62,9 @@ describe('PromoBanner', () => {
     expect(JSON.parse(list ?? '')).toEqual(SLIDES);
     expect(Math.abs(Number(time) - Date.now())).toBeLessThan(5000);
     expect(server.requests[0].headers).toEqual({ 'content-type': 'application/json' });
-    logged('🎯 PromoBanner initial mount - loading data...');
-    logged('📢 Fetching fresh promo from API...');
-    logged('✅ Fresh promo loaded and cached:', 3, 'items');
+    loggedInfo('🎯 PromoBanner initial mount - loading data...');
+    loggedInfo('📢 Fetching fresh promo from API...');
+    loggedInfo('✅ Fresh promo loaded and cached:', 3, 'items');
   });
 
   it.each([
@@ -63,10 +72,10 @@ describe('PromoBanner', () => {
     ['in the future', -10 * MINUTE],
   ])('shows a list stored %s and sends no request', async (_, age) => {
     await store(STORED, age);
-    render(<PromoBanner />);
+    render(banner());
     await screen.findByText('Promo Lama');
-    await waitFor(() => logged('✅ Promo cache is fresh, skipping API call'));
-    logged('⚡ Instant load promo from cache:', 1, 'items');
+    await waitFor(() => loggedInfo('✅ Promo cache is fresh, skipping API call'));
+    loggedInfo('⚡ Instant load promo from cache:', 1, 'items');
     expect(server.requests).toHaveLength(0);
   });
 
@@ -76,7 +85,7 @@ describe('PromoBanner', () => {
   ])('shows a stored list whose time is %s and replaces it with the reply', async (_, age) => {
     await store(STORED, age);
     server.get(URL, { delay: 400, json: SLIDES });
-    render(<PromoBanner />);
+    render(banner());
     await screen.findByText('Promo Lama');
     await screen.findByText('Diskon 50%');
     expect(screen.queryByText('Promo Lama')).toBeNull();
@@ -88,7 +97,7 @@ describe('PromoBanner', () => {
       await store(STORED, 6 * MINUTE);
       const before = await stored();
       server.get(URL, { never: true });
-      render(<PromoBanner />);
+      render(banner());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(4999);
       });
@@ -97,7 +106,7 @@ describe('PromoBanner', () => {
         await jest.advanceTimersByTimeAsync(1);
       });
       expect(server.requests[0].signal?.aborted).toBe(true);
-      expect(console.warn).toHaveBeenCalledWith('⏱️ Promo fetch timeout, using cache');
+      expect(logged('warn')).toHaveBeenCalledWith('⏱️ Promo fetch timeout, using cache');
       expect(screen.getByText('Promo Lama')).toBeTruthy();
       expect(await stored()).toEqual(before);
     } finally {
@@ -109,7 +118,7 @@ describe('PromoBanner', () => {
     jest.useFakeTimers();
     try {
       server.get(URL, { delay: 4000, bodyDelay: 10000, json: SLIDES });
-      render(<PromoBanner />);
+      render(banner());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(14000);
       });
@@ -123,26 +132,26 @@ describe('PromoBanner', () => {
     await store(STORED, 6 * MINUTE);
     const before = await stored();
     server.get(URL, { status: 500, json: SLIDES });
-    render(<PromoBanner />);
+    render(banner());
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('⚠️ Using cached promo (API failed)'),
+      expect(logged('warn')).toHaveBeenCalledWith('⚠️ Using cached promo (API failed)'),
     );
-    expect(console.error).toHaveBeenCalledWith('❌ Promo fetch failed:', 'HTTP error');
+    expect(logged('error')).toHaveBeenCalledWith('❌ Promo fetch failed:', 'HTTP error');
     expect(screen.getByText('Promo Lama')).toBeTruthy();
     expect(await stored()).toEqual(before);
   });
 
   it('stores an empty reply and then draws nothing, for this banner and the next', async () => {
     server.get(URL, { json: [] });
-    const first = render(<PromoBanner />);
+    const first = render(banner());
     await waitFor(() => expect(first.toJSON()).toBeNull());
     expect((await stored())[0]).toBe('[]');
     first.unmount();
 
     server.reset();
     server.get(URL, { json: SLIDES });
-    const second = render(<PromoBanner />);
-    await waitFor(() => logged('✅ Promo cache is fresh, skipping API call'));
+    const second = render(banner());
+    await waitFor(() => loggedInfo('✅ Promo cache is fresh, skipping API call'));
     expect(second.toJSON()).toBeNull();
     expect(server.requests).toHaveLength(0);
   });
@@ -153,7 +162,7 @@ describe('PromoBanner', () => {
     ['no connection', { networkError: true }],
   ])('stores nothing and draws nothing after %s', async (_, reply) => {
     server.get(URL, reply);
-    const { toJSON } = render(<PromoBanner />);
+    const { toJSON } = render(banner());
     await waitFor(() => expect(toJSON()).toBeNull());
     expect(await stored()).toEqual([null, null]);
   });
@@ -161,7 +170,7 @@ describe('PromoBanner', () => {
   it('discards a stored value that is not a list and asks the server', async () => {
     await store('{"oops"', 1 * MINUTE);
     server.get(URL, { json: SLIDES });
-    render(<PromoBanner />);
+    render(banner());
     await screen.findByText('Diskon 50%');
     expect(JSON.parse((await stored())[0] ?? '')).toEqual(SLIDES);
   });
@@ -171,12 +180,12 @@ describe('PromoBanner', () => {
     server.once('GET', URL, { delay: 50, json: STORED });
     server.once('GET', URL, { json: SLIDES });
     const read = jest.spyOn(AsyncStorage, 'getItem');
-    const { rerender } = render(<PromoBanner refreshTrigger={0} />);
+    const { rerender } = render(banner({ refreshTrigger: 0 }));
     await screen.findByText('Promo Lama');
     await waitFor(() => expect(server.requests).toHaveLength(1));
     const readsBefore = read.mock.calls.length;
-    rerender(<PromoBanner refreshTrigger={1} />);
-    logged('🔄 PromoBanner refresh triggered');
+    rerender(banner({ refreshTrigger: 1 }));
+    loggedInfo('🔄 PromoBanner refresh triggered');
     await waitFor(() => expect(server.requests).toHaveLength(2));
     expect(read.mock.calls.length).toBe(readsBefore);
   });
@@ -186,7 +195,7 @@ describe('PromoBanner', () => {
     try {
       server.get(URL, { json: SLIDES });
       const onPressSlide = jest.fn();
-      render(<PromoBanner onPressSlide={onPressSlide} />);
+      render(banner({ onPressSlide }));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
       });
@@ -219,7 +228,7 @@ describe('PromoBanner', () => {
 
   it('withdraws its request when it closes', async () => {
     server.get(URL, { never: true });
-    const { unmount } = render(<PromoBanner />);
+    const { unmount } = render(banner());
     await waitFor(() => expect(server.requests).toHaveLength(1));
     unmount();
     expect(server.requests[0].signal?.aborted).toBe(true);

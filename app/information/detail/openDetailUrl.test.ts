@@ -1,6 +1,8 @@
 import { Alert, Linking } from 'react-native';
 import { encodeDetailUrl, handleOpenUrl } from './openDetailUrl';
 
+const logged = (level: 'log' | 'warn' | 'error') => jest.spyOn(console, level);
+
 describe('encodeDetailUrl', () => {
   it.each([
     ['  https://x.test/a  ', 'https://x.test/a'],
@@ -24,7 +26,7 @@ describe('handleOpenUrl', () => {
   it('opens a web link and logs it', async () => {
     await handleOpenUrl(' https://x.test/promo akhir tahun ');
     expect(open).toHaveBeenCalledWith('https://x.test/promo%20akhir%20tahun');
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logged('log')).toHaveBeenCalledWith(
       'Opening URL:',
       'https://x.test/promo%20akhir%20tahun',
     );

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFakeServer, type RecordedRequest } from '../../../test/fakeServer';
+import { useFakeServer as fakeServerPerTest, type RecordedRequest } from '../../../test/fakeServer';
 import { storage } from '../../platform/storage';
 import { NotifServiceClient } from './NotifService';
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
+const logged = (level: 'log' | 'warn' | 'error') => jest.spyOn(console, level);
 const BASE = 'http://127.0.0.1:4010/main/service/notif';
 
 let client: NotifServiceClient;
@@ -56,7 +57,7 @@ describe('who the requests are for', () => {
     server.get(anyUrl, { json: {} });
     await client.getTabs();
     expect(only().url).toBe(`${BASE}/tabs?nik=`);
-    expect(console.error).toHaveBeenCalledWith('❌ [getUserNik] Error:', expect.any(String));
+    expect(logged('error')).toHaveBeenCalledWith('❌ [getUserNik] Error:', expect.any(String));
   });
 
   it('shares one storage read among overlapping calls and remembers the NIK', async () => {
@@ -235,7 +236,7 @@ describe('failures', () => {
   ] as const)('%s answered %j gives %s', async (_, reply, code, operation) => {
     server.on('*', anyUrl, reply);
     await expect(operation(client)).resolves.toEqual({ success: false, code, error: TEXTS[code] });
-    expect(console.error).toHaveBeenCalledWith('[NotifService] API Error:', expect.any(String));
+    expect(logged('error')).toHaveBeenCalledWith('[NotifService] API Error:', expect.any(String));
   });
 
   describe('time limit', () => {
