@@ -21,12 +21,7 @@ describe('readGatewayReply', () => {
 
 describe('account gateway requests', () => {
   it.each([
-    [
-      'cekNip',
-      () => cekNip('456', '123'),
-      'api/service/gateway/cekNip/',
-      'hp=456&nip=123',
-    ],
+    ['cekNip', () => cekNip('456', '123'), 'api/service/gateway/cekNip/', 'hp=456&nip=123'],
     [
       'changePassword',
       () => changePassword('new pass', '123', '0042'),

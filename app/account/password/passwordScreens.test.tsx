@@ -93,8 +93,22 @@ describe('checkNewPassword', () => {
   it.each([
     ['both empty', '', '', '', 1234, 'Silahkan masukan password !'],
     ['no confirmation', 'a', '', '', 1234, 'Silahkan masukan konfirmasi password !'],
-    ['mismatch before code', 'a', 'b', '', 1234, 'Konfirmasi password tidak sama dengan password baru !'],
-    ['spaces count', 'a ', 'a', '1234', 1234, 'Konfirmasi password tidak sama dengan password baru !'],
+    [
+      'mismatch before code',
+      'a',
+      'b',
+      '',
+      1234,
+      'Konfirmasi password tidak sama dengan password baru !',
+    ],
+    [
+      'spaces count',
+      'a ',
+      'a',
+      '1234',
+      1234,
+      'Konfirmasi password tidak sama dengan password baru !',
+    ],
     ['no code', 'a', 'a', '', 1234, 'Silahkan isi kode verifikasi !'],
     ['numeric code, leading zeros', 'a', 'a', '001234', 1234, null],
     ['numeric code, wrong', 'a', 'a', '1235', 1234, 'Kode verifikasi salah !'],
@@ -108,7 +122,11 @@ describe('checkNewPassword', () => {
 describe('ChangePassword', () => {
   const renderScreen = () =>
     renderInStack([
-      { name: 'changepassword', component: ChangePassword, params: { hp: '456', nip: '123', token: 77 } },
+      {
+        name: 'changepassword',
+        component: ChangePassword,
+        params: { hp: '456', nip: '123', token: 77 },
+      },
       { name: 'signin', component: ShowRoute },
     ]);
 
@@ -124,7 +142,9 @@ describe('ChangePassword', () => {
     server.post(CHANGE, { json: 'ok' });
     renderScreen();
     fill();
-    expect(await screen.findByText('Password berhasil di reset, silahkan login ulang !')).toBeTruthy();
+    expect(
+      await screen.findByText('Password berhasil di reset, silahkan login ulang !'),
+    ).toBeTruthy();
     expect(server.requests[0].fields).toEqual([
       ['password', ' baru '],
       ['nip', '123'],
@@ -204,12 +224,14 @@ describe('UbahPassword', () => {
     fireEvent.press(button());
   }
 
-  it('changes the stored user\'s password, signs out with its own list and resets to sign-in', async () => {
+  it("changes the stored user's password, signs out with its own list and resets to sign-in", async () => {
     jest.useFakeTimers();
     server.post(UPDATE, { json: 'ok' });
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     await openAndSubmit();
-    expect(await screen.findByText('Password berhasil di ubah, silahkan login ulang !')).toBeTruthy();
+    expect(
+      await screen.findByText('Password berhasil di ubah, silahkan login ulang !'),
+    ).toBeTruthy();
     expect(server.requests[0].fields).toEqual([
       ['username', '3201'],
       ['password', 'baru'],

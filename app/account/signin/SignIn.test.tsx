@@ -234,8 +234,18 @@ describe('SignIn reply', () => {
   });
 
   it.each([
-    ['HTTP 500', { status: 500, json: { status: true } }, 'Terjadi Kesalahan', 'HTTP error! status: 500'],
-    ['no connection', { networkError: true }, 'Tidak Ada Koneksi', 'Periksa koneksi internet Anda.'],
+    [
+      'HTTP 500',
+      { status: 500, json: { status: true } },
+      'Terjadi Kesalahan',
+      'HTTP error! status: 500',
+    ],
+    [
+      'no connection',
+      { networkError: true },
+      'Tidak Ada Koneksi',
+      'Periksa koneksi internet Anda.',
+    ],
   ])('alerts on %s and keeps the form', async (_case, reply, title, text) => {
     store.dispatch(setFcmToken('fcm-abc'));
     const alert = alertSpy();
