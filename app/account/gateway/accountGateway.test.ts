@@ -1,7 +1,7 @@
-import { useFakeServer } from '../../../test/fakeServer';
+import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { cekNip, changePassword, readGatewayReply, updatePassword } from './accountGateway';
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
 const ROOT = 'http://127.0.0.1:4010/sibling/';
 
 describe('readGatewayReply', () => {

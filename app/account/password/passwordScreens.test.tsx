@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFakeServer } from '../../../test/fakeServer';
+import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import ChangePassword, { checkNewPassword } from './ChangePassword';
 import EmailVerify from './EmailVerify';
@@ -14,7 +14,7 @@ const keychain = require('react-native-keychain') as {
   __entries: Map<string, { password: string }>;
 };
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
 const CEK_NIP = 'http://127.0.0.1:4010/sibling/api/service/gateway/cekNip/';
 const CHANGE = 'http://127.0.0.1:4010/sibling/api/service/gateway/changePassword/';
 const UPDATE = 'http://127.0.0.1:4010/sibling/api/service/attach/updatePassword/';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { field, fieldNames, useFakeServer } from '../../../test/fakeServer';
+import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { setFcmToken, store } from '../../core/store';
 import { initializeNotification } from '../../core/push/registration';
@@ -23,7 +23,7 @@ const URL = 'http://127.0.0.1:4010/main/service/auth/authUsersNewDevice';
 const NIK = '3201234567890001';
 const USER = { nik: NIK, nama: 'Rina', role_name: 'Sales', password: 'record-secret' };
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
 
 function Shell() {
   return <Text>main shell</Text>;

@@ -3,7 +3,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFakeServer } from '../../../test/fakeServer';
+import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { render } from '@testing-library/react-native';
 import { renderInStack } from '../../../test/renderWithProviders';
 import CustomCountdown from './CustomCountdown';
@@ -11,7 +11,7 @@ import { formatPhoneDisplay, validatePhoneNumber } from './phone';
 import VerifOTP from './VerifOTP';
 import Verifikasi from './Verifikasi';
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
 const SEND = 'http://127.0.0.1:4010/notif/wa-gateway/send-otp';
 const VERIFY = 'http://127.0.0.1:4010/notif/wa-gateway/verify-otp';
 
