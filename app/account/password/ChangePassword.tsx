@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import { changePassword } from '../gateway/accountGateway';
-import { AccountFormLayout, FadeInRow } from './AccountFormLayout';
+import { AccountFormLayout, FadeInRow } from '../widgets/AccountFormLayout';
+import { BackToLogin } from '../widgets/BackToLogin';
 import { codeMatches } from './codeMatches';
 import { FormField } from './FormField';
 import { showDone, showError } from './messages';
@@ -130,12 +131,7 @@ export default function ChangePassword({ navigation, route }: Props) {
         <CustomButton title="Konfirmasi & Lanjutkan" onPress={changeScreen} disabled={disabled} />
       </FadeInRow>
       <FadeInRow order={5}>
-        <View style={styles.footer}>
-          <Text style={[FONTS.fontSm, { color: colors.text }]}>Kembali ke </Text>
-          <Pressable accessibilityRole="link" onPress={() => navigation.popTo('signin')}>
-            <Text style={[FONTS.fontSm, styles.link]}>Login</Text>
-          </Pressable>
-        </View>
+        <BackToLogin />
       </FadeInRow>
     </AccountFormLayout>
   );
@@ -143,6 +139,4 @@ export default function ChangePassword({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: 20 },
-  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  link: { color: COLORS.primary },
 });

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import { cekNip } from '../gateway/accountGateway';
-import { AccountFormLayout, FadeInRow } from './AccountFormLayout';
+import { AccountFormLayout, FadeInRow } from '../widgets/AccountFormLayout';
+import { BackToLogin } from '../widgets/BackToLogin';
 import { FormField } from './FormField';
 import { showError } from './messages';
 
@@ -92,12 +93,7 @@ export default function EmailVerify({ navigation }: Props) {
         <CustomButton title="Konfirmasi & Lanjutkan" onPress={changeScreen} disabled={disabled} />
       </FadeInRow>
       <FadeInRow order={4}>
-        <View style={styles.footer}>
-          <Text style={[FONTS.fontSm, { color: colors.text }]}>Kembali ke </Text>
-          <Pressable accessibilityRole="link" onPress={() => navigation.popTo('signin')}>
-            <Text style={[FONTS.fontSm, styles.link]}>Login</Text>
-          </Pressable>
-        </View>
+        <BackToLogin />
       </FadeInRow>
     </AccountFormLayout>
   );
@@ -105,6 +101,4 @@ export default function EmailVerify({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: 20 },
-  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  link: { color: COLORS.primary },
 });

@@ -11,7 +11,7 @@ import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { updatePassword } from '../gateway/accountGateway';
 import { USERNAME_KEY } from '../session/sessionKeys';
-import { AccountFormLayout, FadeInRow } from './AccountFormLayout';
+import { AccountFormLayout, FadeInRow } from '../widgets/AccountFormLayout';
 import { FormField } from './FormField';
 import { Logout } from './Logout';
 import { showDone, showError } from './messages';

@@ -2,9 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
-  Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -21,7 +19,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, IMAGES, SIZES } from '../../core/theme';
+import { COLORS, FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import { showAlert, showSnackbar } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
@@ -35,7 +33,8 @@ import {
   VERIF_NOMOR_KEY,
   VERIFIED_PHONE_KEY,
 } from '../session/sessionKeys';
-import { FadeIn, useSlideUp } from '../widgets/FadeIn';
+import { AccountFormLayout } from '../widgets/AccountFormLayout';
+import { FadeIn } from '../widgets/FadeIn';
 import {
   ACTIVE_CELL_BG_COLOR,
   CELL_BORDER_RADIUS,
@@ -96,7 +95,6 @@ export default function VerifOTP({ navigation, route }: Props) {
   const [countdownRun, setCountdownRun] = useState(0);
   const mounted = useRef(true);
   const working = useRef(false);
-  const rise = useSlideUp(SIZES.height);
   const fieldRef = useBlurOnFulfill({ value: code, cellCount: CELL_COUNT });
   const [fieldProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: code,
@@ -242,118 +240,90 @@ export default function VerifOTP({ navigation, route }: Props) {
   const linksEnabled = expired && !busy;
 
   return (
-    <ScrollView
-      style={{ backgroundColor: COLORS.secondary }}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.band}>
-        <Image source={IMAGES.logoFullWhite} style={styles.logo} resizeMode="contain" />
-      </View>
-      <Animated.View
-        style={[
-          styles.card,
-          { backgroundColor: colors.background, transform: [{ translateY: rise }] },
-        ]}
-      >
-        <FadeIn delay={700}>
-          <Text style={[FONTS.h4, styles.center, { color: colors.title }]}>
-            Verifikasi Kode OTP
+    <AccountFormLayout>
+      <FadeIn delay={700}>
+        <Text style={[FONTS.h4, styles.center, { color: colors.title }]}>Verifikasi Kode OTP</Text>
+        <Text style={[FONTS.fontSm, styles.center, { color: colors.text }]}>
+          Kode verifikasi 4 digit telah dikirim ke WhatsApp:
+        </Text>
+      </FadeIn>
+      <FadeIn delay={900}>
+        <Text style={[FONTS.h6, styles.center, styles.number, { color: colors.title }]}>
+          {displayNumber}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityState={{ disabled: !linksEnabled }}
+          disabled={!linksEnabled}
+          onPress={goBackToVerification}
+        >
+          <Text style={[FONTS.fontSm, styles.center, { color: expired ? COLORS.primary : FAINT }]}>
+            Nomor salah? Ubah di sini
           </Text>
-          <Text style={[FONTS.fontSm, styles.center, { color: colors.text }]}>
-            Kode verifikasi 4 digit telah dikirim ke WhatsApp:
-          </Text>
-        </FadeIn>
-        <FadeIn delay={900}>
-          <Text style={[FONTS.h6, styles.center, styles.number, { color: colors.title }]}>
-            {displayNumber}
-          </Text>
+        </Pressable>
+        <View style={styles.countdownRow}>
+          <CustomCountdown
+            key={countdownRun}
+            until={300}
+            size={18}
+            showSeparator
+            timeLabels={{ m: '', s: '' }}
+            running={!expired}
+            onFinish={() => setExpired(true)}
+          />
+          <Text style={styles.validText}>Kode berlaku</Text>
+        </View>
+      </FadeIn>
+      <FadeIn delay={1000}>
+        <CodeField
+          ref={fieldRef}
+          {...fieldProps}
+          testID="VerifOTP.code"
+          value={code}
+          onChangeText={setCode}
+          cellCount={CELL_COUNT}
+          rootStyle={cellStyles.codeFieldRoot}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          editable={!busy}
+          renderCell={renderCell}
+        />
+        <Text style={[FONTS.fontXs, styles.center, styles.instruction, { color: colors.text }]}>
+          Masukkan kode verifikasi 4 digit yang dikirim via WhatsApp
+        </Text>
+        <View style={styles.resendRow}>
+          <Text style={[FONTS.fontSm, { color: colors.text }]}>Tidak menerima kode? </Text>
           <Pressable
             accessibilityRole="link"
             accessibilityState={{ disabled: !linksEnabled }}
             disabled={!linksEnabled}
-            onPress={goBackToVerification}
+            onPress={resendOTP}
           >
-            <Text
-              style={[FONTS.fontSm, styles.center, { color: expired ? COLORS.primary : FAINT }]}
-            >
-              Nomor salah? Ubah di sini
+            <Text style={[FONTS.fontSm, { color: linksEnabled ? COLORS.primary : FAINT }]}>
+              {busy ? 'Mengirim...' : 'Kirim Ulang'}
             </Text>
           </Pressable>
-          <View style={styles.countdownRow}>
-            <CustomCountdown
-              key={countdownRun}
-              until={300}
-              size={18}
-              showSeparator
-              timeLabels={{ m: '', s: '' }}
-              running={!expired}
-              onFinish={() => setExpired(true)}
-            />
-            <Text style={styles.validText}>Kode berlaku</Text>
-          </View>
-        </FadeIn>
-        <FadeIn delay={1000}>
-          <CodeField
-            ref={fieldRef}
-            {...fieldProps}
-            testID="VerifOTP.code"
-            value={code}
-            onChangeText={setCode}
-            cellCount={CELL_COUNT}
-            rootStyle={cellStyles.codeFieldRoot}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            editable={!busy}
-            renderCell={renderCell}
-          />
-          <Text style={[FONTS.fontXs, styles.center, styles.instruction, { color: colors.text }]}>
-            Masukkan kode verifikasi 4 digit yang dikirim via WhatsApp
+        </View>
+        {resendPresses > 0 ? (
+          <Text style={[FONTS.fontXs, styles.center, styles.resendLine, { color: colors.text }]}>
+            {`Kode telah dikirim ulang ${resendPresses}x`}
           </Text>
-          <View style={styles.resendRow}>
-            <Text style={[FONTS.fontSm, { color: colors.text }]}>Tidak menerima kode? </Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityState={{ disabled: !linksEnabled }}
-              disabled={!linksEnabled}
-              onPress={resendOTP}
-            >
-              <Text style={[FONTS.fontSm, { color: linksEnabled ? COLORS.primary : FAINT }]}>
-                {busy ? 'Mengirim...' : 'Kirim Ulang'}
-              </Text>
-            </Pressable>
-          </View>
-          {resendPresses > 0 ? (
-            <Text style={[FONTS.fontXs, styles.center, styles.resendLine, { color: colors.text }]}>
-              {`Kode telah dikirim ulang ${resendPresses}x`}
-            </Text>
-          ) : null}
-        </FadeIn>
-        <FadeIn delay={1500}>
-          <View style={styles.button}>
-            <CustomButton
-              title={busy ? 'Memverifikasi...' : 'Verifikasi'}
-              onPress={verifyOTP}
-              disabled={verifying || code.length < CELL_COUNT}
-            />
-          </View>
-        </FadeIn>
-      </Animated.View>
-    </ScrollView>
+        ) : null}
+      </FadeIn>
+      <FadeIn delay={1500}>
+        <View style={styles.button}>
+          <CustomButton
+            title={busy ? 'Memverifikasi...' : 'Verifikasi'}
+            onPress={verifyOTP}
+            disabled={verifying || code.length < CELL_COUNT}
+          />
+        </View>
+      </FadeIn>
+    </AccountFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
-  band: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  logo: { width: 180, height: 60 },
-  card: {
-    flex: 1,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
   center: { textAlign: 'center' },
   number: { marginVertical: 8 },
   countdownRow: {

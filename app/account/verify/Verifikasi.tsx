@@ -1,20 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Feather from '@react-native-vector-icons/feather';
 import { BASE_API_URL } from '../../core/config';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, IMAGES, SIZES } from '../../core/theme';
+import { COLORS, FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import DividerIcon from '../../core/widgets/DividerIcon';
 import { showAlert, showSnackbar } from '../../platform/alerts';
@@ -22,7 +13,8 @@ import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { openExternal } from '../signin/links';
 import { FLAG_ON, PHONE_NUMBER_KEY, USERNAME_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
-import { FadeIn, useSlideUp } from '../widgets/FadeIn';
+import { AccountFormLayout } from '../widgets/AccountFormLayout';
+import { FadeIn } from '../widgets/FadeIn';
 import { CountryPicker } from './CountryPicker';
 import { requestOtp } from './otpGateway';
 import { ownMessage, sendFailureText } from './otpMessages';
@@ -51,7 +43,6 @@ export default function Verifikasi({ navigation }: Props) {
   const [sending, setSending] = useState(false);
   const nik = useRef('');
   const mounted = useRef(true);
-  const rise = useSlideUp(SIZES.height);
 
   // readData: the employee number goes with the request when it is known in time.
   useEffect(() => {
@@ -141,89 +132,65 @@ export default function Verifikasi({ navigation }: Props) {
   }, [sending]);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: COLORS.secondary }}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.band}>
-        <Image source={IMAGES.logoFullWhite} style={styles.logo} resizeMode="contain" />
-      </View>
-      <Animated.View
-        style={[
-          styles.card,
-          { backgroundColor: colors.background, transform: [{ translateY: rise }] },
-        ]}
-      >
-        <FadeIn delay={700}>
-          <Text style={[FONTS.h4, { color: colors.title }]}>Verifikasi WhatsApp</Text>
-          <Text style={[FONTS.fontSm, styles.subtitle, { color: colors.text }]}>
-            Masukkan nomor WhatsApp aktif Anda untuk menerima kode verifikasi OTP
-          </Text>
-        </FadeIn>
-        <FadeIn delay={1000}>
-          <Text style={[FONTS.fontSm, styles.label, { color: colors.title }]}>No. WhatsApp</Text>
-          <View
-            style={[
-              styles.numberRow,
-              focused
-                ? { borderColor: COLORS.primary, borderWidth: 2 }
-                : { borderColor: colors.borderColor, borderWidth: 1 },
-              { backgroundColor: colors.card },
-            ]}
-          >
-            <CountryPicker value={countryCode} onChange={setCountryCode} />
-            <TextInput
-              testID="Verifikasi.number"
-              style={[styles.input, { color: colors.title }]}
-              value={digits}
-              onChangeText={handlePhoneChange}
-              placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
-              placeholderTextColor="#9a9a9a"
-              keyboardType="phone-pad"
-              maxLength={MAX_NATIONAL_DIGITS}
-              editable={!sending}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-          </View>
-          {digits.length > 0 ? (
-            <Text style={[FONTS.fontXs, styles.preview, { color: colors.text }]}>
-              {`Format: ${countryCode} ${formatPhoneDisplay(digits)}`}
-            </Text>
-          ) : null}
-        </FadeIn>
-        <FadeIn delay={1500}>
-          <View style={styles.button}>
-            <CustomButton title="Kirim Kode OTP" onPress={handleVerification} disabled={sending} />
-          </View>
-        </FadeIn>
-        <DividerIcon
-          color="#696868"
-          icon={<Feather name="help-circle" size={18} color="#696868" />}
-        />
-        <View style={styles.footer}>
-          <Text style={[FONTS.fontSm, { color: colors.text }]}>Butuh bantuan? </Text>
-          <Pressable accessibilityRole="link" onPress={openHelp}>
-            <Text style={[FONTS.fontSm, styles.link]}>Klik di sini</Text>
-          </Pressable>
+    <AccountFormLayout>
+      <FadeIn delay={700}>
+        <Text style={[FONTS.h4, { color: colors.title }]}>Verifikasi WhatsApp</Text>
+        <Text style={[FONTS.fontSm, styles.subtitle, { color: colors.text }]}>
+          Masukkan nomor WhatsApp aktif Anda untuk menerima kode verifikasi OTP
+        </Text>
+      </FadeIn>
+      <FadeIn delay={1000}>
+        <Text style={[FONTS.fontSm, styles.label, { color: colors.title }]}>No. WhatsApp</Text>
+        <View
+          style={[
+            styles.numberRow,
+            focused
+              ? { borderColor: COLORS.primary, borderWidth: 2 }
+              : { borderColor: colors.borderColor, borderWidth: 1 },
+            { backgroundColor: colors.card },
+          ]}
+        >
+          <CountryPicker value={countryCode} onChange={setCountryCode} />
+          <TextInput
+            testID="Verifikasi.number"
+            style={[styles.input, { color: colors.title }]}
+            value={digits}
+            onChangeText={handlePhoneChange}
+            placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
+            placeholderTextColor="#9a9a9a"
+            keyboardType="phone-pad"
+            maxLength={MAX_NATIONAL_DIGITS}
+            editable={!sending}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
         </View>
-      </Animated.View>
-    </ScrollView>
+        {digits.length > 0 ? (
+          <Text style={[FONTS.fontXs, styles.preview, { color: colors.text }]}>
+            {`Format: ${countryCode} ${formatPhoneDisplay(digits)}`}
+          </Text>
+        ) : null}
+      </FadeIn>
+      <FadeIn delay={1500}>
+        <View style={styles.button}>
+          <CustomButton title="Kirim Kode OTP" onPress={handleVerification} disabled={sending} />
+        </View>
+      </FadeIn>
+      <DividerIcon
+        color="#696868"
+        icon={<Feather name="help-circle" size={18} color="#696868" />}
+      />
+      <View style={styles.footer}>
+        <Text style={[FONTS.fontSm, { color: colors.text }]}>Butuh bantuan? </Text>
+        <Pressable accessibilityRole="link" onPress={openHelp}>
+          <Text style={[FONTS.fontSm, styles.link]}>Klik di sini</Text>
+        </Pressable>
+      </View>
+    </AccountFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
-  band: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  logo: { width: 180, height: 60 },
-  card: {
-    flex: 1,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
   subtitle: { marginBottom: 20 },
   label: { marginBottom: 6 },
   numberRow: {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, IMAGES, SIZES } from '../../core/theme';
-import { FadeIn, useSlideUp } from '../widgets/FadeIn';
+import { FadeIn, useSlideUp } from './FadeIn';
 
 /** Logo band over a form card that slides up on opening. */
 export function AccountFormLayout({ children }: { children: React.ReactNode }) {
