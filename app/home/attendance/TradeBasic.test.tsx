@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
+import { field, useFakeServer } from '../../../test/fakeServer';
+import { renderInStack } from '../../../test/renderWithProviders';
+import * as location from '../location/locationService';
+import { spyOnAlerts } from '../location/testing/alertSpy';
+import { fixAt, pointsReply, SELFIE_BASE64 } from './testing/fixtures';
+import TradeBasic from './TradeBasic';
+
+jest.mock('../location/locationService');
+
+const ABSEN_URL = 'http://127.0.0.1:4010/main/service/attach/getActualAbsen/budi';
+const UPLOAD_URL = 'http://127.0.0.1:4010/web/upload.php';
+const INSERT_URL = 'http://127.0.0.1:4010/main/service/SAbsen/insertAttendance';
+
+const server = useFakeServer();
+const imagePicker = require('react-native-image-picker') as {
+  __setNextResponse(r: unknown): void;
+};
+let alerts: ReturnType<typeof spyOnAlerts>;
+
+beforeEach(async () => {
+  await AsyncStorage.setItem('Username', 'budi');
+  alerts = spyOnAlerts();
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  imagePicker.__setNextResponse({ assets: [{ base64: SELFIE_BASE64 }] });
+  jest.mocked(location.requestLocationPermission).mockResolvedValue(true);
+  jest.mocked(location.getCachedLocation).mockResolvedValue(null);
+  jest.mocked(location.isGPSEnabled).mockResolvedValue(true);
+  jest.mocked(location.checkGPSWithPrompt).mockResolvedValue(false);
+  jest.mocked(location.getLocationWithRetry).mockResolvedValue(fixAt(-6.2003, 106.8));
+  server.post(UPLOAD_URL, { json: 'selfie.jpg' });
+  server.post(INSERT_URL, { json: { status: '200', message: 'Absen masuk berhasil' } });
+});
+
+function open(reply: object = pointsReply()) {
+  server.get(ABSEN_URL, { json: reply });
+  renderInStack([{ name: 'Absensi', component: TradeBasic }]);
+}
+
+it('shows the map with the points, today and the shift picker once the position is taken', async () => {
+  open(pointsReply({ validate_masuk: [{ res: 'ada', time: '08:01:00' }] }));
+  expect(await screen.findByText('GPS Aktif')).toBeTruthy();
+  expect(screen.getAllByText('Kantor Pusat').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Gudang Timur').length).toBeGreaterThan(0);
+  expect(screen.getByText('Absen Masuk Hari ini : 08:01:00')).toBeTruthy();
+  expect(screen.getByText('Absen Pulang Hari ini : -')).toBeTruthy();
+  expect(within(screen.getByTestId('ShiftPicker')).getByText('Pagi')).toBeTruthy();
+  // A done clock-in shows its time in place of the ticking title, on a disabled button.
+  expect(within(screen.getByTestId('ClockInButton')).getByText('08:01:00')).toBeTruthy();
+  expect(screen.getByTestId('ClockInButton')).toBeDisabled();
+});
+
+it('clocks in with the chosen shift and shows the server message', async () => {
+  open();
+  await screen.findByText('GPS Aktif');
+  fireEvent.press(screen.getByTestId('ShiftPicker'));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Siang' }));
+  fireEvent.press(screen.getByTestId('ClockInButton'));
+
+  await waitFor(() =>
+    expect(alerts.last()).toMatchObject({ title: 'Success!', message: 'Absen masuk berhasil' }),
+  );
+  const [insert] = server.requestsTo(INSERT_URL);
+  expect(field(insert, 'shift')).toBe('3');
+  // Another shift than the default on a schedule that checks shifts.
+  expect(field(insert, 'status')).toBe('0');
+  // The reload returns the picker to the default shift.
+  await waitFor(() => expect(server.requestsTo(ABSEN_URL)).toHaveLength(2));
+  await waitFor(() =>
+    expect(within(screen.getByTestId('ShiftPicker')).getByText('Pagi')).toBeTruthy(),
+  );
+});
+
+it('moves from the cache mode to a live fix with "Refresh GPS"', async () => {
+  jest.mocked(location.getCachedLocation).mockResolvedValue(fixAt(-6.21, 106.81, true));
+  open();
+  expect(await screen.findByText('Mode Cache')).toBeTruthy();
+  fireEvent.press(screen.getByText('Refresh GPS'));
+  expect(await screen.findByText('GPS Aktif')).toBeTruthy();
+  expect(location.getLocationWithRetry).toHaveBeenCalledWith(10000, false, true);
+});
+
+it('shows "GPS Gagal" with "Coba Lagi" after a refresh that finds nothing', async () => {
+  open();
+  await screen.findByText('GPS Aktif');
+  jest.mocked(location.getLocationWithRetry).mockResolvedValue(null);
+  // Pull-to-refresh.
+  const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void;
+  refresh();
+  expect(await screen.findByText('GPS Gagal')).toBeTruthy();
+  expect(screen.getByText('Coba Lagi')).toBeTruthy();
+  expect(alerts.last()?.title).toBe('Gagal Memperbarui');
+});
+
+it('draws no map while there is no position', async () => {
+  jest.mocked(location.isGPSEnabled).mockResolvedValue(false);
+  open();
+  await waitFor(() => expect(server.requestsTo(ABSEN_URL)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('LoadingModal')).toBeNull());
+  expect(screen.queryByTestId('MapView')).toBeNull();
+  fireEvent.press(screen.getByTestId('ClockOutButton'));
+  expect(alerts.shown()).toEqual([]);
+});
