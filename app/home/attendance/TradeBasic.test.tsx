@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
-import { field, useFakeServer } from '../../../test/fakeServer';
+import { field, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import * as location from '../location/locationService';
 import { spyOnAlerts } from '../location/testing/alertSpy';
@@ -14,7 +14,7 @@ const ABSEN_URL = 'http://127.0.0.1:4010/main/service/attach/getActualAbsen/budi
 const UPLOAD_URL = 'http://127.0.0.1:4010/web/upload.php';
 const INSERT_URL = 'http://127.0.0.1:4010/main/service/SAbsen/insertAttendance';
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
 const imagePicker = require('react-native-image-picker') as {
   __setNextResponse(r: unknown): void;
 };

@@ -1,8 +1,8 @@
-import { useFakeServer } from '../../../test/fakeServer';
+import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { PLACEHOLDER_PHOTO, uploadPhoto } from './attendanceApi';
 
 const UPLOAD_URL = 'http://127.0.0.1:4010/web/upload.php';
-const server = useFakeServer();
+const server = fakeServerPerTest();
 
 it('answers the stored file name', async () => {
   server.post(UPLOAD_URL, { json: 'absen_budi_0506.jpg' });

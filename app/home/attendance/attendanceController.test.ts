@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 import { launchCamera } from 'react-native-image-picker';
-import { field, fieldNames, useFakeServer } from '../../../test/fakeServer';
+import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { setSessionFields } from '../../account/session/SessionGlobals';
 import * as location from '../location/locationService';
 import { spyOnAlerts } from '../location/testing/alertSpy';
@@ -21,7 +21,7 @@ const ABSEN_URL = 'http://127.0.0.1:4010/main/service/attach/getActualAbsen/budi
 const UPLOAD_URL = 'http://127.0.0.1:4010/web/upload.php';
 const INSERT_URL = 'http://127.0.0.1:4010/main/service/SAbsen/insertAttendance';
 
-const server = useFakeServer();
+const server = fakeServerPerTest();
 const imagePicker = require('react-native-image-picker') as {
   __setNextResponse(r: unknown): void;
 };
