@@ -1,35 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { PermissionsAndroid } from 'react-native';
 import { field, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import * as location from '../location/locationService';
 import { spyOnAlerts } from '../location/testing/alertSpy';
-import { fixAt, pointsReply, SELFIE_BASE64 } from './testing/fixtures';
+import { ABSEN_URL, arrangeClockDefaults, INSERT_URL, UPLOAD_URL } from './testing/clockTestSetup';
+import { fixAt, pointsReply } from './testing/fixtures';
 import TradeBasic from './TradeBasic';
 
 jest.mock('../location/locationService');
 
-const ABSEN_URL = 'http://127.0.0.1:4010/main/service/attach/getActualAbsen/budi';
-const UPLOAD_URL = 'http://127.0.0.1:4010/web/upload.php';
-const INSERT_URL = 'http://127.0.0.1:4010/main/service/SAbsen/insertAttendance';
-
 const server = fakeServerPerTest();
-const imagePicker = require('react-native-image-picker') as {
-  __setNextResponse(r: unknown): void;
-};
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('Username', 'budi');
   alerts = spyOnAlerts();
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  imagePicker.__setNextResponse({ assets: [{ base64: SELFIE_BASE64 }] });
-  jest.mocked(location.requestLocationPermission).mockResolvedValue(true);
-  jest.mocked(location.getCachedLocation).mockResolvedValue(null);
-  jest.mocked(location.isGPSEnabled).mockResolvedValue(true);
-  jest.mocked(location.checkGPSWithPrompt).mockResolvedValue(false);
-  jest.mocked(location.getLocationWithRetry).mockResolvedValue(fixAt(-6.2003, 106.8));
+  await arrangeClockDefaults();
   server.post(UPLOAD_URL, { json: 'selfie.jpg' });
   server.post(INSERT_URL, { json: { status: '200', message: 'Absen masuk berhasil' } });
 });

@@ -15,7 +15,7 @@ import DividerIcon from '../../core/widgets/DividerIcon';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import AttendanceMap from './AttendanceMap';
 import { hasCentre } from './attendanceController';
-import ClockButton from './ClockButton';
+import ClockButton, { type ClockButtonProps } from './ClockButton';
 import ShiftPicker from './ShiftPicker';
 import { useTradeBasic } from './useTradeBasic';
 
@@ -84,36 +84,43 @@ export default function TradeBasic(): React.ReactElement | null {
               onSelect={actions.selectShift}
             />
             <View style={[styles.buttons, { top: layout.buttonsTop, gap: layout.buttonGap }]}>
-              <View>
-                <Text style={[FONTS.fontSm, styles.buttonLabel, { color: colors.title }]}>
-                  Absen Masuk
-                </Text>
-                <ClockButton
-                  testID="ClockInButton"
-                  title={state.currentTime}
-                  busy={state.loading1}
-                  disabled={state.d1}
-                  onPress={actions.handleClockIn}
-                  style={layout.button}
-                />
-              </View>
-              <View>
-                <Text style={[FONTS.fontSm, styles.buttonLabel, { color: colors.title }]}>
-                  Absen Pulang
-                </Text>
-                <ClockButton
-                  testID="ClockOutButton"
-                  title={state.currentTime2}
-                  busy={state.loading2}
-                  disabled={state.d2}
-                  onPress={actions.handleClockOut}
-                  style={layout.button}
-                />
-              </View>
+              <ClockColumn
+                label="Absen Masuk"
+                testID="ClockInButton"
+                title={state.currentTime}
+                busy={state.loading1}
+                disabled={state.d1}
+                onPress={actions.handleClockIn}
+                style={layout.button}
+                labelColor={colors.title}
+              />
+              <ClockColumn
+                label="Absen Pulang"
+                testID="ClockOutButton"
+                title={state.currentTime2}
+                busy={state.loading2}
+                disabled={state.d2}
+                onPress={actions.handleClockOut}
+                style={layout.button}
+                labelColor={colors.title}
+              />
             </View>
           </View>
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+function ClockColumn({
+  label,
+  labelColor,
+  ...button
+}: ClockButtonProps & { label: string; labelColor: string }) {
+  return (
+    <View>
+      <Text style={[FONTS.fontSm, styles.buttonLabel, { color: labelColor }]}>{label}</Text>
+      <ClockButton {...button} />
     </View>
   );
 }

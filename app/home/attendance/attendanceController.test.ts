@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { PermissionsAndroid } from 'react-native';
 import { launchCamera } from 'react-native-image-picker';
 import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { setSessionFields } from '../../account/session/SessionGlobals';
@@ -13,18 +11,18 @@ import {
 } from './attendanceController';
 import { SAVE_FAILED_MESSAGE } from './clockFlow';
 import { greatCircleDistance, groupThousands } from './radius';
+import {
+  ABSEN_URL,
+  arrangeClockDefaults,
+  imagePicker,
+  INSERT_URL,
+  UPLOAD_URL,
+} from './testing/clockTestSetup';
 import { fixAt, freeReply, OFFICE, pointsReply, SELFIE_BASE64 } from './testing/fixtures';
 
 jest.mock('../location/locationService');
 
-const ABSEN_URL = 'http://127.0.0.1:4010/main/service/attach/getActualAbsen/budi';
-const UPLOAD_URL = 'http://127.0.0.1:4010/web/upload.php';
-const INSERT_URL = 'http://127.0.0.1:4010/main/service/SAbsen/insertAttendance';
-
 const server = fakeServerPerTest();
-const imagePicker = require('react-native-image-picker') as {
-  __setNextResponse(r: unknown): void;
-};
 let alerts: ReturnType<typeof spyOnAlerts>;
 let cameraPermission: jest.SpyInstance;
 
@@ -48,16 +46,9 @@ const inserts = () => server.requestsTo(INSERT_URL);
 const absenLoads = () => server.requestsTo(ABSEN_URL).length;
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('Username', 'budi');
   setSessionFields({ nm_project: 'Cabang Jakarta' });
   alerts = spyOnAlerts();
-  cameraPermission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  imagePicker.__setNextResponse({ assets: [{ base64: SELFIE_BASE64 }] });
-  jest.mocked(location.requestLocationPermission).mockResolvedValue(true);
-  jest.mocked(location.getCachedLocation).mockResolvedValue(null);
-  jest.mocked(location.isGPSEnabled).mockResolvedValue(true);
-  jest.mocked(location.checkGPSWithPrompt).mockResolvedValue(false);
-  jest.mocked(location.getLocationWithRetry).mockResolvedValue(fixAt(-6.2003, 106.8));
+  cameraPermission = await arrangeClockDefaults();
   server.get(ABSEN_URL, { json: pointsReply() });
   server.post(UPLOAD_URL, { json: 'selfie_20240506.jpg' });
   server.post(INSERT_URL, { json: { status: '200', message: 'Absen berhasil disimpan' } });

@@ -1,4 +1,5 @@
 // The distance from the phone to the chosen attendance point, written as the remark.
+import { asNumber } from '../../platform/parse';
 
 const EARTH_RADIUS_M = 6371000;
 
@@ -9,14 +10,8 @@ export interface LatLng {
 
 /** A coordinate: a finite number, or null when absent or not a number. */
 export function toCoordinate(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  const n = asNumber(value, Number.NaN);
+  return Number.isNaN(n) ? null : n;
 }
 
 /** Great-circle (haversine) distance in whole metres. */

@@ -41,6 +41,20 @@ class AndroidLocationHelperModule(private val reactContext: ReactApplicationCont
               reactContext, Manifest.permission.ACCESS_COARSE_LOCATION) ==
               PackageManager.PERMISSION_GRANTED
 
+  /** The location service when positions may be read; otherwise the promise is rejected. */
+  private fun usableManager(promise: Promise): LocationManager? {
+    val manager = locationManager
+    if (manager == null) {
+      promise.reject(E_UNAVAILABLE, "Location service unavailable")
+      return null
+    }
+    if (!hasPermission()) {
+      promise.reject(E_PERMISSION, "Location permission not granted")
+      return null
+    }
+    return manager
+  }
+
   @ReactMethod
   fun getCachedLocation(promise: Promise) {
     val location = cached
@@ -55,15 +69,7 @@ class AndroidLocationHelperModule(private val reactContext: ReactApplicationCont
   @SuppressLint("MissingPermission")
   @ReactMethod
   fun getLastLocation(promise: Promise) {
-    val manager = locationManager
-    if (manager == null) {
-      promise.reject(E_UNAVAILABLE, "Location service unavailable")
-      return
-    }
-    if (!hasPermission()) {
-      promise.reject(E_PERMISSION, "Location permission not granted")
-      return
-    }
+    val manager = usableManager(promise) ?: return
     try {
       val newest =
           manager
@@ -87,15 +93,7 @@ class AndroidLocationHelperModule(private val reactContext: ReactApplicationCont
   @SuppressLint("MissingPermission")
   @ReactMethod
   fun forceLocationUpdate(promise: Promise) {
-    val manager = locationManager
-    if (manager == null) {
-      promise.reject(E_UNAVAILABLE, "Location service unavailable")
-      return
-    }
-    if (!hasPermission()) {
-      promise.reject(E_PERMISSION, "Location permission not granted")
-      return
-    }
+    val manager = usableManager(promise) ?: return
     val provider =
         listOf(LocationManager.GPS_PROVIDER, LocationManager.NETWORK_PROVIDER).firstOrNull {
           manager.isProviderEnabled(it)
