@@ -4,11 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
 import AppContent from './AppContent';
+import PermissionModal from '../location/PermissionModal';
 import * as messaging from '../push/deviceMessaging';
 import * as location from '../location/startupLocation';
 import { createAppStore, setFcmToken } from '../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useFakeServer } from '../../../test/fakeServer';
+import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 
 let mockApiBase = 'http://127.0.0.1:4010/main/';
 jest.mock('../config', () => ({
@@ -50,7 +51,7 @@ jest.mock('../location/startupLocation', () => ({
 const push = jest.mocked(messaging);
 const gps = jest.mocked(location);
 const VERSION_URL = 'http://127.0.0.1:4010/main/service/attach/cekVersion';
-const server = useFakeServer();
+const server = fakeServerPerTest();
 
 let appStateListeners: Array<(state: AppStateStatus) => void> = [];
 
@@ -105,12 +106,12 @@ describe('start-up pass and release of the progress screen', () => {
   });
 
   it.each([
-    ['an immediate answer', { json: { status: 200 } }, 200],
-    ['an answer at 500 ms', { json: { status: 200 }, delay: 500 }, 700],
-    ['an answer at 900 ms', { json: { status: 200 }, delay: 900 }, 1000],
-    ['no answer', { never: true }, 1000],
-    ['an error status', { status: 500, text: 'down' }, 200],
-  ])('with %s the stack opens at %s ms', async (_label, reply, releaseAt) => {
+    { label: 'an immediate answer', reply: { json: { status: 200 } }, releaseAt: 200 },
+    { label: 'an answer at 500 ms', reply: { json: { status: 200 }, delay: 500 }, releaseAt: 700 },
+    { label: 'an answer at 900 ms', reply: { json: { status: 200 }, delay: 900 }, releaseAt: 1000 },
+    { label: 'no answer', reply: { never: true }, releaseAt: 1000 },
+    { label: 'an error status', reply: { status: 500, text: 'down' }, releaseAt: 200 },
+  ])('with $label the stack opens at $releaseAt ms', async ({ reply, releaseAt }) => {
     server.post(VERSION_URL, reply);
     renderShell();
     await advance(releaseAt - 1);
@@ -148,25 +149,27 @@ describe('start-up pass and release of the progress screen', () => {
         }),
       [push.setupNotificationEventHandlers],
     ],
-  ])('a throw in %s is logged, skips the later steps and releases after 300 ms', async (
-    _label,
-    breakStep,
-    skipped,
-  ) => {
-    breakStep();
-    server.post(VERSION_URL, { json: { status: 200 } });
-    renderShell();
-    await advance(0);
-    expect(console.error).toHaveBeenCalledWith('❌ Start-up step failed:', expect.any(String));
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
-    skipped.forEach(fn => expect(fn).not.toHaveBeenCalled());
-    expect(server.requests).toHaveLength(0);
+  ])(
+    'a throw in %s is logged, skips the later steps and releases after 300 ms',
+    async (_step, breakStep, skipped) => {
+      breakStep();
+      server.post(VERSION_URL, { json: { status: 200 } });
+      renderShell();
+      await advance(0);
+      expect(jest.spyOn(console, 'error')).toHaveBeenCalledWith(
+        '❌ Start-up step failed:',
+        expect.any(String),
+      );
+      expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
+      skipped.forEach(fn => expect(fn).not.toHaveBeenCalled());
+      expect(server.requests).toHaveLength(0);
 
-    await advance(299);
-    expect(progressShown()).toBe(true);
-    await advance(1);
-    expect(screen.getByText('Intro screen')).toBeTruthy();
-  });
+      await advance(299);
+      expect(progressShown()).toBe(true);
+      await advance(1);
+      expect(screen.getByText('Intro screen')).toBeTruthy();
+    },
+  );
 
   it('shows the update dialog over the open stack when a 501 comes after the cap', async () => {
     server.post(VERSION_URL, { json: { status: 501, name_version: '3.2.0' }, delay: 1500 });
@@ -205,7 +208,7 @@ describe('user-name poll and GPS poll', () => {
     expect(gps.checkLocationPeriodically).not.toHaveBeenCalled();
 
     await AsyncStorage.setItem('Username', 'budi');
-    await advance(1999 - (6000 % 2000));
+    await advance(1999);
     expect(gps.checkAndRequestLocation).not.toHaveBeenCalled();
     await advance(1);
     expect(gps.checkAndRequestLocation).toHaveBeenCalledTimes(1);
@@ -231,8 +234,7 @@ describe('user-name poll and GPS poll', () => {
     await advance(200);
     expect(gps.checkAndRequestLocation).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Intro screen')).toBeTruthy();
-    // The dialog body belongs to the location module; the shell passes visible=true.
-    const { default: PermissionModal } = jest.requireActual('../location/PermissionModal');
+    // The dialog's body belongs to the location module; the shell only makes it visible.
     expect(screen.UNSAFE_getByType(PermissionModal).props.visible).toBe(true);
   });
 
@@ -258,7 +260,10 @@ describe('user-name poll and GPS poll', () => {
     await advance(0);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await advance(2000);
-    expect(console.error).toHaveBeenCalledWith('❌ Error reading Username:', 'Error: disk');
+    expect(jest.spyOn(console, 'error')).toHaveBeenCalledWith(
+      '❌ Error reading Username:',
+      'Error: disk',
+    );
     await advance(8000);
     expect(gps.checkLocationPeriodically).toHaveBeenCalledTimes(2);
     expect(gps.checkAndRequestLocation).toHaveBeenCalledTimes(1);
@@ -304,12 +309,12 @@ describe('messaging retries', () => {
     expect(push.checkUserLoginAndRetryFCM).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, AppStateStatus[], number]>([
-    ['background then active', ['background', 'active'], 1],
-    ['inactive then active', ['inactive', 'active'], 1],
-    ['active again', ['active'], 0],
-    ['background only', ['background'], 0],
-  ])('a change %s starts %s retry at once', async (_label, states, retries) => {
+  it.each<{ states: AppStateStatus[]; retries: number }>([
+    { states: ['background', 'active'], retries: 1 },
+    { states: ['inactive', 'active'], retries: 1 },
+    { states: ['active'], retries: 0 },
+    { states: ['background'], retries: 0 },
+  ])('the changes $states start $retries retry at once', async ({ states, retries }) => {
     renderShell();
     await advance(0);
     for (const state of states) {
@@ -330,35 +335,43 @@ describe('messaging retries', () => {
     expect(push.checkUserLoginAndRetryFCM).toHaveBeenCalledTimes(1);
   });
 
-  it('a return to the foreground starts no retry while a token is known or after 3', async () => {
-    const { store } = renderShell();
+  it('a return to the foreground starts no retry after 3', async () => {
+    renderShell();
     await advance(0);
     for (let i = 0; i < 4; i += 1) {
       await emitAppState('background');
       await emitAppState('active');
     }
     expect(push.retryFCMInitialization).toHaveBeenCalledTimes(3);
+  });
 
-    jest.mocked(push.retryFCMInitialization).mockClear();
-    const fresh = renderShell();
+  it('a return to the foreground starts no retry while a token is known', async () => {
+    const { store } = renderShell();
+    await advance(0);
     await act(async () => {
-      fresh.store.dispatch(setFcmToken('device-token'));
+      store.dispatch(setFcmToken('device-token'));
     });
     await emitAppState('background');
     await emitAppState('active');
     expect(push.retryFCMInitialization).not.toHaveBeenCalled();
-    expect(store).toBeDefined();
   });
 });
 
 describe('life of the shell', () => {
-  it('ends its timers and listeners on unmount', async () => {
+  it('ends its polls and listeners on unmount', async () => {
     await AsyncStorage.setItem('Username', 'budi');
     server.post(VERSION_URL, { json: { status: 200 } });
     const view = renderShell();
     await advance(1000);
+    const gpsSteps = gps.checkLocationPeriodically.mock.calls.length;
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
     view.unmount();
+    reads.mockClear();
     expect(appStateListeners).toHaveLength(0);
-    expect(jest.getTimerCount()).toBe(0);
+
+    await advance(60000);
+    expect(reads).not.toHaveBeenCalledWith('Username');
+    expect(gps.checkLocationPeriodically).toHaveBeenCalledTimes(gpsSteps);
+    expect(push.checkUserLoginAndRetryFCM).not.toHaveBeenCalled();
   });
 });

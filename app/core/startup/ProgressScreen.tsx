@@ -16,6 +16,7 @@ export default function ProgressScreen({ progress, text }: ProgressScreenProps) 
       <Image source={IMAGES.logoIntro} style={styles.logo} resizeMode="contain" />
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: filled }}
       >

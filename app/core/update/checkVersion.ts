@@ -62,10 +62,7 @@ function report(outcome: Outcome, onUpToDate?: () => void, onUpdate?: (info: Upd
  * Calls exactly one of the callbacks: `onUpdate` with the reply when the server
  * demands an update, `onUpToDate` otherwise. Returns at once and never throws.
  */
-export function checkVersion(
-  onUpToDate?: () => void,
-  onUpdate?: (info: UpdateInfo) => void,
-): void {
+export function checkVersion(onUpToDate?: () => void, onUpdate?: (info: UpdateInfo) => void): void {
   if (BASE_API_URL === '') {
     report({ kind: 'up-to-date' }, onUpToDate, onUpdate);
     return;
