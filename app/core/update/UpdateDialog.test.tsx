@@ -94,8 +94,8 @@ describe('the update button', () => {
       'Tidak dapat membuka link download. Silakan coba lagi.',
     ],
     [
-      'a script link',
-      { url: 'javascript:alert(1)' },
+      'a file link',
+      { url: 'file:///sdcard/Download/app.apk' },
       'Tidak dapat membuka link download. Silakan coba lagi.',
     ],
   ])('with %s shows the error alert and opens nothing', async (_label, info, text) => {
