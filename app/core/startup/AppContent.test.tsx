@@ -238,6 +238,17 @@ describe('user-name poll and GPS poll', () => {
     expect(screen.UNSAFE_getByType(PermissionModal).props.visible).toBe(true);
   });
 
+  it('keeps the location dialog under a required update', async () => {
+    await AsyncStorage.setItem('Username', 'budi');
+    gps.checkAndRequestLocation.mockImplementationOnce(async showDialog => showDialog());
+    server.reset();
+    server.post(VERSION_URL, { json: { status: 501 } });
+    renderShell();
+    await advance(200);
+    expect(screen.getByText('Update Diperlukan')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(PermissionModal).props.visible).toBe(false);
+  });
+
   it('pauses the GPS poll in the background and steps at once on return', async () => {
     await AsyncStorage.setItem('Username', 'budi');
     renderShell();

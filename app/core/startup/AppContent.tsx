@@ -206,7 +206,12 @@ export default function AppContent() {
   return (
     <View style={styles.container}>
       <Routes />
-      <PermissionModal visible={showLocationDialog} type="location" onAllow={onAllowLocation} />
+      {/* The forced-update dialog covers everything and never closes, the location dialog included. */}
+      <PermissionModal
+        visible={showLocationDialog && !showUpdateDialog}
+        type="location"
+        onAllow={onAllowLocation}
+      />
       <UpdateDialog visible={showUpdateDialog} updateInfo={updateInfo} />
     </View>
   );
