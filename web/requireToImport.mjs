@@ -25,7 +25,8 @@ export default function requireToImport({ types: t }) {
       },
       CallExpression(path, state) {
         const { callee, arguments: args } = path.node;
-        if (!t.isIdentifier(callee, { name: 'require' }) || path.scope.hasBinding('require')) return;
+        if (!t.isIdentifier(callee, { name: 'require' }) || path.scope.hasBinding('require'))
+          return;
         if (args.length !== 1 || !t.isStringLiteral(args[0])) return;
         const source = args[0].value;
         let entry = state.requireImports.get(source);

@@ -40,7 +40,9 @@ export async function runTestFile({ file, mod, browser, standin, appUrl, screens
     page = await context.newPage();
     page.on('pageerror', e => pageErrors.push(e.message));
     const screenshot = shotName =>
-      page.screenshot({ path: path.join(screenshotsDir, `${base}-${safeName(String(shotName))}.png`) });
+      page.screenshot({
+        path: path.join(screenshotsDir, `${base}-${safeName(String(shotName))}.png`),
+      });
     await Promise.race([mod.default({ page, standin, appUrl, screenshot }), limit.promise]);
   } catch (e) {
     error = e;

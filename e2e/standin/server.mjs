@@ -166,13 +166,20 @@ export async function createStandin({ port = 4010, quiet = false, distDir = defa
   return {
     app,
     url: `http://${HOST}:${port}`,
-    close: () => new Promise(resolve => server.close(resolve)),
+    close: () =>
+      new Promise(resolve => {
+        server.close(resolve);
+        // A browser's idle keep-alive connections would otherwise hold the close.
+        server.closeAllConnections();
+      }),
   };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.STANDIN_PORT ?? 4010);
-  const distDir = process.env.STANDIN_DIST_DIR ? path.resolve(process.env.STANDIN_DIST_DIR) : undefined;
+  const distDir = process.env.STANDIN_DIST_DIR
+    ? path.resolve(process.env.STANDIN_DIST_DIR)
+    : undefined;
   const standin = await createStandin({ port, distDir });
   console.log(`Stand-in server and preview at ${standin.url}/`);
 }

@@ -25,7 +25,8 @@ async function dialogCoversWindow(page) {
       if (r.width >= window.innerWidth - 1 && r.height >= window.innerHeight - 1) break;
       layer = layer.parentElement;
     }
-    if (!layer || layer === document.body) return { covered: false, reason: 'no full-window layer' };
+    if (!layer || layer === document.body)
+      return { covered: false, reason: 'no full-window layer' };
     const w = window.innerWidth;
     const h = window.innerHeight;
     const points = [

@@ -1,3 +1,4 @@
+/* eslint-env browser */
 // The browser's own base64 encoding for the one React Native utility that has
 // no web copy.
 export default function binaryToBase64(data) {

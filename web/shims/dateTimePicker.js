@@ -35,7 +35,10 @@ export function applyInput(current, mode, text) {
 
 const eventFor = (type, date) => ({
   type,
-  nativeEvent: { timestamp: date ? date.getTime() : undefined, utcOffset: -new Date().getTimezoneOffset() },
+  nativeEvent: {
+    timestamp: date ? date.getTime() : undefined,
+    utcOffset: -new Date().getTimezoneOffset(),
+  },
 });
 
 function inputMode(mode) {

@@ -1,3 +1,4 @@
+/* eslint-env browser */
 // Device information in the browser preview: the library's own web build, with
 // phone-shaped answers where that build only knows "unknown" or -1, so screens
 // and requests that describe the device get values of the right kind.

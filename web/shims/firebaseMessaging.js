@@ -26,7 +26,9 @@ const instance = { app: { name: '[DEFAULT]' }, isDeviceRegisteredForRemoteMessag
 const noListener = () => () => undefined;
 
 function unavailable() {
-  const error = new Error('[messaging/unsupported] Messaging is not available in the browser preview');
+  const error = new Error(
+    '[messaging/unsupported] Messaging is not available in the browser preview',
+  );
   error.code = 'messaging/unsupported';
   return Promise.reject(error);
 }

@@ -29,14 +29,20 @@ function toPosition(position) {
 }
 
 function toError(error) {
-  return { code: error?.code ?? PositionError.INTERNAL_ERROR, message: error?.message ?? 'Location error' };
+  return {
+    code: error?.code ?? PositionError.INTERNAL_ERROR,
+    message: error?.message ?? 'Location error',
+  };
 }
 
 function browserOptions(options = {}) {
   const out = {};
-  if (typeof options.enableHighAccuracy === 'boolean') out.enableHighAccuracy = options.enableHighAccuracy;
-  if (typeof options.timeout === 'number' && Number.isFinite(options.timeout)) out.timeout = options.timeout;
-  if (typeof options.maximumAge === 'number' && Number.isFinite(options.maximumAge)) out.maximumAge = options.maximumAge;
+  if (typeof options.enableHighAccuracy === 'boolean')
+    out.enableHighAccuracy = options.enableHighAccuracy;
+  if (typeof options.timeout === 'number' && Number.isFinite(options.timeout))
+    out.timeout = options.timeout;
+  if (typeof options.maximumAge === 'number' && Number.isFinite(options.maximumAge))
+    out.maximumAge = options.maximumAge;
   return out;
 }
 
@@ -44,7 +50,10 @@ function geo() {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
-const unavailable = { code: PositionError.POSITION_UNAVAILABLE, message: 'No location provider available.' };
+const unavailable = {
+  code: PositionError.POSITION_UNAVAILABLE,
+  message: 'No location provider available.',
+};
 
 export function getCurrentPosition(success, failure, options) {
   const g = geo();

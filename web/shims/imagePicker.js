@@ -1,3 +1,4 @@
+/* eslint-env browser */
 // Camera and photo library through a hidden <input type=file>: the browser's
 // file chooser stands in for both (a test answers it with a picture file).
 // Answers keep the library's shape; base64 only when the caller asked for it.
@@ -39,7 +40,8 @@ function pick(options, capture) {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = options?.mediaType === 'video' ? 'video/*' : 'image/*';
-    if (capture) input.setAttribute('capture', options?.cameraType === 'back' ? 'environment' : 'user');
+    if (capture)
+      input.setAttribute('capture', options?.cameraType === 'back' ? 'environment' : 'user');
     // The library's default is one picture; 0 means any number.
     const limit = capture ? 1 : Number(options?.selectionLimit ?? 1);
     input.multiple = limit !== 1;

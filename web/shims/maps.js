@@ -81,7 +81,9 @@ export function Marker(props) {
       style: { paddingVertical: 4 },
     },
     React.createElement(Text, { style: { fontSize: 13, color: '#222' } }, `📍 ${label}`),
-    description ? React.createElement(Text, { style: { fontSize: 11, color: '#555' } }, description) : null,
+    description
+      ? React.createElement(Text, { style: { fontSize: 11, color: '#555' } }, description)
+      : null,
     children,
   );
 }

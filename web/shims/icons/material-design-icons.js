@@ -2,5 +2,10 @@ import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps
 import fontUrl from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import { createIconFamily } from './createIconFamily';
 
-export const MaterialDesignIcons = createIconFamily('MaterialDesignIcons', glyphMap, 'MaterialDesignIcons', fontUrl);
+export const MaterialDesignIcons = createIconFamily(
+  'MaterialDesignIcons',
+  glyphMap,
+  'MaterialDesignIcons',
+  fontUrl,
+);
 export default MaterialDesignIcons;

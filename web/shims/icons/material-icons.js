@@ -2,5 +2,10 @@ import glyphMap from '@react-native-vector-icons/material-icons/glyphmaps/Materi
 import fontUrl from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
 import { createIconFamily } from './createIconFamily';
 
-export const MaterialIcons = createIconFamily('MaterialIcons', glyphMap, 'MaterialIcons-Regular', fontUrl);
+export const MaterialIcons = createIconFamily(
+  'MaterialIcons',
+  glyphMap,
+  'MaterialIcons-Regular',
+  fontUrl,
+);
 export default MaterialIcons;
