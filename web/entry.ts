@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 /// <reference types="vite/client" />
 // The browser preview runs the same entry as the phone: index.js registers the
 // root component, then the registered application is run into the page.

@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 /// <reference types="vite/client" />
 // The app's text fonts by the names the styles use (the file name, as on Android).
 const fontUrls = import.meta.glob<string>('../app/assets/fonts/*.ttf', {
