@@ -1,19 +1,31 @@
 // Local notifications in the browser preview: every call answers as the native
 // module would after success, nothing is drawn, and no event ever fires.
-// The constants are the library's own.
-import * as Library from '@notifee/react-native/dist/types/Library.js';
+// The constants are the library's own (its compiled enums, which a bundler
+// cannot re-export by name, hence the explicit list).
 import * as Notification from '@notifee/react-native/dist/types/Notification.js';
 import * as NotificationAndroid from '@notifee/react-native/dist/types/NotificationAndroid.js';
 import * as NotificationIOS from '@notifee/react-native/dist/types/NotificationIOS.js';
 import * as Trigger from '@notifee/react-native/dist/types/Trigger.js';
 
-export * from '@notifee/react-native/dist/types/Library.js';
-export * from '@notifee/react-native/dist/types/Notification.js';
-export * from '@notifee/react-native/dist/types/NotificationAndroid.js';
-export * from '@notifee/react-native/dist/types/NotificationIOS.js';
-export * from '@notifee/react-native/dist/types/Trigger.js';
+export const { EventType, AuthorizationStatus } = Notification;
+export const {
+  AndroidNotificationSetting,
+  AndroidBadgeIconType,
+  AndroidCategory,
+  AndroidColor,
+  AndroidDefaults,
+  AndroidFlags,
+  AndroidGroupAlertBehavior,
+  AndroidStyle,
+  AndroidVisibility,
+  AndroidImportance,
+  AndroidLaunchActivityFlag,
+  AndroidForegroundServiceType,
+} = NotificationAndroid;
+export const { IOSShowPreviewsSetting, IOSNotificationSetting, IOSIntentIdentifier } =
+  NotificationIOS;
+export const { AlarmType, RepeatFrequency, TimeUnit, TriggerType } = Trigger;
 
-const { AuthorizationStatus } = Notification;
 const channels = new Map();
 let nextId = 0;
 
@@ -78,4 +90,3 @@ const notifee = {
 };
 
 export default notifee;
-export { Library, Notification, NotificationAndroid, NotificationIOS, Trigger };
