@@ -4,7 +4,7 @@
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithEsbuild } from 'vite';
 import react from '@vitejs/plugin-react';
 import requireToImport from './requireToImport.mjs';
 
@@ -62,11 +62,24 @@ const aliases = [
 // namespace re-exports, worklets) plus the require rewrite.
 const babelPlugins = [...babelConfig.plugins, requireToImport];
 
+// Some React Native libraries publish JSX in plain .js files (Metro accepts it).
+const LIBRARY_JS =
+  /\/node_modules\/(react-native-(?!web\/)[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/;
+const libraryJsx = {
+  name: 'tamvo-library-jsx',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!LIBRARY_JS.test(id) || !/<[A-Za-z>]/.test(code)) return null;
+    return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: false,
   plugins: [
+    libraryJsx,
     react({
       babel: { babelrc: false, configFile: false, plugins: babelPlugins },
     }),
