@@ -33,15 +33,16 @@ function senderUrl(frame, event, src) {
   return event.origin === 'null' ? 'about:blank' : `${event.origin}/`;
 }
 
+// The bridge is defined inside the frame's own realm: a function from this page
+// would make the browser report this page, not the frame, as the sender.
+const BRIDGE =
+  "window.ReactNativeWebView = window.ReactNativeWebView || { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };";
+
 function installBridge(frame) {
   try {
-    const win = frame.contentWindow;
-    if (win && !win.ReactNativeWebView) {
-      win.ReactNativeWebView = { postMessage: data => win.parent.postMessage(String(data), '*') };
-    }
-    return win;
+    frame.contentWindow.eval(BRIDGE);
   } catch {
-    return null;
+    // A cross-origin page posts through parent.postMessage itself.
   }
 }
 
