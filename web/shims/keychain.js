@@ -1,24 +1,10 @@
 // Credential storage for the browser preview only: sessionStorage, so nothing
 // outlives the tab. The phone uses the platform keystore.
-import {
-  ACCESSIBLE,
-  ACCESS_CONTROL,
-  AUTHENTICATION_TYPE,
-  BIOMETRY_TYPE,
-  ERROR_CODE,
-  SECURITY_LEVEL,
-  STORAGE_TYPE,
-} from 'react-native-keychain/lib/module/enums.js';
+import * as Enums from 'react-native-keychain/lib/module/enums.js';
 
-export {
-  ACCESSIBLE,
-  ACCESS_CONTROL,
-  AUTHENTICATION_TYPE,
-  BIOMETRY_TYPE,
-  ERROR_CODE,
-  SECURITY_LEVEL,
-  STORAGE_TYPE,
-};
+export * from 'react-native-keychain/lib/module/enums.js';
+
+const { SECURITY_LEVEL } = Enums;
 
 const PREFIX = 'tamvo_go.preview.keychain.';
 const STORAGE = 'sessionStorage';
@@ -102,13 +88,7 @@ export const requestSharedWebCredentials = async () => false;
 export const setSharedWebCredentials = async () => false;
 
 export default {
-  ACCESSIBLE,
-  ACCESS_CONTROL,
-  AUTHENTICATION_TYPE,
-  BIOMETRY_TYPE,
-  ERROR_CODE,
-  SECURITY_LEVEL,
-  STORAGE_TYPE,
+  ...Enums,
   setGenericPassword,
   getGenericPassword,
   hasGenericPassword,
