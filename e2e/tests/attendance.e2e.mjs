@@ -115,24 +115,28 @@ async function clockIn(page, dialogs, screenshot, label) {
   await page.getByText('Absensi', { exact: true }).first().click({ timeout: 30000 });
   const button = page.getByTestId('ClockInButton');
   await button.waitFor({ timeout: 30000 });
-  // Enabled once the position and today's state are in.
+  // Enabled once the position and today's state are in, and ticking as a clock.
   await page.waitForFunction(
     () => {
       const el = document.querySelector('[data-testid="ClockInButton"]');
-      return el && el.getAttribute('aria-disabled') !== 'true';
+      return (
+        el !== null &&
+        el.getAttribute('aria-disabled') !== 'true' &&
+        /^\d{1,2}:\d{2}:\d{2}$/.test(el.textContent ?? '')
+      );
     },
     undefined,
     { timeout: 30000 },
   );
   await page.getByText(ATTENDANCE_POINTS[0].name).first().waitFor({ timeout: 10000 });
-  await screenshot(`attendance-${label}-ready`);
+  await screenshot(`${label}-ready`);
 
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
   await chooser.setFiles(SELFIE);
 
   await dialogs.waitFor('Success!', 20000);
   await dialogs.waitFor(SAVED_MESSAGES.clockin, 5000);
-  await screenshot(`attendance-${label}-saved`);
+  await screenshot(`${label}-saved`);
 }
 
 export default async function run({ page, standin, appUrl, screenshot }) {
