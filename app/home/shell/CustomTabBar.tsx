@@ -32,6 +32,7 @@ export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
+      testID="tab-bar"
       style={[styles.bar, { backgroundColor: colors.card, borderTopColor: colors.borderColor }]}
     >
       <View style={styles.row}>
