@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const keychain = jest.requireMock('react-native-keychain') as { __reset(): void };
-const messaging = jest.requireMock('@react-native-firebase/messaging') as { __reset(): void };
-const imagePicker = jest.requireMock('react-native-image-picker') as { __reset(): void };
-const geolocation = jest.requireMock('react-native-geolocation-service') as { __reset(): void };
+// Plain require: for a root __mocks__ file of a package, jest.requireMock would load
+// a second copy, and the reset would miss the instance the app code uses.
+const keychain = require('react-native-keychain') as { __reset(): void };
+const messaging = require('@react-native-firebase/messaging') as { __reset(): void };
+const imagePicker = require('react-native-image-picker') as { __reset(): void };
+const geolocation = require('react-native-geolocation-service') as { __reset(): void };
 
 beforeEach(async () => {
   await AsyncStorage.clear();

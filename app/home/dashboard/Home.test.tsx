@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { SessionGlobals, setSessionFields } from '../../account/session/SessionGlobals';
 import { secureStore } from '../../platform/secureStore';
-import { useFakeServer } from '../../../test/fakeServer';
+import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import Home from './Home';
 import MenuButton from './MenuButton';
@@ -78,7 +78,7 @@ function renderHome() {
   ]);
 }
 
-const server = useFakeServer();
+const server = fakeServerForThisFile();
 
 beforeEach(async () => {
   setSessionFields({

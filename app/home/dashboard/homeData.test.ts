@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SessionGlobals, setSessionFields } from '../../account/session/SessionGlobals';
-import { useFakeServer } from '../../../test/fakeServer';
+import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { secureStore } from '../../platform/secureStore';
 import {
   HOME_KEYS,
@@ -50,7 +50,7 @@ const MENU = {
   ],
 };
 
-const server = useFakeServer();
+const server = fakeServerForThisFile();
 
 function makeHost(open = true) {
   const host = {
