@@ -10,7 +10,14 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['app/platform/logger.ts', 'scripts/**', 'e2e/**', 'web/**', '*.config.js', '*.config.mjs'],
+      files: [
+        'app/platform/logger.ts',
+        'scripts/**',
+        'e2e/**',
+        'web/**',
+        '*.config.js',
+        '*.config.mjs',
+      ],
       rules: { 'no-console': 'off' },
     },
     {

@@ -8,7 +8,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupBeforeEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|@react-native-firebase|@react-native-vector-icons|uuid|react-redux|redux)/)',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|@react-native-firebase|@react-native-vector-icons|uuid|react-redux)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Plain require: for a root __mocks__ file of a package, jest.requireMock would load
-// a second copy, and the reset would miss the instance the app code uses.
 const keychain = require('react-native-keychain') as { __reset(): void };
 const messaging = require('@react-native-firebase/messaging') as { __reset(): void };
 const imagePicker = require('react-native-image-picker') as { __reset(): void };

@@ -7,8 +7,8 @@ describe('joinPath', () => {
     ['https://h/api/', ['a', 'b'], 'https://h/api/a/b'],
     ['https://h/api', ['a'], 'https://h/api/a'],
     ['https://h/x/', ['a/b?c#d'], 'https://h/x/a%2Fb%3Fc%23d'],
-    ['https://h/x/', ['..'], 'https://h/x/%2E%2E'],
-    ['https://h/x/', ['.'], 'https://h/x/%2E'],
+    ['https://h/x/', ['..'], 'https://h/x/%252E%252E'],
+    ['https://h/x/', ['.'], 'https://h/x/%252E'],
     ['https://h/x/', ['u', ''], 'https://h/x/u/'],
     ['https://h/x/', [42], 'https://h/x/42'],
     ['https://h/x/', [], 'https://h/x/'],
@@ -18,15 +18,26 @@ describe('joinPath', () => {
 
   it('never lets a segment change the path, query or fragment', () => {
     fc.assert(
-      fc.property(fc.array(fc.string(), { minLength: 1, maxLength: 4 }), segments => {
-        const url = new URL(joinPath('https://host.test/base/', ...segments));
-        expect(url.host).toBe('host.test');
-        expect(url.search).toBe('');
-        expect(url.hash).toBe('');
-        const parts = url.pathname.split('/').slice(2);
-        expect(parts).toHaveLength(segments.length);
-        expect(parts.map(decodeURIComponent)).toEqual(segments);
-      }),
+      fc.property(
+        fc.array(fc.oneof(fc.string(), fc.constantFrom('.', '..', '%2E%2E', '/')), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        segments => {
+          const url = new URL(joinPath('https://host.test/base/', ...segments));
+          expect(url.host).toBe('host.test');
+          expect(url.search).toBe('');
+          expect(url.hash).toBe('');
+          const parts = url.pathname.split('/').slice(2);
+          expect(parts).toHaveLength(segments.length);
+          const isDotSegment = (s: string) => s === '.' || s === '..';
+          parts.forEach((part, i) => {
+            if (!isDotSegment(segments[i])) {
+              expect(decodeURIComponent(part)).toBe(segments[i]);
+            }
+          });
+        },
+      ),
     );
   });
 });

@@ -13,9 +13,10 @@ export type MultipartPairs = ReadonlyArray<readonly [string, string | FilePart]>
 
 function encodeSegment(segment: string | number): string {
   const raw = String(segment);
-  // "." and ".." would be folded away by URL normalisation, changing the path.
+  // URL parsers fold "." and ".." (even as "%2E") into the path, so such a segment
+  // would climb out of its place; it is sent doubly escaped and stays one segment.
   if (raw === '.' || raw === '..') {
-    return raw.replace(/\./g, '%2E');
+    return raw.replace(/\./g, '%252E');
   }
   return encodeURIComponent(raw);
 }

@@ -1,0 +1,89 @@
+// The topic list a setup subscribes to: this process's list, else the stored
+// copy of the server's list, else the server's list itself, else the defaults.
+import { BASE_NOTIF_URL } from '../config';
+import { parseJson, raceTimeout, readText } from '../../platform/http';
+import { asList, isRecord } from '../../platform/parse';
+import { logger } from '../../platform/logger';
+import { storage } from '../../platform/storage';
+import { CACHED_TOPICS_KEY } from './keys';
+import { NotificationService } from './NotificationService';
+import { messageOf } from './notifClient';
+
+export const DEFAULT_TOPICS: readonly string[] = ['general', 'news', 'updates', 'promotions'];
+const TOPIC_LIST_TIMEOUT_MS = 5000;
+
+// Lives as long as the process, across sign-outs.
+let processTopics: string[] | null = null;
+
+/** The stored list when it is a JSON array of texts; null when absent or unusable. */
+async function readStoredTopics(): Promise<string[] | null> {
+  const text = await storage.getItem(CACHED_TOPICS_KEY);
+  if (text === null || text === '') {
+    return null;
+  }
+  const value = parseJson(text);
+  if (Array.isArray(value) && value.every(name => typeof name === 'string')) {
+    return value;
+  }
+  // An unusable copy would otherwise block every setup until sign-out.
+  logger.warn('⚠️ Ignoring unreadable cached topics');
+  await storage.removeItem(CACHED_TOPICS_KEY).catch(() => undefined);
+  return null;
+}
+
+/** Active topic names of a `TopicListReply`, in the server's order. */
+export function activeTopicNames(reply: unknown): string[] {
+  if (!isRecord(reply)) {
+    throw new Error('Unreadable topic list');
+  }
+  const topics = reply.topics;
+  if (topics !== undefined && topics !== null && topics !== '-' && !Array.isArray(topics)) {
+    throw new Error('Unreadable topic list');
+  }
+  return asList(topics)
+    .filter(isRecord)
+    .filter(topic => topic.is_active === 1 && typeof topic.name === 'string')
+    .map(topic => topic.name as string);
+}
+
+async function fetchServerTopics(): Promise<string[]> {
+  const request = async () => {
+    const response = await fetch(`${BASE_NOTIF_URL}api/topics`, {
+      method: 'GET',
+      headers: {
+        Authorization: NotificationService.getAuthHeader(),
+        'Content-Type': 'application/json',
+      },
+    });
+    const text = await readText(response);
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`Request failed with status code ${response.status}`);
+    }
+    return parseJson(text);
+  };
+  return activeTopicNames(await raceTimeout(request(), TOPIC_LIST_TIMEOUT_MS));
+}
+
+export async function resolveTopics(): Promise<readonly string[]> {
+  if (processTopics) {
+    logger.info('📋 Using cached topics from memory:', processTopics.join(', '));
+    return processTopics;
+  }
+  const stored = await readStoredTopics();
+  if (stored) {
+    processTopics = stored;
+    logger.info('📋 Using cached topics from storage:', stored.join(', '));
+    return stored;
+  }
+  logger.info('📡 Fetching available topics from server...');
+  try {
+    const names = await fetchServerTopics();
+    logger.info(`📋 Found ${names.length} active topics:`, names.join(', '));
+    await storage.setItem(CACHED_TOPICS_KEY, JSON.stringify(names));
+    processTopics = names;
+    return names;
+  } catch (error) {
+    logger.warn('⚠️ Failed to fetch topics, using defaults', messageOf(error));
+    return DEFAULT_TOPICS;
+  }
+}
