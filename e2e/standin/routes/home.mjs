@@ -32,7 +32,7 @@ const MENU = [
   },
   {
     id: 2,
-    label: 'Notifikasi',
+    label: 'Pengumuman',
     icon: 'bell-ring-outline',
     color: '#D97706',
     screen: 'Notif',
