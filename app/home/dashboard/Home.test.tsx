@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { SessionGlobals, setSessionFields } from '../../account/session/SessionGlobals';
+import { SessionGlobals } from '../../account/session/SessionGlobals';
 import { secureStore } from '../../platform/secureStore';
+import { API, PROFILE_REPLY, RouteProbe, clearSessionFields } from '../testSupport';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import Home from './Home';
@@ -31,19 +31,9 @@ jest.mock('../../information/PromoBanner', () => {
   };
 });
 
-const API = 'http://127.0.0.1:4010/main/';
 const PROFILE_URL = `${API}service/product/profileNewV3/1001`;
 const MENU_URL = `${API}service/menu/getUserMenus`;
-
-const PROFILE = {
-  nama: 'Sari Wulandari',
-  namaRole: 'Staff IT',
-  penempatan_keterangan: 'KANTOR PUSAT',
-  jadwal: { name: 'Shift Pagi', at_start: '08:00:00', at_end: '17:00:00' },
-  is_loc_free: 'no',
-  jabatan_struktur_detail: 'Pelaksana',
-  golongan: 'III/a',
-};
+const PROFILE = PROFILE_REPLY;
 
 function rawItem(id: number, extra: object) {
   return { id, icon: 'calendar', color: '#112233', is_active: 1, badge: 0, ...extra };
@@ -58,39 +48,20 @@ const MENU = {
   ],
 };
 
-function Target() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`opened ${route.name}`}</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 function renderHome() {
   return renderInStack([
     { name: 'Beranda', component: Home },
-    { name: 'Informasi', component: Target },
-    { name: 'Profile', component: Target },
-    { name: 'Cuti', component: Target },
-    { name: 'PromoScreen', component: Target },
+    { name: 'Informasi', component: RouteProbe },
+    { name: 'Profile', component: RouteProbe },
+    { name: 'Cuti', component: RouteProbe },
+    { name: 'PromoScreen', component: RouteProbe },
   ]);
 }
 
 const server = fakeServerForThisFile();
 
 beforeEach(async () => {
-  setSessionFields({
-    user: '',
-    password: '',
-    endPoint: '',
-    nama: '',
-    jabatan: '',
-    golongan: '',
-    kodeDinas: '',
-    nm_project: '',
-  });
+  clearSessionFields();
   await AsyncStorage.setItem('Username', '1001');
   await secureStore.set('password', 's3cret');
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SessionGlobals, setSessionFields } from '../../account/session/SessionGlobals';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { secureStore } from '../../platform/secureStore';
+import { API, PROFILE_REPLY, SESSION_FROM_PROFILE, clearSessionFields } from '../testSupport';
 import {
   HOME_KEYS,
   HOME_SESSION_KEY,
@@ -18,19 +19,9 @@ jest.mock('../../core/navigation/routeTable', () => ({
   isRegisteredRoute: (name: string) => ['informasi', 'Cuti'].includes(name),
 }));
 
-const API = 'http://127.0.0.1:4010/main/';
 const PROFILE_URL = `${API}service/product/profileNewV3/1001`;
 const MENU_URL = `${API}service/menu/getUserMenus`;
-
-const PROFILE = {
-  nama: 'Sari Wulandari',
-  namaRole: 'Staff IT',
-  penempatan_keterangan: 'KANTOR PUSAT',
-  jadwal: { name: 'Shift Pagi', at_start: '08:00:00', at_end: '17:00:00' },
-  is_loc_free: 'yes',
-  jabatan_struktur_detail: 'Pelaksana',
-  golongan: 'III/a',
-};
+const PROFILE = PROFILE_REPLY;
 
 const MENU = {
   status: 'success',
@@ -64,19 +55,8 @@ function makeHost(open = true) {
   return host satisfies HomeDataHost;
 }
 
-const EMPTY_SESSION = {
-  user: '',
-  password: '',
-  endPoint: '',
-  nama: '',
-  jabatan: '',
-  golongan: '',
-  kodeDinas: '',
-  nm_project: '',
-};
-
 beforeEach(async () => {
-  setSessionFields(EMPTY_SESSION);
+  clearSessionFields();
   await AsyncStorage.setItem('Username', '1001');
   await secureStore.set('password', 's3cret');
 });
@@ -225,16 +205,7 @@ describe('fetchHomeData', () => {
     );
     expect(JSON.parse((await AsyncStorage.getItem(HOME_KEYS.MENUS)) ?? '')).toHaveLength(1);
     expect(await isHomeCacheFresh()).toBe(true);
-    expect(SessionGlobals).toEqual({
-      endPoint: API,
-      nama: 'Sari Wulandari',
-      user: '1001',
-      jabatan: 'Pelaksana',
-      golongan: 'III/a',
-      kodeDinas: 'KANTOR PUSAT',
-      nm_project: 'KANTOR PUSAT',
-      password: 's3cret',
-    });
+    expect(SessionGlobals).toEqual(SESSION_FROM_PROFILE);
   });
 
   it('sends the role of the previous profile reply, and the user name as one segment', async () => {
@@ -328,18 +299,9 @@ describe('session fields on a start from the cache', () => {
     expect(stored).not.toContain('s3cret');
 
     // A new run: memory is empty again.
-    setSessionFields(EMPTY_SESSION);
+    clearSessionFields();
     await restoreSessionFields('1001');
-    expect(SessionGlobals).toEqual({
-      endPoint: API,
-      nama: 'Sari Wulandari',
-      user: '1001',
-      jabatan: 'Pelaksana',
-      golongan: 'III/a',
-      kodeDinas: 'KANTOR PUSAT',
-      nm_project: 'KANTOR PUSAT',
-      password: 's3cret',
-    });
+    expect(SessionGlobals).toEqual(SESSION_FROM_PROFILE);
   });
 
   it('ignore a copy written for another user', async () => {

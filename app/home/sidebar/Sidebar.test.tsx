@@ -1,38 +1,25 @@
-import React from 'react';
-import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
+import { API, RouteProbe } from '../testSupport';
 import Sidebar from './Sidebar';
 
 jest.mock('../../core/navigation/routeTable', () => ({
   isRegisteredRoute: (name: string) => ['drawernavigation', 'Webview', 'signin'].includes(name),
 }));
 
-const API = 'http://127.0.0.1:4010/main/';
 const PICTURE_URL = `${API}service/attach/profilePicture/7788`;
 
 const RECORD = { nik: '7788', nama: 'Budi Santoso', role_name: 'supervisor' };
 
-function Target() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`opened ${route.name}`}</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 function renderSidebar() {
   renderInStack([
     { name: 'drawernavigation', component: Sidebar },
-    { name: 'Webview', component: Target },
-    { name: 'Kalkulator', component: Target },
+    { name: 'Webview', component: RouteProbe },
+    { name: 'Kalkulator', component: RouteProbe },
   ]);
 }
 
