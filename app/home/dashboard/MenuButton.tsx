@@ -7,6 +7,9 @@ import type { HomeMenuItem } from './homeModel';
 
 type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
+const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
+const FALLBACK_COLOUR = '#9a1e22';
+
 /** Four tiles 12 apart inside margins of 20 fill a row. */
 export function tileWidth(windowWidth: number): number {
   return (windowWidth - 76) / 4;
@@ -23,6 +26,8 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
   if (!menu.is_active) {
     return null;
   }
+  // The tint appends an alpha to the colour, which only works on "#" and six digits.
+  const colour = HEX_COLOUR.test(menu.color) ? menu.color : FALLBACK_COLOUR;
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,8 +39,8 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
       ]}
     >
       <CountBadge value={menu.badge} style={styles.badge} testID={`menu-badge-${menu.id}`} />
-      <View style={[styles.iconHolder, { backgroundColor: `${menu.color}15` }]}>
-        <MaterialDesignIcons name={menu.icon as GlyphName} size={24} color={menu.color} />
+      <View style={[styles.iconHolder, { backgroundColor: `${colour}15` }]}>
+        <MaterialDesignIcons name={menu.icon as GlyphName} size={24} color={colour} />
       </View>
       <Text
         numberOfLines={2}
