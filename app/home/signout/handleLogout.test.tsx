@@ -70,6 +70,7 @@ beforeEach(async () => {
   for (const key of FOURTEEN) {
     await AsyncStorage.setItem(key, 'x');
   }
+  await AsyncStorage.setItem('HOME_SESSION_FIELDS', '{"user":"1001"}');
   await secureStore.set('password', 's3cret');
   await secureStore.set('userData.password', 'record-pass');
 });
@@ -99,7 +100,9 @@ it('changes nothing on "Batal"', async () => {
     pressInAlert('Batal');
   });
   expect(screen.getByText('logout')).toBeTruthy();
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual([...FOURTEEN, 'Username'].sort());
+  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    [...FOURTEEN, 'Username', 'HOME_SESSION_FIELDS'].sort(),
+  );
   expect(setBusy).not.toHaveBeenCalled();
 });
 

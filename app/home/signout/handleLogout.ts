@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
+import { HOME_SESSION_KEY } from '../dashboard/homeData';
 import { rootNavigationOf, type ShellNavigation } from '../navigation';
 
 /** Removed in this order, in one request. "Username" and the sign-in password stay. */
@@ -51,6 +52,9 @@ async function signOut({ setBusy, navigation }: LogoutCaller): Promise<void> {
     await storage.removeMany(LOGOUT_KEYS);
     // The record's own password left "userData" at sign-in; it goes with the record.
     await secureStore.remove(USER_DATA_PASSWORD_SECRET);
+    // So does the copy of the profile's session fields; being tied to its user, a
+    // leftover would only never be used, so its removal may fail quietly.
+    await storage.removeItem(HOME_SESSION_KEY).catch(() => undefined);
     resetToSignIn(navigation);
   } catch (error) {
     logger.error('Error during logout:', error);
