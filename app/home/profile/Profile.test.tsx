@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
+import { RouteProbe } from '../testSupport';
 import Profile from './Profile';
 
 // The instance the screen imports (jest.requireMock would give a second copy).
@@ -190,4 +191,18 @@ describe('picture change', () => {
     );
     expect(server.requests).toHaveLength(0);
   });
+});
+
+it('"Logout" runs the sign-out and leaves only the sign-in screen', async () => {
+  await AsyncStorage.setItem('userData', '{"nik":"1001"}');
+  renderInStack([
+    { name: 'Profile', component: Profile },
+    { name: 'signin', component: RouteProbe },
+  ]);
+  fireEvent.press(await screen.findByText('Logout'));
+  const [title, , buttons = []] = jest.mocked(Alert.alert).mock.calls[0];
+  expect(title).toBe('Konfirmasi Logout');
+  await act(async () => buttons.find(b => b.text === 'Logout')?.onPress?.());
+  expect(await screen.findByText('opened signin')).toBeTruthy();
+  expect(await AsyncStorage.getItem('userData')).toBeNull();
 });

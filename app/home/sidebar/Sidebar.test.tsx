@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { secureStore } from '../../platform/secureStore';
@@ -142,4 +143,14 @@ it('opens nothing for a route the app does not hold, and "Beranda" stays put', a
   await act(() => new Promise(resolve => setTimeout(resolve, 20)));
   expect(screen.queryByText(/^opened/)).toBeNull();
   expect(screen.getByText('Budi Santoso')).toBeTruthy();
+});
+
+it('"Logout" asks for confirmation before signing out', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  server.get(PICTURE_URL, { json: '-' });
+  renderSidebar();
+  await screen.findByText('Budi Santoso');
+  fireEvent.press(screen.getByLabelText('Logout'));
+  expect(alert.mock.calls[0][0]).toBe('Konfirmasi Logout');
+  expect(await AsyncStorage.getItem('userData')).not.toBeNull();
 });
