@@ -1,5 +1,17 @@
 import type { RouteEntry } from '../core/navigation/routeTypes';
+import type { MenuRouteParams } from '../core/navigation/menuParams';
+import type { InboxNotification } from './inbox/types';
 
-export type InformationParamList = Record<never, never>;
+export type InformationParamList = {
+  /** Reads no parameters; a server menu item may pass its usual ones. */
+  informasi: MenuRouteParams | undefined;
+  NotificationDetailScreen: { notification: InboxNotification };
+};
 
-export const informationRoutes: RouteEntry[] = [];
+export const informationRoutes: RouteEntry[] = [
+  { name: 'informasi', getComponent: () => require('./Informasi').default },
+  {
+    name: 'NotificationDetailScreen',
+    getComponent: () => require('./NotificationDetailScreen').default,
+  },
+];

@@ -1,0 +1,74 @@
+// The sibling service's password gateway: three form posts with the Bearer token.
+import { BASE_SIBLING_URL, SIBLING_GATEWAY_TOKEN } from '../../core/config';
+import { parseJson, readText, type FieldPairs } from '../../platform/http';
+import { uriFormBody } from '../uriForm';
+
+/**
+ * `GatewayReply`. The gateway answers 400 (number or text) to refuse; any other
+ * JSON value is its answer. A status outside 200-299 is also a refusal, so a
+ * failed change is never taken for a done one. No reply, or one that is not
+ * JSON, gives no result.
+ */
+export type GatewayReply =
+  | { kind: 'success'; value: unknown }
+  | { kind: 'refused' }
+  | { kind: 'httpError'; status: number }
+  | { kind: 'failed' };
+
+export function readGatewayReply(status: number, body: string): GatewayReply {
+  const value = parseJson(body);
+  if (value === undefined) {
+    return { kind: 'failed' };
+  }
+  if (value === 400 || value === '400') {
+    return { kind: 'refused' };
+  }
+  if (status < 200 || status > 299) {
+    return { kind: 'httpError', status };
+  }
+  return { kind: 'success', value };
+}
+
+async function post(path: string, fields: FieldPairs): Promise<GatewayReply> {
+  try {
+    const response = await fetch(BASE_SIBLING_URL + path, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${SIBLING_GATEWAY_TOKEN}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: uriFormBody(fields),
+    });
+    return readGatewayReply(response.status, await readText(response));
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/** Asks for the verification code of a NIP; the success value is the code. */
+export function cekNip(hp: string, nip: string): Promise<GatewayReply> {
+  return post('api/service/gateway/cekNip/', [
+    ['hp', hp],
+    ['nip', nip],
+  ]);
+}
+
+/**
+ * Sets a forgotten password. The typed code travels too, so a gateway that
+ * checks it can refuse a change the phone's own comparison let through.
+ */
+export function changePassword(password: string, nip: string, code: string) {
+  return post('api/service/gateway/changePassword/', [
+    ['password', password],
+    ['nip', nip],
+    ['token', code],
+  ]);
+}
+
+/** Sets a new password for a signed-in employee. */
+export function updatePassword(username: string, password: string): Promise<GatewayReply> {
+  return post('api/service/attach/updatePassword/', [
+    ['username', username],
+    ['password', password],
+  ]);
+}

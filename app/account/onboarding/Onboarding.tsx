@@ -1,0 +1,230 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import Feather from '@react-native-vector-icons/feather';
+import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { logger } from '../../platform/logger';
+import { storage } from '../../platform/storage';
+import { FLAG_ON, INTRO_IMAGE_KEY } from '../session/sessionKeys';
+import { COLORS, SIZES } from './onboardingTheme';
+import { SLIDES, type Slide } from './slides';
+import { chooseStartRoute, readStartFlags } from './startRoute';
+
+type Props = StackScreenProps<RootStackParamList, 'Intro'>;
+
+// A slide counts as shown only when it fills the whole list.
+const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+const LAST = SLIDES.length - 1;
+
+const SlideView = React.memo(function SlideCard({ item }: { item: Slide }) {
+  return (
+    <View style={styles.slide}>
+      <Image
+        source={item.img}
+        style={{ width: item.width, height: item.height }}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.description}>{item.description}</Text>
+    </View>
+  );
+});
+
+const renderSlide: ListRenderItem<Slide> = ({ item }) => <SlideView item={item} />;
+const slideKey = (item: Slide) => item._id;
+
+export default function Onboarding({ navigation }: Props) {
+  const [deciding, setDeciding] = useState(true);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const listRef = useRef<FlatList<Slide>>(null);
+  const indexRef = useRef(0);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        const target = chooseStartRoute(await readStartFlags());
+        if (!alive) {
+          return;
+        }
+        if (target === 'slides') {
+          setDeciding(false);
+        } else {
+          navigation.dispatch(StackActions.replace(target));
+        }
+      } catch (error) {
+        logger.error('❌ Start-up routing failed:', error);
+        if (alive) {
+          setDeciding(false);
+        }
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [navigation]);
+
+  // The list keeps the first handler it was given, so this one reads a ref.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (first && typeof first.index === 'number' && first.index !== indexRef.current) {
+      indexRef.current = first.index;
+      setCurrentIndex(first.index);
+    }
+  }).current;
+
+  const handleNext = useCallback(() => {
+    if (indexRef.current < LAST) {
+      listRef.current?.scrollToIndex({ index: indexRef.current + 1, animated: true });
+    }
+  }, []);
+
+  const changeScreen = useCallback(async () => {
+    try {
+      await storage.setItem(INTRO_IMAGE_KEY, FLAG_ON);
+    } catch (error) {
+      // The slides stay so "Lanjut" can be pressed again.
+      logger.error('❌ Could not store that the slides were seen:', error);
+      return;
+    }
+    navigation.dispatch(StackActions.replace('signin'));
+  }, [navigation]);
+
+  if (deciding) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={COLORS.primary} testID="Onboarding.deciding" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.background} />
+      <FlatList
+        ref={listRef}
+        testID="Onboarding.slides"
+        data={SLIDES}
+        renderItem={renderSlide}
+        keyExtractor={slideKey}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        getItemLayout={(_data, index) => ({
+          length: SIZES.width,
+          offset: SIZES.width * index,
+          index,
+        })}
+      />
+      <View style={styles.bar}>
+        <View style={styles.dots}>
+          {SLIDES.map((slide, index) => (
+            <View
+              key={slide._id}
+              testID={index === currentIndex ? 'Onboarding.dot.current' : undefined}
+              style={index === currentIndex ? styles.dotCurrent : styles.dot}
+            />
+          ))}
+        </View>
+        {currentIndex === LAST ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lanjut"
+            style={styles.pill}
+            onPress={changeScreen}
+          >
+            <Text style={styles.pillText}>Lanjut</Text>
+            <Feather name="chevrons-right" size={22} color={COLORS.white} />
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Berikutnya"
+            style={styles.round}
+            onPress={handleNext}
+          >
+            <Feather name="chevrons-right" size={26} color={COLORS.white} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.background,
+  },
+  container: { flex: 1, backgroundColor: COLORS.background },
+  slide: {
+    width: SIZES.width,
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SIZES.base * 2,
+  },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: COLORS.black,
+    textAlign: 'center',
+    marginTop: SIZES.base * 2,
+  },
+  description: {
+    fontSize: 15,
+    color: COLORS.black,
+    textAlign: 'center',
+    marginTop: SIZES.base,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIZES.base * 2,
+    paddingVertical: SIZES.base * 3,
+  },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#c9c9c9', marginRight: 8 },
+  dotCurrent: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: COLORS.primary,
+    marginRight: 8,
+  },
+  round: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    paddingHorizontal: SIZES.base * 3,
+    borderRadius: 30,
+    backgroundColor: COLORS.primary,
+  },
+  pillText: { color: COLORS.white, fontSize: 16, fontWeight: 'bold', marginRight: 6 },
+});

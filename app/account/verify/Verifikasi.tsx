@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import Feather from '@react-native-vector-icons/feather';
+import { BASE_API_URL } from '../../core/config';
+import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS, FONTS } from '../../core/theme';
+import CustomButton from '../../core/widgets/CustomButton';
+import DividerIcon from '../../core/widgets/DividerIcon';
+import { showAlert, showSnackbar } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
+import { storage } from '../../platform/storage';
+import { openExternal } from '../signin/links';
+import { FLAG_ON, PHONE_NUMBER_KEY, USERNAME_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
+import { AccountFormLayout } from '../widgets/AccountFormLayout';
+import { FadeIn } from '../widgets/FadeIn';
+import { CountryPicker } from './CountryPicker';
+import { requestOtp } from './otpGateway';
+import { ownMessage, sendFailureText } from './otpMessages';
+import {
+  DEFAULT_COUNTRY_CODE,
+  digitsOnly,
+  EXAMPLE_NUMBER,
+  formatPhoneDisplay,
+  fullNumber,
+  MAX_NATIONAL_DIGITS,
+  shownNumber,
+  validatePhoneNumber,
+} from './phone';
+
+type Props = StackScreenProps<RootStackParamList, 'Verifikasi'>;
+
+export const HELP_URL = `${BASE_API_URL}service/attach/tautan`;
+const RED = '#ff4a5c';
+const GREEN = '#10B981';
+
+export default function Verifikasi({ navigation }: Props) {
+  const { colors } = useAppTheme();
+  const [digits, setDigits] = useState('');
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [focused, setFocused] = useState(false);
+  const [sending, setSending] = useState(false);
+  const nik = useRef('');
+  const mounted = useRef(true);
+
+  // readData: the employee number goes with the request when it is known in time.
+  useEffect(() => {
+    mounted.current = true;
+    storage
+      .getItem(USERNAME_KEY)
+      .then(value => {
+        nik.current = value ?? '';
+      })
+      .catch(error => logger.error('Error reading data:', error));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handlePhoneChange = useCallback((text: string) => setDigits(digitsOnly(text)), []);
+
+  const sendOTP = useCallback(
+    async (phone: string, displayNumber: string) => {
+      setSending(true);
+      let failure: string | null = null;
+      try {
+        const reply = await requestOtp(phone, nik.current);
+        if (reply.kind !== 'success') {
+          failure = sendFailureText(reply);
+        } else {
+          await storage.setItem(VERIF_NOMOR_KEY, FLAG_ON);
+          await storage.setItem(PHONE_NUMBER_KEY, phone);
+        }
+      } catch (error) {
+        failure = 'Gagal mengirim OTP. ' + ownMessage(error);
+      }
+      if (!mounted.current) {
+        return;
+      }
+      setSending(false);
+      if (failure !== null) {
+        showSnackbar({ text: failure, backgroundColor: RED, duration: 4000 });
+        logger.error('Send OTP Error:', failure);
+        return;
+      }
+      showSnackbar({
+        text: 'Kode OTP berhasil dikirim ke WhatsApp Anda!',
+        backgroundColor: GREEN,
+        duration: 3000,
+      });
+      navigation.navigate('Verif', { phone, displayNumber });
+    },
+    [navigation],
+  );
+
+  const handleVerification = useCallback(() => {
+    if (digits === '') {
+      showSnackbar({
+        text: 'Silakan masukkan nomor telepon Anda',
+        backgroundColor: RED,
+        duration: 2000,
+      });
+      return;
+    }
+    const check = validatePhoneNumber(digits, countryCode);
+    if (!check.valid) {
+      showSnackbar({ text: check.message, backgroundColor: RED, duration: 3000 });
+      return;
+    }
+    const phone = fullNumber(countryCode, digits);
+    const displayNumber = shownNumber(countryCode, digits);
+    showAlert(
+      'Konfirmasi Nomor Telepon',
+      `Anda memasukkan nomor:\n\n${displayNumber}\n\nApakah nomor ini sudah benar?`,
+      [
+        { text: 'Edit', style: 'cancel' },
+        {
+          text: 'Ya, Benar',
+          onPress: () => {
+            sendOTP(phone, displayNumber);
+          },
+        },
+      ],
+    );
+  }, [digits, countryCode, sendOTP]);
+
+  const openHelp = useCallback(() => {
+    if (!sending) {
+      openExternal(HELP_URL);
+    }
+  }, [sending]);
+
+  return (
+    <AccountFormLayout>
+      <FadeIn delay={700}>
+        <Text style={[FONTS.h4, { color: colors.title }]}>Verifikasi WhatsApp</Text>
+        <Text style={[FONTS.fontSm, styles.subtitle, { color: colors.text }]}>
+          Masukkan nomor WhatsApp aktif Anda untuk menerima kode verifikasi OTP
+        </Text>
+      </FadeIn>
+      <FadeIn delay={1000}>
+        <Text style={[FONTS.fontSm, styles.label, { color: colors.title }]}>No. WhatsApp</Text>
+        <View
+          style={[
+            styles.numberRow,
+            focused
+              ? { borderColor: COLORS.primary, borderWidth: 2 }
+              : { borderColor: colors.borderColor, borderWidth: 1 },
+            { backgroundColor: colors.card },
+          ]}
+        >
+          <CountryPicker value={countryCode} onChange={setCountryCode} />
+          <TextInput
+            testID="Verifikasi.number"
+            style={[styles.input, { color: colors.title }]}
+            value={digits}
+            onChangeText={handlePhoneChange}
+            placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
+            placeholderTextColor="#9a9a9a"
+            keyboardType="phone-pad"
+            maxLength={MAX_NATIONAL_DIGITS}
+            editable={!sending}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </View>
+        {digits.length > 0 ? (
+          <Text style={[FONTS.fontXs, styles.preview, { color: colors.text }]}>
+            {`Format: ${countryCode} ${formatPhoneDisplay(digits)}`}
+          </Text>
+        ) : null}
+      </FadeIn>
+      <FadeIn delay={1500}>
+        <View style={styles.button}>
+          <CustomButton title="Kirim Kode OTP" onPress={handleVerification} disabled={sending} />
+        </View>
+      </FadeIn>
+      <DividerIcon
+        color="#696868"
+        icon={<Feather name="help-circle" size={18} color="#696868" />}
+      />
+      <View style={styles.footer}>
+        <Text style={[FONTS.fontSm, { color: colors.text }]}>Butuh bantuan? </Text>
+        <Pressable accessibilityRole="link" onPress={openHelp}>
+          <Text style={[FONTS.fontSm, styles.link]}>Klik di sini</Text>
+        </Pressable>
+      </View>
+    </AccountFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginBottom: 20 },
+  label: { marginBottom: 6 },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    height: 52,
+    zIndex: 5,
+  },
+  input: { flex: 1, paddingHorizontal: 10, fontSize: 14 },
+  preview: { fontStyle: 'italic', marginTop: 6 },
+  button: { marginTop: 20 },
+  footer: { flexDirection: 'row', justifyContent: 'center' },
+  link: { color: COLORS.primary },
+});

@@ -1,0 +1,57 @@
+// The WhatsApp one-time-code gateway on the notification server. It takes no
+// Authorization header; every call is abandoned after 30000 ms.
+import { BASE_NOTIF_URL } from '../../core/config';
+import { fetchWithAbort, parseJson, readText } from '../../platform/http';
+import { asText, isRecord } from '../../platform/parse';
+
+export const SEND_OTP_URL = `${BASE_NOTIF_URL}wa-gateway/send-otp`;
+export const VERIFY_OTP_URL = `${BASE_NOTIF_URL}wa-gateway/verify-otp`;
+export const OTP_TIMEOUT_MS = 30000;
+
+/** `OtpReply` as the screens tell its outcomes apart. */
+export type OtpReply =
+  | { kind: 'success' }
+  | { kind: 'failure'; status: number; message: string }
+  /** 2xx other than 200, or 200 without a body. */
+  | { kind: 'invalid' }
+  /** No connection, or the 30000 ms passed. */
+  | { kind: 'noReply' };
+
+export function readOtpReply(status: number, body: string): OtpReply {
+  const value = parseJson(body);
+  if (status < 200 || status > 299) {
+    const message = isRecord(value) ? asText(value.message) : '';
+    return { kind: 'failure', status, message };
+  }
+  const hasBody =
+    value !== undefined && value !== '' && value !== null && value !== false && value !== 0;
+  return status === 200 && hasBody ? { kind: 'success' } : { kind: 'invalid' };
+}
+
+async function post(url: string, payload: object): Promise<OtpReply> {
+  let response: Response;
+  try {
+    response = await fetchWithAbort(
+      url,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(payload),
+      },
+      OTP_TIMEOUT_MS,
+    );
+  } catch {
+    return { kind: 'noReply' };
+  }
+  return readOtpReply(response.status, await readText(response));
+}
+
+/** `OtpRequest`: asks for a code to be sent; `nik` is left out on a resend. */
+export function requestOtp(phone: string, nik?: string): Promise<OtpReply> {
+  return post(SEND_OTP_URL, nik === undefined ? { phone } : { phone, nik });
+}
+
+/** `OtpCheck`. */
+export function checkOtp(phone: string, otp: number): Promise<OtpReply> {
+  return post(VERIFY_OTP_URL, { phone, otp });
+}

@@ -1,0 +1,98 @@
+// The banner's slides: the server's list, kept in storage so a new banner can show
+// it at once and skip the request while it is fresh.
+import { BASE_API_URL } from '../../core/config';
+import { fetchWithAbort } from '../../platform/http';
+import { logger } from '../../platform/logger';
+import { asText, isRecord } from '../../platform/parse';
+import { storage } from '../../platform/storage';
+
+export const PROMO_CACHE_KEY = 'cached_promo';
+export const PROMO_CACHE_TIME_KEY = 'cached_promo_time';
+export const PROMO_FRESH_MS = 300000;
+export const PROMO_TIMEOUT_MS = 5000;
+export const PROMO_BANNER_URL = `${BASE_API_URL}service/promo/banner`;
+
+export interface PromoSlide {
+  id: string;
+  image: string;
+  title: string;
+  subtitle: string;
+  /** The slide as the server sent it, fields the banner does not read included. */
+  record?: Readonly<Record<string, unknown>>;
+}
+
+/** The displayable slides of a server list; elements that are not records are left out. */
+export function readSlides(list: readonly unknown[]): PromoSlide[] {
+  const slides: PromoSlide[] = [];
+  for (const item of list) {
+    if (isRecord(item)) {
+      slides.push({
+        id: asText(item.id),
+        image: asText(item.image),
+        title: asText(item.title),
+        subtitle: asText(item.subtitle),
+        record: item,
+      });
+    }
+  }
+  return slides;
+}
+
+/**
+ * The stored list, or null when none is stored. A stored value that is not a
+ * JSON list would fail every load until logout: it is removed with its time, so
+ * the banner goes on to ask the server.
+ */
+export async function readStoredPromo(): Promise<unknown[] | null> {
+  const text = await storage.getItem(PROMO_CACHE_KEY);
+  if (text === null) {
+    return null;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (Array.isArray(parsed)) {
+    return parsed;
+  }
+  logger.warn('⚠️ Stored promo is unreadable, discarding it');
+  await storage.removeMany([PROMO_CACHE_KEY, PROMO_CACHE_TIME_KEY]);
+  return null;
+}
+
+/** Whether the stored time is less than five minutes old; a time that is not a number is stale. */
+export async function isStoredPromoFresh(now: number): Promise<boolean> {
+  const text = await storage.getItem(PROMO_CACHE_TIME_KEY);
+  if (text === null) {
+    return false;
+  }
+  const stored = parseInt(text, 10);
+  return !Number.isNaN(stored) && now - stored < PROMO_FRESH_MS;
+}
+
+export async function storePromo(list: readonly unknown[]): Promise<void> {
+  await storage.setInOrder([
+    [PROMO_CACHE_KEY, JSON.stringify(list)],
+    [PROMO_CACHE_TIME_KEY, String(Date.now())],
+  ]);
+}
+
+/**
+ * Asks the server for the slides. Answers the parsed body (any JSON value); throws
+ * on a status outside 200-299, a body that is not JSON, the network, or a head
+ * that takes longer than 5000 ms (TimeoutError).
+ */
+export async function fetchPromoBanner(signal: AbortSignal): Promise<unknown> {
+  const response = await fetchWithAbort(
+    PROMO_BANNER_URL,
+    { method: 'GET', headers: { 'Content-Type': 'application/json' } },
+    PROMO_TIMEOUT_MS,
+    signal,
+  );
+  if (!response.ok) {
+    throw new Error('HTTP error');
+  }
+  return JSON.parse(await response.text());
+}

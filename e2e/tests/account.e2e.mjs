@@ -1,0 +1,93 @@
+// From the onboarding slides to sign-in, signing in against the stand-in.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
+
+export const name = 'account: onboarding and sign-in';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const SIGN_IN_PATH = '/main/service/auth/authUsersNewDevice';
+
+const LOGIN_FIELDS = [
+  'username',
+  'password',
+  'uniqueId',
+  'deviceId',
+  'bundleId',
+  'systemName',
+  'systemVersion',
+  'version',
+  'buildNumber',
+  'brand',
+  'model',
+  'deviceType',
+  'readableVersion',
+  'is_emulator',
+  'getUsedMemory',
+  'getTotalMemory',
+  'getTotalDiskCapacity',
+  'getTotalDiskCapacityOld',
+  'getbatteryLevel',
+  'getbatteryState',
+  'getlowPowerMode',
+  'mac',
+  'fcmToken',
+];
+
+function mainShellRegistered() {
+  try {
+    const routes = fs.readFileSync(path.resolve(here, '../../app/home/routes.ts'), 'utf8');
+    return routes.includes("'drawernavigation'");
+  } catch {
+    return false;
+  }
+}
+
+async function waitForRequest(standin, pathname, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = (await standin.received()).find(r => r.path === pathname);
+    if (found) return found;
+    await new Promise(resolve => setTimeout(resolve, 250));
+  }
+  throw new Error(`no request to ${pathname} within ${timeoutMs} ms`);
+}
+
+export default async function run({ page, standin, appUrl, screenshot }) {
+  await standin.reset();
+  await page.goto(appUrl);
+
+  await page.getByText('Selamat datang di TamvoGo Apps').waitFor({ timeout: 20000 });
+  await screenshot('account-slide-1');
+  for (let i = 0; i < 2; i += 1) {
+    await page.getByRole('button', { name: 'Berikutnya' }).click();
+    await page.waitForTimeout(600);
+  }
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+
+  const nik = page.getByTestId('SignIn.nik');
+  await nik.waitFor({ timeout: 10000 });
+  await screenshot('account-sign-in');
+  await nik.fill(` ${DEMO_NIK} `);
+  await page.getByTestId('SignIn.password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+
+  // Without a messaging token the form leaves after about 7000 ms.
+  const request = await waitForRequest(standin, SIGN_IN_PATH, 15000);
+  assert.deepEqual(
+    request.fields.map(([key]) => key),
+    LOGIN_FIELDS,
+  );
+  const value = key => request.fields.find(([k]) => k === key)?.[1];
+  assert.equal(value('username'), DEMO_NIK);
+  assert.equal(value('password'), DEMO_PASSWORD);
+  assert.equal(value('bundleId'), 'com.tamvo_go');
+  assert.equal(request.headers.authorization, undefined);
+
+  if (mainShellRegistered()) {
+    await page.getByText('Beranda').first().waitFor({ timeout: 15000 });
+    await screenshot('account-main-shell');
+  }
+}

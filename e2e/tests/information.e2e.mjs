@@ -1,0 +1,75 @@
+// The inbox road: a stored sign-in opens the main shell, the "Informasi" tab shows
+// the stand-in's inbox, and pressing an unread notification marks it read on the
+// server and opens its detail.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const name = 'information inbox';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+// Its own NIK, so the stand-in's inbox starts fresh whatever other runs marked.
+const NIK = `E2E-${Date.now()}`;
+
+// The inbox is reached through the shell's "Informasi" tab.
+function mainShellRegistered() {
+  try {
+    const routes = fs.readFileSync(path.resolve(here, '../../app/home/routes.ts'), 'utf8');
+    return routes.includes("'drawernavigation'");
+  } catch {
+    return false;
+  }
+}
+
+// What a sign-in leaves in key-value storage (AsyncStorage's web build keeps
+// plain keys in localStorage).
+const SESSION = {
+  isLoggedIn: '1',
+  verif: '1',
+  verifNomor: '1',
+  intro: '1',
+  introImage: '1',
+  Username: NIK,
+  userData: JSON.stringify({ nik: NIK, nama: 'Pegawai Uji' }),
+};
+
+export default async function run({ page, standin, appUrl, screenshot }) {
+  if (!mainShellRegistered()) {
+    console.log('information inbox: skipped, the main shell is not registered yet');
+    return;
+  }
+  await standin.reset();
+  await page.addInitScript(entries => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, value);
+    }
+  }, SESSION);
+
+  await page.goto(appUrl);
+  // The shell's tab; the inbox's own title carries the same text, so take the first.
+  await page.getByText('Informasi', { exact: true }).first().click({ timeout: 30000 });
+
+  await page.getByText('Pengajuan cuti disetujui').waitFor({ timeout: 20000 });
+  await page.getByText('4 informasi belum dibaca').waitFor();
+  await screenshot('information-inbox');
+
+  await page.getByText('Pengajuan cuti disetujui').click();
+  await page.getByText('Detail Informasi').waitFor({ timeout: 10000 });
+  await page.getByText('Pesan', { exact: true }).waitFor();
+  await screenshot('information-detail');
+
+  const received = await standin.received();
+  const read = received.find(r => r.method === 'PUT' && r.path === '/main/service/notif/read/101');
+  assert.ok(read, 'the stand-in received the mark-read request');
+  assert.equal(read.query.nik, NIK);
+  assert.deepEqual(read.json, { nik: NIK, is_read: true });
+
+  const lists = received.filter(r => r.method === 'GET' && r.path === '/main/service/notif');
+  assert.ok(lists.length >= 1, 'the inbox asked for its list');
+  assert.ok(
+    lists.every(r => r.query.nik === NIK),
+    'every list request names the employee',
+  );
+}
