@@ -2,19 +2,12 @@
 // server's menu, reach the inbox from the bell, open a menu item, restart from the
 // cache, use the side menu and sign out with no way back.
 import assert from 'node:assert/strict';
+import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
 
 export const name = 'home';
 
 const TIMEOUT = 15000;
-
-/** The demo employee of the sign-in stand-in, whatever shape its module exports. */
-async function demoCredentials() {
-  const account = await import('../standin/routes/account.mjs');
-  const demo = account.DEMO_CREDENTIALS ?? account.DEMO_USER ?? account.DEMO ?? account.demo;
-  const nik = demo?.nik ?? demo?.username;
-  assert.ok(nik && demo?.password, 'account stand-in exports demo credentials');
-  return { nik: String(nik), password: String(demo.password) };
-}
+const SIGN_IN_TIMEOUT = 30000;
 
 function requestsTo(received, pattern) {
   return received.filter(r => pattern.test(r.path));
@@ -38,15 +31,18 @@ async function confirmAlert(page, button) {
 
 export default async function run({ page, standin, appUrl, screenshot }) {
   await standin.reset();
-  const { nik, password } = await demoCredentials();
+  // The onboarding slides were seen before: the router goes straight to sign-in.
+  await page.addInitScript(() => window.localStorage.setItem('introImage', '1'));
 
   await page.goto(appUrl);
-  await page.getByPlaceholder('Masukkan NIK Anda').fill(nik, { timeout: TIMEOUT });
-  await page.getByPlaceholder('Masukkan Password Anda').fill(password);
-  await page.getByText('Masuk', { exact: true }).click();
+  await page.getByTestId('SignIn.nik').fill(DEMO_NIK, { timeout: TIMEOUT });
+  await page.getByTestId('SignIn.password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Masuk' }).click();
 
-  // Beranda: the demo employee, the schedule and the server's menu.
-  await page.getByText('Dewi Lestari').first().waitFor({ timeout: TIMEOUT });
+  // Beranda: the demo employee, the schedule and the server's menu. Without a
+  // messaging token the sign-in leaves after about 7000 ms.
+  await page.getByText('Selamat Datang,').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await page.getByText('Rina Demo').first().waitFor({ timeout: TIMEOUT });
   await page.getByTestId('tab-focused-Beranda').waitFor();
   await page.getByText('Shift Pagi').waitFor();
   await page.getByText('08:00:00 - 17:00:00').waitFor();
@@ -58,7 +54,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
 
   let received = await standin.received();
   const [menuRequest] = requestsTo(received, /\/main\/service\/menu\/getUserMenus$/);
-  assert.equal(menuRequest?.json?.username, nik);
+  assert.equal(menuRequest?.json?.username, DEMO_NIK);
   assert.equal(requestsTo(received, /\/main\/service\/product\/profileNewV3\//).length, 1);
 
   // The bell switches to the inbox tab.
@@ -78,7 +74,8 @@ export default async function run({ page, standin, appUrl, screenshot }) {
 
   // A restart within five minutes answers from the cache: no new profile request.
   await page.goto(appUrl);
-  await page.getByText('Dewi Lestari').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Selamat Datang,').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Shift Pagi').waitFor();
   await page.waitForTimeout(1000);
   received = await standin.received();
   assert.equal(requestsTo(received, /\/main\/service\/product\/profileNewV3\//).length, 1);
@@ -90,10 +87,10 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByRole('button', { name: 'Logout', exact: true }).first().dispatchEvent('click');
   await confirmAlert(page, 'Logout');
 
-  await page.getByPlaceholder('Masukkan NIK Anda').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('SignIn.nik').waitFor({ timeout: TIMEOUT });
   await screenshot('home-signed-out');
   await page.goBack().catch(() => undefined);
   await page.goto(appUrl);
-  await page.getByPlaceholder('Masukkan NIK Anda').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('SignIn.nik').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('Selamat Datang,').count(), 0, 'no way back to the shell');
 }

@@ -8,7 +8,7 @@ const PIXEL = Buffer.from(
 );
 
 const EMPLOYEE = {
-  nama: 'Dewi Lestari',
+  nama: 'Rina Demo',
   namaRole: 'Staff Operasional',
   penempatan_keterangan: 'KANTOR PUSAT',
   jadwal: { name: 'Shift Pagi', at_start: '08:00:00', at_end: '17:00:00' },
