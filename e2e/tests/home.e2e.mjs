@@ -32,7 +32,13 @@ async function confirmAlert(page, button) {
 export default async function run({ page, standin, appUrl, screenshot }) {
   await standin.reset();
   // The onboarding slides were seen before: the router goes straight to sign-in.
-  await page.addInitScript(() => window.localStorage.setItem('introImage', '1'));
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('introImage', '1');
+    } catch {
+      // Frames without storage access (the history page's frame) need nothing.
+    }
+  });
 
   await page.goto(appUrl);
   await page.getByTestId('SignIn.nik').fill(DEMO_NIK, { timeout: TIMEOUT });
@@ -61,6 +67,20 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByRole('button', { name: 'Notifikasi', exact: true }).click();
   await page.getByTestId('tab-focused-Informasi').waitFor({ timeout: TIMEOUT });
   await screenshot('home-inbox-tab');
+
+  // The history tab shows the server's page; the profile tab the employee's record.
+  await page.getByTestId('tab-Riwayat').click();
+  await page
+    .frameLocator('iframe')
+    .first()
+    .getByText('Riwayat Absensi')
+    .waitFor({ timeout: TIMEOUT });
+  await screenshot('home-history');
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Informasi Detail Karyawan').waitFor({ timeout: TIMEOUT });
+  await page.getByText(`ID: ${DEMO_NIK}`).waitFor();
+  await screenshot('home-profile');
+
   await page.getByTestId('tab-Beranda').click();
   await page.getByTestId('tab-focused-Beranda').waitFor();
 
