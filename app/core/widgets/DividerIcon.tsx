@@ -20,10 +20,10 @@ export default function DividerIcon({ color, dashed = false, style, icon }: Divi
     style,
   ];
   return (
-    <View style={styles.row}>
-      <View style={segment} />
+    <View style={styles.row} testID="DividerIcon">
+      <View style={segment} testID="DividerIcon.segment" />
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <View style={segment} />
+      <View style={segment} testID="DividerIcon.segment" />
     </View>
   );
 }

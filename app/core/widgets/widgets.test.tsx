@@ -1,0 +1,155 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import CustomButton from './CustomButton';
+import DividerIcon from './DividerIcon';
+import HeaderBar from './HeaderBar';
+import LoadingModal from './LoadingModal';
+import { DarkAppTheme, LightAppTheme } from '../navigation/AppTheme';
+import { renderInStack } from '../../../test/renderWithProviders';
+
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+
+describe('CustomButton', () => {
+  it('in the gradient form shows only a spinner while disabled and ignores presses', () => {
+    const onPress = jest.fn();
+    const view = render(<CustomButton title="Masuk" onPress={onPress} disabled />);
+    expect(screen.queryByText('Masuk')).toBeNull();
+    expect(screen.getByTestId('CustomButton.spinner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    view.rerender(<CustomButton title="Masuk" onPress={onPress} />);
+    expect(screen.queryByTestId('CustomButton.spinner')).toBeNull();
+    fireEvent.press(screen.getByText('Masuk'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the solid form keeps its label while disabled and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<CustomButton title="Simpan" color="#0ecb81" onPress={onPress} disabled />);
+    expect(screen.getByText('Simpan')).toBeTruthy();
+    expect(screen.queryByTestId('CustomButton.spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws the solid label at 16 in its text colour and the gradient label at the default size', () => {
+    render(
+      <>
+        <CustomButton title="Solid" color="#123456" textColor="#abcdef" />
+        <CustomButton title="Gradient" />
+      </>,
+    );
+    expect(flat(screen.getByText('Solid').props.style)).toMatchObject({
+      fontSize: 16,
+      fontFamily: 'Poppins-Medium',
+      color: '#abcdef',
+    });
+    const gradient = flat(screen.getByText('Gradient').props.style);
+    expect(gradient.fontSize).toBeUndefined();
+    expect(gradient).toMatchObject({ fontFamily: 'Poppins-Medium', color: '#FFFFFF' });
+  });
+
+  it('does nothing when pressed without onPress', () => {
+    render(<CustomButton title="Kosong" />);
+    expect(() => fireEvent.press(screen.getByText('Kosong'))).not.toThrow();
+  });
+});
+
+describe('HeaderBar', () => {
+  function Target() {
+    return (
+      <View>
+        <HeaderBar title="Tambah" leftIcon="back" />
+        <Text>target screen</Text>
+      </View>
+    );
+  }
+
+  it.each([
+    { leftIcon: undefined, shown: false },
+    { leftIcon: 'close', shown: false },
+    { leftIcon: 'back', shown: true },
+  ])('with leftIcon $leftIcon shows the back arrow: $shown', ({ leftIcon, shown }) => {
+    renderInStack([
+      { name: 'Home', component: () => <HeaderBar title="Cuti" leftIcon={leftIcon} /> },
+    ]);
+    expect(screen.getByText('Cuti')).toBeTruthy();
+    expect(screen.queryByText('arrow-left') !== null).toBe(shown);
+  });
+
+  it('opens the route of navigateProps from the right icon, and the arrow goes back', () => {
+    renderInStack([
+      {
+        name: 'Home',
+        component: () => <HeaderBar title="Cuti" rightIcon="plus" navigateProps="Cuti_add" />,
+      },
+      { name: 'Cuti_add', component: Target },
+    ]);
+    fireEvent.press(screen.getByText('plus'));
+    expect(screen.getByText('target screen')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(screen.queryByText('target screen')).toBeNull();
+    expect(screen.getByText('Cuti')).toBeTruthy();
+  });
+
+  it.each([
+    { subtitle: '', lines: 1 },
+    { subtitle: 'Riwayat', lines: 2 },
+  ])('with subtitle "$subtitle" draws $lines line(s)', ({ subtitle, lines }) => {
+    renderInStack([
+      { name: 'Home', component: () => <HeaderBar title="Judul" subtitle={subtitle} /> },
+    ]);
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(lines);
+  });
+});
+
+describe('DividerIcon', () => {
+  const segments = () => screen.getAllByTestId('DividerIcon.segment');
+
+  it('puts the icon between two segments in the theme border colour', () => {
+    render(
+      <NavigationContainer theme={DarkAppTheme}>
+        <DividerIcon icon={<Text>atau</Text>} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('atau')).toBeTruthy();
+    expect(segments()).toHaveLength(2);
+    segments().forEach(s =>
+      expect(flat(s.props.style)).toMatchObject({
+        borderBottomColor: '#252739',
+        borderBottomWidth: 1,
+        borderStyle: 'solid',
+      }),
+    );
+  });
+
+  it('draws one continuous line without an icon, with its colour, dash and style winning', () => {
+    render(
+      <NavigationContainer theme={LightAppTheme}>
+        <DividerIcon color="#ff0000" dashed style={{ marginVertical: 4 }} />
+      </NavigationContainer>,
+    );
+    const row = screen.getByTestId('DividerIcon');
+    expect(row.children).toHaveLength(2);
+    segments().forEach(s =>
+      expect(flat(s.props.style)).toMatchObject({
+        borderBottomColor: '#ff0000',
+        borderStyle: 'dashed',
+        marginVertical: 4,
+      }),
+    );
+  });
+});
+
+describe('LoadingModal', () => {
+  it('looks the same whatever it is given, with no text', () => {
+    const props = { modalVisible: true, task: 'Harap Tunggu !', title: 'Loading' };
+    render(<LoadingModal {...props} />);
+    expect(screen.getByTestId('LoadingModal')).toBeTruthy();
+    expect(screen.queryByText('Harap Tunggu !')).toBeNull();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+});
