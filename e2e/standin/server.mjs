@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseBody } from './body.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const distDir = path.resolve(here, '../../web/dist');
+const defaultDistDir = path.resolve(here, '../../web/dist');
 const HOST = '127.0.0.1';
 
 const MIME = {
@@ -21,6 +21,16 @@ const MIME = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
 };
+
+// A malformed escape is kept as sent rather than failing the whole request.
+function decodeSegment(segment) {
+  if (segment === undefined) return segment;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
 
 function makeResponder(res) {
   return {
@@ -43,7 +53,7 @@ function makeResponder(res) {
   };
 }
 
-export async function createStandin({ port = 4010, quiet = false } = {}) {
+export async function createStandin({ port = 4010, quiet = false, distDir = defaultDistDir } = {}) {
   const routes = [];
   const received = [];
   // Per-run switches a test can flip (for example the version check's answer).
@@ -79,7 +89,7 @@ export async function createStandin({ port = 4010, quiet = false } = {}) {
       return pattern === pathname ? [] : null;
     }
     const m = pattern.exec(pathname);
-    return m ? m.slice(1).map(decodeURIComponent) : null;
+    return m ? m.slice(1).map(decodeSegment) : null;
   };
 
   const server = http.createServer(async (req, res) => {
@@ -137,7 +147,7 @@ export async function createStandin({ port = 4010, quiet = false } = {}) {
 
     // Anything else: the built preview, with the app shell for unknown paths.
     const file = path.join(distDir, url.pathname === '/' ? 'index.html' : url.pathname);
-    if (file.startsWith(distDir) && fs.existsSync(file) && fs.statSync(file).isFile()) {
+    if (file.startsWith(distDir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
       res.writeHead(200, {
         'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
       });
@@ -156,12 +166,20 @@ export async function createStandin({ port = 4010, quiet = false } = {}) {
   return {
     app,
     url: `http://${HOST}:${port}`,
-    close: () => new Promise(resolve => server.close(resolve)),
+    close: () =>
+      new Promise(resolve => {
+        server.close(resolve);
+        // A browser's idle keep-alive connections would otherwise hold the close.
+        server.closeAllConnections();
+      }),
   };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.STANDIN_PORT ?? 4010);
-  const standin = await createStandin({ port });
+  const distDir = process.env.STANDIN_DIST_DIR
+    ? path.resolve(process.env.STANDIN_DIST_DIR)
+    : undefined;
+  const standin = await createStandin({ port, distDir });
   console.log(`Stand-in server and preview at ${standin.url}/`);
 }

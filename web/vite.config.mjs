@@ -1,0 +1,114 @@
+// The browser preview: index.js through react-native-web. Settings come from the
+// env file named by TAMVO_ENV_FILE (default: the stand-in values of
+// config/preview.env) through the same babel plugins as Metro and jest.
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithEsbuild } from 'vite';
+import react from '@vitejs/plugin-react';
+import requireToImport from './requireToImport.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const require = createRequire(import.meta.url);
+
+process.env.TAMVO_ENV_FILE ||= path.join(root, 'config', 'preview.env');
+const babelConfig = require('../babel.config.js');
+
+const shim = file => path.join(here, 'shims', file);
+const modulePath = request => require.resolve(request, { paths: [root] });
+
+const iconFamilies = [
+  'feather',
+  'fontawesome',
+  'material-design-icons',
+  'material-icons',
+  'ionicons',
+  'ant-design',
+];
+
+const aliases = [
+  { find: /^react-native$/, replacement: shim('react-native.js') },
+  {
+    find: /^react-native\/Libraries\/vendor\/emitter\/EventEmitter(\.js)?$/,
+    replacement: path.join(
+      path.dirname(modulePath('react-native-web/package.json')),
+      'dist/vendor/react-native/vendor/emitter/EventEmitter.js',
+    ),
+  },
+  {
+    find: /^react-native\/Libraries\/Utilities\/binaryToBase64(\.js)?$/,
+    replacement: shim('binaryToBase64.js'),
+  },
+  { find: /^react-native-webview$/, replacement: shim('webview.js') },
+  { find: /^react-native-maps$/, replacement: shim('maps.js') },
+  { find: /^react-native-keychain$/, replacement: shim('keychain.js') },
+  { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.js') },
+  { find: /^@react-native-community\/datetimepicker$/, replacement: shim('dateTimePicker.js') },
+  { find: /^@react-native-firebase\/app$/, replacement: shim('firebaseApp.js') },
+  { find: /^@react-native-firebase\/messaging$/, replacement: shim('firebaseMessaging.js') },
+  { find: /^@notifee\/react-native$/, replacement: shim('notifee.js') },
+  { find: /^react-native-device-info$/, replacement: shim('deviceInfo.js') },
+  { find: /^react-native-geolocation-service$/, replacement: shim('geolocation.js') },
+  { find: /^react-native-image-picker$/, replacement: shim('imagePicker.js') },
+  { find: /^react-native-bootsplash$/, replacement: shim('bootsplash.js') },
+  ...iconFamilies.map(family => ({
+    find: new RegExp(`^@react-native-vector-icons/${family}(/static)?$`),
+    replacement: shim(`icons/${family}.js`),
+  })),
+];
+
+// Which babel plugins the app's own files get: the shared ones (settings,
+// namespace re-exports, worklets) plus the require rewrite.
+const babelPlugins = [...babelConfig.plugins, requireToImport];
+
+// Some React Native libraries publish JSX in plain .js files (Metro accepts it).
+const LIBRARY_JS =
+  /\/node_modules\/(react-native-(?!web\/)[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/;
+const libraryJsx = {
+  name: 'tamvo-library-jsx',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!LIBRARY_JS.test(id) || !/<[A-Za-z>]/.test(code)) return null;
+    return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+  },
+};
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  base: './',
+  publicDir: false,
+  plugins: [
+    libraryJsx,
+    react({
+      babel: { babelrc: false, configFile: false, plugins: babelPlugins },
+    }),
+  ],
+  resolve: {
+    alias: aliases,
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.web.mjs',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: process.env.PREVIEW_OUT_DIR || path.join(here, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    commonjsOptions: { transformMixedEsModules: true },
+  },
+  logLevel: process.env.PREVIEW_QUIET ? 'warn' : 'info',
+}));
