@@ -28,13 +28,13 @@ import {
 
 type SectionKey = 'personal' | 'employment' | 'contact';
 
-interface RowSpec {
+interface RowLayout {
   label: string;
   field: keyof ShownProfile;
   icon: FeatherName;
 }
 
-const PERSONAL_ROWS: RowSpec[] = [
+const PERSONAL_ROWS: RowLayout[] = [
   { label: 'NIK', field: 'nik', icon: 'hash' },
   { label: 'Nama Lengkap', field: 'nama', icon: 'user' },
   { label: 'Tempat Lahir', field: 'tempat_lahir', icon: 'map-pin' },
@@ -45,14 +45,14 @@ const PERSONAL_ROWS: RowSpec[] = [
   { label: 'NPWP', field: 'npwp', icon: 'file-text' },
 ];
 
-const EMPLOYMENT_ROWS: RowSpec[] = [
+const EMPLOYMENT_ROWS: RowLayout[] = [
   { label: 'Penempatan', field: 'jabatan', icon: 'briefcase' },
   { label: 'Pendidikan', field: 'pendidikan', icon: 'award' },
   { label: 'BPJS Kesehatan', field: 'no_bpjs', icon: 'heart' },
   { label: 'Jamsostek', field: 'no_jamsostek', icon: 'shield' },
 ];
 
-const CONTACT_ROWS: RowSpec[] = [
+const CONTACT_ROWS: RowLayout[] = [
   { label: 'Email', field: 'email', icon: 'mail' },
   { label: 'No. Telepon', field: 'telp', icon: 'phone' },
 ];
@@ -72,7 +72,7 @@ function Rows({
   profile,
   lastIsLast,
 }: {
-  rows: RowSpec[];
+  rows: RowLayout[];
   profile: ShownProfile;
   lastIsLast: boolean;
 }) {
