@@ -1,5 +1,9 @@
 import type { RouteEntry } from '../core/navigation/routeTypes';
 
-export type HomeParamList = Record<never, never>;
+export type HomeParamList = {
+  drawernavigation: undefined;
+};
 
-export const homeRoutes: RouteEntry[] = [];
+export const homeRoutes: RouteEntry[] = [
+  { name: 'drawernavigation', getComponent: () => require('./shell/DrawerNavigation').default },
+];

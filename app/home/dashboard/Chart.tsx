@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A placeholder kept in the home module; no screen shows it. */
+export default function Chart() {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>Chart</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#222' },
+  text: { color: '#FFFFFF' },
+});

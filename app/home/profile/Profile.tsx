@@ -1,0 +1,413 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import Feather from '@react-native-vector-icons/feather';
+import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { USERNAME_KEY } from '../../account/session/sessionKeys';
+import { useAppTheme } from '../../core/navigation/AppTheme';
+import { FONTS, ICONS } from '../../core/theme';
+import CustomButton from '../../core/widgets/CustomButton';
+import HeaderBar from '../../core/widgets/HeaderBar';
+import LoadingModal from '../../core/widgets/LoadingModal';
+import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
+import { storage } from '../../platform/storage';
+import type { ShellNavigation } from '../navigation';
+import { handleLogout } from '../signout/handleLogout';
+import InfoRow, { type FeatherName } from './InfoRow';
+import SectionCard from './SectionCard';
+import {
+  PROFILE_PICTURE_UPDATED_KEY,
+  fetchPictureAddress,
+  fetchProfile,
+  updateProfilePicture,
+  uploadProfilePhoto,
+  type ShownProfile,
+} from './profileApi';
+
+type SectionKey = 'personal' | 'employment' | 'contact';
+
+interface RowLayout {
+  label: string;
+  field: keyof ShownProfile;
+  icon: FeatherName;
+}
+
+const PERSONAL_ROWS: RowLayout[] = [
+  { label: 'NIK', field: 'nik', icon: 'hash' },
+  { label: 'Nama Lengkap', field: 'nama', icon: 'user' },
+  { label: 'Tempat Lahir', field: 'tempat_lahir', icon: 'map-pin' },
+  { label: 'Tanggal Lahir', field: 'tgl_lahir', icon: 'calendar' },
+  { label: 'Jenis Kelamin', field: 'jenis_kelamin', icon: 'users' },
+  { label: 'Agama', field: 'agama', icon: 'book' },
+  { label: 'No. KTP', field: 'ktp', icon: 'credit-card' },
+  { label: 'NPWP', field: 'npwp', icon: 'file-text' },
+];
+
+const EMPLOYMENT_ROWS: RowLayout[] = [
+  { label: 'Penempatan', field: 'jabatan', icon: 'briefcase' },
+  { label: 'Pendidikan', field: 'pendidikan', icon: 'award' },
+  { label: 'BPJS Kesehatan', field: 'no_bpjs', icon: 'heart' },
+  { label: 'Jamsostek', field: 'no_jamsostek', icon: 'shield' },
+];
+
+const CONTACT_ROWS: RowLayout[] = [
+  { label: 'Email', field: 'email', icon: 'mail' },
+  { label: 'No. Telepon', field: 'telp', icon: 'phone' },
+];
+
+const PICKER_OPTIONS = {
+  mediaType: 'photo',
+  quality: 0.8,
+  maxWidth: 800,
+  maxHeight: 800,
+  includeBase64: true,
+} as const;
+
+const UPLOAD_FAILED = 'Gagal mengupload foto profil';
+
+function Rows({
+  rows,
+  profile,
+  lastIsLast,
+}: {
+  rows: RowLayout[];
+  profile: ShownProfile;
+  lastIsLast: boolean;
+}) {
+  return (
+    <>
+      {rows.map((row, i) => (
+        <InfoRow
+          key={row.field}
+          icon={row.icon}
+          label={row.label}
+          value={profile[row.field]}
+          last={lastIsLast && i === rows.length - 1}
+        />
+      ))}
+    </>
+  );
+}
+
+export default function Profile() {
+  const navigation = useNavigation<ShellNavigation>();
+  const { colors } = useAppTheme();
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pictureUri, setPictureUri] = useState<string | null>(null);
+  const [username, setUsername] = useState('');
+  const [profile, setProfile] = useState<ShownProfile | null>(null);
+  const [openSections, setOpenSections] = useState<Record<SectionKey, boolean>>({
+    personal: true,
+    employment: true,
+    contact: true,
+  });
+
+  const alive = useRef(true);
+  const usernameRef = useRef('');
+  usernameRef.current = username;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadProfilePicture = useCallback(async () => {
+    const user = usernameRef.current;
+    if (user === '') {
+      return;
+    }
+    try {
+      const address = await fetchPictureAddress(user);
+      if (alive.current) {
+        setPictureUri(address);
+      }
+    } catch (error) {
+      logger.warn('⚠️ Profile picture load failed', error);
+      if (alive.current) {
+        setPictureUri(null);
+      }
+    }
+  }, []);
+
+  const GetUsers = useCallback(async () => {
+    setBusy(true);
+    try {
+      const stored = await storage.getItem(USERNAME_KEY).catch(() => null);
+      if (!stored) {
+        showAlert('Error', 'Username tidak ditemukan di penyimpanan lokal.');
+        return;
+      }
+      if (!alive.current) {
+        return;
+      }
+      setUsername(stored);
+      try {
+        const shown = await fetchProfile(stored);
+        if (alive.current) {
+          setProfile(shown);
+        }
+      } catch (error) {
+        logger.error('Error GetUsers:', error);
+        if (alive.current) {
+          showAlert('Gagal memuat data', 'Terjadi kesalahan koneksi.');
+        }
+      }
+    } finally {
+      if (alive.current) {
+        setBusy(false);
+      }
+    }
+  }, []);
+
+  // A new user name brings its picture.
+  useEffect(() => {
+    loadProfilePicture();
+  }, [username, loadProfilePicture]);
+
+  useEffect(() => {
+    GetUsers();
+    loadProfilePicture();
+  }, [GetUsers, loadProfilePicture]);
+
+  useFocusEffect(
+    useCallback(() => {
+      GetUsers();
+      loadProfilePicture();
+    }, [GetUsers, loadProfilePicture]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await GetUsers();
+    if (alive.current) {
+      setRefreshing(false);
+    }
+  }, [GetUsers]);
+
+  const uploadPicture = useCallback(
+    async (path: string) => {
+      try {
+        const reply = await updateProfilePicture(usernameRef.current, path);
+        logger.info('✅ Profile update reply', reply);
+        await loadProfilePicture();
+        await storage.setItem(PROFILE_PICTURE_UPDATED_KEY, String(Date.now()));
+        showAlert('Berhasil', 'Foto profil berhasil diperbarui');
+      } catch (error) {
+        logger.error('❌ Profile update failed', error);
+        showAlert('Gagal', UPLOAD_FAILED);
+      }
+    },
+    [loadProfilePicture],
+  );
+
+  const changePicture = useCallback(
+    async (result: ImagePickerResponse) => {
+      if (result.didCancel) {
+        return;
+      }
+      if (result.errorCode) {
+        showAlert('Error', `Gagal memilih gambar: ${result.errorMessage ?? result.errorCode}`);
+        return;
+      }
+      const asset = result.assets?.[0];
+      if (!asset) {
+        return;
+      }
+      setBusy(true);
+      setPictureUri(asset.uri ?? null);
+      try {
+        let path: string;
+        try {
+          path = await uploadProfilePhoto(asset.base64 ?? '');
+        } catch (error) {
+          logger.error('❌ Profile photo upload failed', error);
+          showAlert('Gagal', UPLOAD_FAILED);
+          return;
+        }
+        await uploadPicture(path);
+      } finally {
+        if (alive.current) {
+          setBusy(false);
+        }
+      }
+    },
+    [uploadPicture],
+  );
+
+  const handleProfileImage = useCallback(async () => {
+    let result: ImagePickerResponse;
+    try {
+      result = await launchImageLibrary(PICKER_OPTIONS);
+    } catch (error) {
+      logger.error('❌ Image picker failed to open', error);
+      showAlert('Error', 'Terjadi kesalahan saat memilih gambar');
+      return;
+    }
+    if (alive.current) {
+      await changePicture(result);
+    }
+  }, [changePicture]);
+
+  const toggleSection = useCallback((key: SectionKey) => {
+    setOpenSections(current => ({ ...current, [key]: !current[key] }));
+  }, []);
+
+  const logout = useCallback(() => {
+    handleLogout({ setBusy, navigation });
+  }, [navigation]);
+
+  if (busy) {
+    return <LoadingModal modalVisible task="Memuat data..." title="Loading" />;
+  }
+
+  if (!profile) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <HeaderBar title="Profile Karyawan" />
+        <View style={styles.waiting}>
+          <Feather name="refresh-cw" size={28} color={colors.text} />
+          <Text style={[FONTS.fontSm, { color: colors.text }]}>Memuat data...</Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <LinearGradient colors={['#c02a35', '#80252c']} style={styles.header}>
+        <Text style={[FONTS.h5, styles.headerTitle]}>Profile Karyawan</Text>
+        <Text style={[FONTS.fontXs, styles.headerSub]}>Informasi Detail Karyawan</Text>
+      </LinearGradient>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={[styles.card, { backgroundColor: colors.card }]}>
+          <View>
+            <LinearGradient colors={['#EF4444', '#7a1619']} style={styles.ring}>
+              <Image
+                testID="profile-picture"
+                source={pictureUri ? { uri: pictureUri } : ICONS.review}
+                style={styles.picture}
+              />
+            </LinearGradient>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ganti foto profil"
+              onPress={handleProfileImage}
+              style={styles.camera}
+            >
+              <Feather name="camera" size={14} color="#FFFFFF" />
+            </Pressable>
+          </View>
+          <View style={styles.identity}>
+            <Text style={[FONTS.h6, FONTS.fontMedium, { color: colors.title }]}>
+              {profile.nama}
+            </Text>
+            <View style={styles.badges}>
+              <Text style={[FONTS.fontXs, styles.badge]}>{`ID: ${profile.nik}`}</Text>
+              <Text style={[FONTS.fontXs, styles.badge]} numberOfLines={1}>
+                {profile.jabatan}
+              </Text>
+            </View>
+            <View style={styles.status}>
+              <View style={styles.dot} />
+              <Text style={[FONTS.fontXs, { color: colors.text }]}>Aktif</Text>
+            </View>
+          </View>
+        </View>
+
+        <SectionCard
+          title="Informasi Pribadi"
+          icon="user"
+          open={openSections.personal}
+          onToggle={() => toggleSection('personal')}
+        >
+          <Rows rows={PERSONAL_ROWS} profile={profile} lastIsLast />
+        </SectionCard>
+        <SectionCard
+          title="Informasi Kepegawaian"
+          icon="briefcase"
+          open={openSections.employment}
+          onToggle={() => toggleSection('employment')}
+        >
+          <Rows rows={EMPLOYMENT_ROWS} profile={profile} lastIsLast />
+        </SectionCard>
+        <SectionCard
+          title="Informasi Kontak"
+          icon="phone"
+          open={openSections.contact}
+          onToggle={() => toggleSection('contact')}
+        >
+          <Rows rows={CONTACT_ROWS} profile={profile} lastIsLast={false} />
+          <View style={[styles.rule, { backgroundColor: colors.borderColor }]} />
+          <Text style={[FONTS.fontSm, { color: colors.text }]}>Alamat Sesuai KTP</Text>
+          <Text style={[FONTS.fontSm, styles.address, { color: colors.title }]}>
+            {profile.alamat_ktp}
+          </Text>
+        </SectionCard>
+
+        <View style={styles.logout}>
+          <CustomButton title="Logout" onPress={logout} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  header: { paddingTop: 44, paddingBottom: 20, paddingHorizontal: 20 },
+  headerTitle: { color: '#FFFFFF' },
+  headerSub: { color: 'rgba(255,255,255,0.85)' },
+  content: { paddingBottom: 110 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    marginBottom: 0,
+    padding: 16,
+    borderRadius: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  ring: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 76, height: 76, borderRadius: 38, backgroundColor: '#FFFFFF' },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#c02a35',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identity: { flex: 1, marginLeft: 16 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
+  badge: {
+    color: '#c02a35',
+    backgroundColor: 'rgba(192, 42, 53, 0.1)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    maxWidth: 160,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#0ecb81', marginRight: 6 },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+  address: { marginTop: 4, marginBottom: 8 },
+  logout: { margin: 16, marginTop: 24 },
+});

@@ -1,0 +1,78 @@
+// Sign-out from inside the main shell: after a confirmation, remove the stored
+// session and caches in one request and leave only the sign-in screen.
+import { USER_DATA_PASSWORD_SECRET } from '../../account/session/sessionKeys';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
+import { secureStore } from '../../platform/secureStore';
+import { storage } from '../../platform/storage';
+import { HOME_SESSION_KEY } from '../dashboard/homeData';
+import { rootNavigationOf, type ShellNavigation } from '../navigation';
+
+/** Removed in this order, in one request. "Username" and the sign-in password stay. */
+export const LOGOUT_KEYS = [
+  'isLoggedIn',
+  'verifNomor',
+  'verif',
+  'cached_menus',
+  'cached_menus_time',
+  'cached_promo',
+  'cached_promo_time',
+  'userData',
+  'profilePictureUpdated',
+  'HOME_USER_DATA',
+  'HOME_MENUS',
+  'HOME_LAST_UPDATE',
+  'cached_topics',
+  'last_notification_sync',
+] as const;
+
+export interface LogoutCaller {
+  /** The caller's busy flag. */
+  setBusy(busy: boolean): void;
+  /** A navigation inside the shell; without it the app's root reference is used. */
+  navigation?: ShellNavigation;
+}
+
+function resetToSignIn(navigation?: ShellNavigation): void {
+  const state = { index: 0, routes: [{ name: 'signin' }] };
+  if (navigation) {
+    rootNavigationOf(navigation).reset(state);
+    return;
+  }
+  if (!navigationRef.isReady()) {
+    throw new Error('Navigation is not ready');
+  }
+  navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
+}
+
+async function signOut({ setBusy, navigation }: LogoutCaller): Promise<void> {
+  setBusy(true);
+  try {
+    await storage.removeMany(LOGOUT_KEYS);
+    // The record's own password left "userData" at sign-in; it goes with the record.
+    await secureStore.remove(USER_DATA_PASSWORD_SECRET);
+    // So does the copy of the profile's session fields; being tied to its user, a
+    // leftover would only never be used, so its removal may fail quietly.
+    await storage.removeItem(HOME_SESSION_KEY).catch(() => undefined);
+    resetToSignIn(navigation);
+  } catch (error) {
+    logger.error('Error during logout:', error);
+    showAlert('Error', 'Terjadi kesalahan saat logout', [{ text: 'OK' }]);
+  } finally {
+    setBusy(false);
+  }
+}
+
+export function handleLogout(caller: LogoutCaller): void {
+  showAlert('Konfirmasi Logout', 'Apakah Anda yakin ingin keluar dari aplikasi?', [
+    { text: 'Batal', style: 'cancel' },
+    {
+      text: 'Logout',
+      style: 'destructive',
+      onPress: () => {
+        signOut(caller);
+      },
+    },
+  ]);
+}

@@ -1,0 +1,116 @@
+// The main shell end to end: sign in, land on "Beranda" with the employee and the
+// server's menu, reach the inbox from the bell, open a menu item, restart from the
+// cache, use the side menu and sign out with no way back.
+import assert from 'node:assert/strict';
+import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
+
+export const name = 'home';
+
+const TIMEOUT = 15000;
+const SIGN_IN_TIMEOUT = 30000;
+
+function requestsTo(received, pattern) {
+  return received.filter(r => pattern.test(r.path));
+}
+
+/** Confirms the next alert, whether the preview shows it as a browser dialog or in the page. */
+async function confirmAlert(page, button) {
+  let dialogSeen = false;
+  const onDialog = dialog => {
+    dialogSeen = true;
+    dialog.accept();
+  };
+  page.once('dialog', onDialog);
+  const inPage = page.getByRole('button', { name: button, exact: true }).last();
+  await page.waitForTimeout(300);
+  if (!dialogSeen && (await inPage.isVisible())) {
+    await inPage.click();
+  }
+  page.off('dialog', onDialog);
+}
+
+export default async function run({ page, standin, appUrl, screenshot }) {
+  await standin.reset();
+  // The onboarding slides were seen before: the router goes straight to sign-in.
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('introImage', '1');
+    } catch {
+      // Frames without storage access (the history page's frame) need nothing.
+    }
+  });
+
+  await page.goto(appUrl);
+  await page.getByTestId('SignIn.nik').fill(DEMO_NIK, { timeout: TIMEOUT });
+  await page.getByTestId('SignIn.password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+
+  // Beranda: the demo employee, the schedule and the server's menu. Without a
+  // messaging token the sign-in leaves after about 7000 ms.
+  await page.getByText('Selamat Datang,').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await page.getByText('Rina Demo').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('tab-focused-Beranda').waitFor();
+  await page.getByText('Shift Pagi').waitFor();
+  await page.getByText('08:00:00 - 17:00:00').waitFor();
+  const informasiTile = page.getByRole('button', { name: 'Informasi', exact: true });
+  await informasiTile.waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Segera Hadir', exact: true }).waitFor();
+  assert.equal(await page.getByText('Menu Nonaktif').count(), 0, 'inactive item is dropped');
+  await screenshot('home-beranda');
+
+  let received = await standin.received();
+  const [menuRequest] = requestsTo(received, /\/main\/service\/menu\/getUserMenus$/);
+  assert.equal(menuRequest?.json?.username, DEMO_NIK);
+  assert.equal(requestsTo(received, /\/main\/service\/product\/profileNewV3\//).length, 1);
+
+  // The bell switches to the inbox tab.
+  await page.getByRole('button', { name: 'Notifikasi', exact: true }).click();
+  await page.getByTestId('tab-focused-Informasi').waitFor({ timeout: TIMEOUT });
+  await screenshot('home-inbox-tab');
+
+  // The history tab shows the server's page; the profile tab the employee's record.
+  await page.getByTestId('tab-Riwayat').click();
+  await page
+    .frameLocator('iframe')
+    .first()
+    .getByText('Riwayat Absensi')
+    .waitFor({ timeout: TIMEOUT });
+  await screenshot('home-history');
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Informasi Detail Karyawan').waitFor({ timeout: TIMEOUT });
+  await page.getByText(`ID: ${DEMO_NIK}`).waitFor();
+  await screenshot('home-profile');
+
+  await page.getByTestId('tab-Beranda').click();
+  await page.getByTestId('tab-focused-Beranda').waitFor();
+
+  // An item without a screen opens nothing; one naming a route opens it above the shell.
+  await page.getByRole('button', { name: 'Segera Hadir', exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByText('Selamat Datang,').isVisible(), 'still on Beranda');
+  await informasiTile.click();
+  await page.getByText('Selamat Datang,').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await screenshot('home-menu-item');
+
+  // A restart within five minutes answers from the cache: no new profile request.
+  await page.goto(appUrl);
+  await page.getByText('Selamat Datang,').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Shift Pagi').waitFor();
+  await page.waitForTimeout(1000);
+  received = await standin.received();
+  assert.equal(requestsTo(received, /\/main\/service\/product\/profileNewV3\//).length, 1);
+
+  // The side menu lives with the shell (the browser's drawer has no swipe to open it).
+  const footer = page.getByText('TAMVO Go - Mobile Apps');
+  await footer.waitFor({ state: 'attached', timeout: TIMEOUT });
+  assert.ok(await page.getByText('Apps Version 3.0.1').count());
+  await page.getByRole('button', { name: 'Logout', exact: true }).first().dispatchEvent('click');
+  await confirmAlert(page, 'Logout');
+
+  await page.getByTestId('SignIn.nik').waitFor({ timeout: TIMEOUT });
+  await screenshot('home-signed-out');
+  await page.goBack().catch(() => undefined);
+  await page.goto(appUrl);
+  await page.getByTestId('SignIn.nik').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('Selamat Datang,').count(), 0, 'no way back to the shell');
+}
