@@ -1,13 +1,9 @@
 // From the onboarding slides to sign-in, signing in against the stand-in.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
 
 export const name = 'account: onboarding and sign-in';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 const SIGN_IN_PATH = '/main/service/auth/authUsersNewDevice';
 
 const LOGIN_FIELDS = [
@@ -35,15 +31,6 @@ const LOGIN_FIELDS = [
   'mac',
   'fcmToken',
 ];
-
-function mainShellRegistered() {
-  try {
-    const routes = fs.readFileSync(path.resolve(here, '../../app/home/routes.ts'), 'utf8');
-    return routes.includes("'drawernavigation'");
-  } catch {
-    return false;
-  }
-}
 
 async function waitForRequest(standin, pathname, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
@@ -86,8 +73,6 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   assert.equal(value('bundleId'), 'com.tamvo_go');
   assert.equal(request.headers.authorization, undefined);
 
-  if (mainShellRegistered()) {
-    await page.getByText('Beranda').first().waitFor({ timeout: 15000 });
-    await screenshot('account-main-shell');
-  }
+  await page.getByText('Beranda').first().waitFor({ timeout: 15000 });
+  await screenshot('account-main-shell');
 }

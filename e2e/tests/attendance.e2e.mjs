@@ -2,26 +2,12 @@
 // radius the record says "Didalam radius"; from 1.5 km away it is still sent, with
 // the distance in grouped metres.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { ATTENDANCE_POINTS, SAVED_MESSAGES } from '../standin/routes/attendance.mjs';
 
 export const name = 'attendance: clock-in inside and outside the radius';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 const INSERT_PATH = '/main/service/SAbsen/insertAttendance';
 const UPLOAD_PATH = '/web/upload.php';
-
-// The "Absensi" tab belongs to the main shell.
-function mainShellRegistered() {
-  try {
-    const routes = fs.readFileSync(path.resolve(here, '../../app/home/routes.ts'), 'utf8');
-    return routes.includes("'drawernavigation'");
-  } catch {
-    return false;
-  }
-}
 
 const RUN = Date.now();
 const INSIDE_USER = `E2E-IN-${RUN}`;
@@ -140,10 +126,6 @@ async function clockIn(page, dialogs, screenshot, label) {
 }
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  if (!mainShellRegistered()) {
-    console.log('attendance: skipped, the main shell is not registered yet');
-    return;
-  }
   await standin.reset();
   await standin.settings({ attendanceMode: 'points' });
   await page.addInitScript(entries => {

@@ -29,6 +29,14 @@ async function confirmAlert(page, button) {
   page.off('dialog', onDialog);
 }
 
+/** The start-up shell asks for location once a user name is stored; answer it as a user would. */
+async function allowLocation(page) {
+  const allow = page.getByRole('button', { name: 'Aktifkan', exact: true });
+  await allow.waitFor({ timeout: 5000 });
+  await allow.click();
+  await allow.waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
 export default async function run({ page, standin, appUrl, screenshot }) {
   await standin.reset();
   // The onboarding slides were seen before: the router goes straight to sign-in.
@@ -50,6 +58,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByText('Selamat Datang,').waitFor({ timeout: SIGN_IN_TIMEOUT });
   await page.getByText('Rina Demo').first().waitFor({ timeout: TIMEOUT });
   await page.getByTestId('tab-focused-Beranda').waitFor();
+  await allowLocation(page);
   await page.getByText('Shift Pagi').waitFor();
   await page.getByText('08:00:00 - 17:00:00').waitFor();
   const informasiTile = page.getByRole('button', { name: 'Informasi', exact: true });
@@ -100,7 +109,8 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   received = await standin.received();
   assert.equal(requestsTo(received, /\/main\/service\/product\/profileNewV3\//).length, 1);
 
-  // The side menu lives with the shell (the browser's drawer has no swipe to open it).
+  // The side menu lives with the shell. The drawer opens only by a swipe, which the
+  // navigation library turns off in browsers, so its entries are reached directly.
   const footer = page.getByText('TAMVO Go - Mobile Apps');
   await footer.waitFor({ state: 'attached', timeout: TIMEOUT });
   assert.ok(await page.getByText('Apps Version 3.0.1').count());

@@ -2,26 +2,11 @@
 // the stand-in's inbox, and pressing an unread notification marks it read on the
 // server and opens its detail.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 export const name = 'information inbox';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-
 // Its own NIK, so the stand-in's inbox starts fresh whatever other runs marked.
 const NIK = `E2E-${Date.now()}`;
-
-// The inbox is reached through the shell's "Informasi" tab.
-function mainShellRegistered() {
-  try {
-    const routes = fs.readFileSync(path.resolve(here, '../../app/home/routes.ts'), 'utf8');
-    return routes.includes("'drawernavigation'");
-  } catch {
-    return false;
-  }
-}
 
 // What a sign-in leaves in key-value storage (AsyncStorage's web build keeps
 // plain keys in localStorage).
@@ -33,13 +18,12 @@ const SESSION = {
   introImage: '1',
   Username: NIK,
   userData: JSON.stringify({ nik: NIK, nama: 'Pegawai Uji' }),
+  // The location dialog was answered before.
+  location_permission_asked: 'true',
+  location_permission_granted: 'true',
 };
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  if (!mainShellRegistered()) {
-    console.log('information inbox: skipped, the main shell is not registered yet');
-    return;
-  }
   await standin.reset();
   await page.addInitScript(entries => {
     for (const [key, value] of Object.entries(entries)) {
