@@ -37,6 +37,8 @@ export default async function run({ page, standin, appUrl, screenshot }) {
 
   await page.getByText('Pengajuan cuti disetujui').waitFor({ timeout: 20000 });
   await page.getByText('4 informasi belum dibaca').waitFor();
+  // The list fades in over 500 ms.
+  await page.waitForTimeout(600);
   await screenshot('information-inbox');
 
   await page.getByText('Pengajuan cuti disetujui').click();
