@@ -8,20 +8,7 @@ export const INVALID_TIME_TEXT = '-';
 type Style = 'card' | 'detail';
 
 // The locale id-ID's short month names; dayjs's Indonesian table writes August "Agt".
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'Mei',
-  'Jun',
-  'Jul',
-  'Agu',
-  'Sep',
-  'Okt',
-  'Nov',
-  'Des',
-] as const;
+const SHORT_MONTHS = 'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des'.split(' ');
 
 const WORDING: Readonly<Record<Style, { minutes: string; hours: string; days: string }>> = {
   card: { minutes: ' menit lalu', hours: ' jam lalu', days: ' hari lalu' },
