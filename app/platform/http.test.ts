@@ -52,6 +52,10 @@ describe('formBody', () => {
     ).toBe('number=312&apps=full');
     expect(formBody([['a b', 'x&y=z é']])).toBe('a+b=x%26y%3Dz+%C3%A9');
   });
+
+  it('writes blanks as %20 when asked, leaving the URI-safe marks as they are', () => {
+    expect(formBody([['a b', "x+y z!~*'()"]], '%20')).toBe("a%20b=x%2By%20z!~*'()");
+  });
 });
 
 describe('raceTimeout', () => {

@@ -34,13 +34,16 @@ export function joinPath(root: string, ...segments: ReadonlyArray<string | numbe
   return root + separator + segments.map(encodeSegment).join('/');
 }
 
-/** Form-urlencoded text from ordered pairs (space as "+", as browsers send it). */
-export function formBody(pairs: FieldPairs): string {
-  return pairs.map(([k, v]) => `${encodeFormComponent(k)}=${encodeFormComponent(v)}`).join('&');
-}
+/**
+ * How a form body writes a blank: "+" as browsers send forms, or "%20" for
+ * servers that decode each name and value as a URI component.
+ */
+export type FormBlank = '+' | '%20';
 
-function encodeFormComponent(value: string): string {
-  return encodeURIComponent(value).replace(/%20/g, '+');
+/** Form-urlencoded text from ordered pairs. */
+export function formBody(pairs: FieldPairs, blank: FormBlank = '+'): string {
+  const encode = (value: string) => encodeURIComponent(value).replace(/%20/g, blank);
+  return pairs.map(([k, v]) => `${encode(k)}=${encode(v)}`).join('&');
 }
 
 /** A multipart body whose fields keep the given order. */

@@ -1,7 +1,6 @@
 // The sibling service's password gateway: three form posts with the Bearer token.
 import { BASE_SIBLING_URL, SIBLING_GATEWAY_TOKEN } from '../../core/config';
-import { parseJson, readText, type FieldPairs } from '../../platform/http';
-import { uriFormBody } from '../uriForm';
+import { formBody, parseJson, readText, type FieldPairs } from '../../platform/http';
 
 /**
  * `GatewayReply`. The gateway answers 400 (number or text) to refuse; any other
@@ -37,7 +36,8 @@ async function post(path: string, fields: FieldPairs): Promise<GatewayReply> {
         Authorization: `Bearer ${SIBLING_GATEWAY_TOKEN}`,
         'Content-Type': 'application/x-www-form-urlencoded',
       },
-      body: uriFormBody(fields),
+      // The gateway decodes each field as a URI component, so blanks go as %20.
+      body: formBody(fields, '%20'),
     });
     return readGatewayReply(response.status, await readText(response));
   } catch {

@@ -1,16 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import { changePassword } from '../gateway/accountGateway';
-import { AccountFormLayout, FadeInRow } from '../widgets/AccountFormLayout';
+import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { BackToLogin } from '../widgets/BackToLogin';
 import { codeMatches } from './codeMatches';
-import { FormField } from './FormField';
 import { showDone, showError } from './messages';
+import { PasswordField } from './PasswordField';
+import { useGatewaySubmit } from './useGatewaySubmit';
 
 type Props = StackScreenProps<RootStackParamList, 'changepassword'>;
 
@@ -40,90 +38,59 @@ export function checkNewPassword(
 }
 
 export default function ChangePassword({ navigation, route }: Props) {
-  const { colors } = useAppTheme();
   const { nip, token } = route.params;
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [code, setCode] = useState('');
-  const [hidden, setHidden] = useState({ password: true, confirmation: true, code: true });
-  const [disabled, setDisabled] = useState(false);
-  const mounted = useRef(true);
+  const { disabled, submit, isOpen } = useGatewaySubmit();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-
-  const toggle = (name: keyof typeof hidden) => () =>
-    setHidden(current => ({ ...current, [name]: !current[name] }));
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const changeScreen = useCallback(async () => {
-    const problem = checkNewPassword(password, confirmation, code, token);
-    if (problem) {
-      showError(problem);
+    const reply = await submit(checkNewPassword(password, confirmation, code, token), () =>
+      changePassword(password, nip, code),
+    );
+    if (reply === null || !isOpen()) {
       return;
     }
-    setDisabled(true);
-    const reply = await changePassword(password, nip, code);
-    if (!mounted.current) {
-      return;
-    }
-    setDisabled(false);
     if (reply.kind === 'refused' || reply.kind === 'httpError') {
       showError('Terjadi Kesalahan !');
     } else if (reply.kind === 'success') {
       showDone('Password berhasil di reset, silahkan login ulang !');
       timers.current.push(setTimeout(() => navigation.popTo('signin'), 2000));
     }
-  }, [password, confirmation, code, token, nip, navigation]);
+  }, [password, confirmation, code, token, nip, navigation, submit, isOpen]);
 
   return (
     <AccountFormLayout>
-      <FadeInRow order={0}>
-        <Text style={[FONTS.h4, { color: colors.title }]}>Buat password baru</Text>
-        <Text style={[FONTS.fontSm, styles.subtitle, { color: colors.text }]}>
-          Lengkapi data berikut ini
-        </Text>
-      </FadeInRow>
+      <FormHeading title="Buat password baru" subtitle="Lengkapi data berikut ini" />
       <FadeInRow order={1}>
-        <FormField
+        <PasswordField
           label="Password"
-          icon="lock"
           value={password}
           onChangeText={setPassword}
           placeholder="Password Baru"
-          hidden={hidden.password}
-          onToggleHidden={toggle('password')}
           testID="ChangePassword.password"
         />
       </FadeInRow>
       <FadeInRow order={2}>
-        <FormField
+        <PasswordField
           label="Konfirmasi password"
-          icon="lock"
           value={confirmation}
           onChangeText={setConfirmation}
           placeholder="Konfirmasi password baru"
-          hidden={hidden.confirmation}
-          onToggleHidden={toggle('confirmation')}
           testID="ChangePassword.confirmation"
         />
       </FadeInRow>
       <FadeInRow order={3}>
-        <FormField
+        <PasswordField
           label="Kode Verifikasi "
-          icon="lock"
           value={code}
           onChangeText={setCode}
           placeholder="Masukan kode verifikasi"
           keyboardType="numeric"
           maxLength={6}
-          hidden={hidden.code}
-          onToggleHidden={toggle('code')}
           testID="ChangePassword.code"
         />
       </FadeInRow>
@@ -136,7 +103,3 @@ export default function ChangePassword({ navigation, route }: Props) {
     </AccountFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  subtitle: { marginBottom: 20 },
-});

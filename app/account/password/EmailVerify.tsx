@@ -1,15 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useCallback, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import { cekNip } from '../gateway/accountGateway';
-import { AccountFormLayout, FadeInRow } from '../widgets/AccountFormLayout';
+import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { BackToLogin } from '../widgets/BackToLogin';
-import { FormField } from './FormField';
+import { FormField } from '../widgets/FormField';
 import { showError } from './messages';
+import { useGatewaySubmit } from './useGatewaySubmit';
 
 type Props = StackScreenProps<RootStackParamList, 'emailverify'>;
 
@@ -21,54 +19,40 @@ function asCode(value: unknown): string | number {
   return JSON.stringify(value) ?? '';
 }
 
+function checkForgotten(nip: string, hp: string): string | null {
+  if (nip === '') {
+    return 'Silahkan masukan Nomor Induk Pegawai !';
+  }
+  if (hp === '') {
+    return 'Silahkan masukan nomor telepon anda !';
+  }
+  return null;
+}
+
 export default function EmailVerify({ navigation }: Props) {
-  const { colors } = useAppTheme();
   const [nip, setNip] = useState('');
   const [hp, setHp] = useState('');
-  const [disabled, setDisabled] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { disabled, submit, isOpen } = useGatewaySubmit();
 
   const changeScreen = useCallback(async () => {
-    if (nip === '') {
-      showError('Silahkan masukan Nomor Induk Pegawai !');
+    const reply = await submit(checkForgotten(nip, hp), () => cekNip(hp, nip));
+    if (reply === null || !isOpen()) {
       return;
     }
-    if (hp === '') {
-      showError('Silahkan masukan nomor telepon anda !');
-      return;
-    }
-    setDisabled(true);
-    const reply = await cekNip(hp, nip);
-    if (!mounted.current) {
-      return;
-    }
-    setDisabled(false);
     if (reply.kind === 'refused') {
       showError('Nomor induk pegawai tidak terdaftar !');
     } else if (reply.kind === 'success') {
       navigation.navigate('changepassword', { hp, nip, token: asCode(reply.value) });
     }
-  }, [hp, nip, navigation]);
+  }, [hp, nip, navigation, submit, isOpen]);
 
   return (
     <AccountFormLayout>
-      <FadeInRow order={0}>
-        <Text style={[FONTS.h4, { color: colors.title }]}>Lupa Password</Text>
-        <Text style={[FONTS.fontSm, styles.subtitle, { color: colors.text }]}>
-          Silahkan lengkapi data berikut ini
-        </Text>
-      </FadeInRow>
+      <FormHeading title="Lupa Password" subtitle="Silahkan lengkapi data berikut ini" />
       <FadeInRow order={1}>
         <FormField
           label="Nomor Induk Pegawai"
-          icon="user"
+          leading="user"
           value={nip}
           onChangeText={setNip}
           placeholder="Masukan Nomor Induk Pegawai"
@@ -80,7 +64,7 @@ export default function EmailVerify({ navigation }: Props) {
       <FadeInRow order={2}>
         <FormField
           label="No.Whatsapp"
-          icon="phone"
+          leading="phone"
           value={hp}
           onChangeText={setHp}
           placeholder="Masukan No.Whatsapp anda"
@@ -98,7 +82,3 @@ export default function EmailVerify({ navigation }: Props) {
     </AccountFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  subtitle: { marginBottom: 20 },
-});

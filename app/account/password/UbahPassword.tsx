@@ -1,20 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { updatePassword } from '../gateway/accountGateway';
 import { USERNAME_KEY } from '../session/sessionKeys';
-import { AccountFormLayout, FadeInRow } from '../widgets/AccountFormLayout';
-import { FormField } from './FormField';
+import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { Logout } from './Logout';
 import { showDone, showError } from './messages';
+import { PasswordField } from './PasswordField';
+import { useGatewaySubmit } from './useGatewaySubmit';
 
 type Props = StackScreenProps<RootStackParamList, 'UbahPassword'>;
 
@@ -32,39 +31,23 @@ export function checkPasswordChange(password: string, confirmation: string): str
 }
 
 export default function UbahPassword({ navigation }: Props) {
-  const { colors } = useAppTheme();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [hidden, setHidden] = useState({ password: true, confirmation: true });
-  const [disabled, setDisabled] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const toggle = (name: keyof typeof hidden) => () =>
-    setHidden(current => ({ ...current, [name]: !current[name] }));
+  // Stays disabled after a success: the session has ended and sign-in follows.
+  const { disabled, submit, isOpen } = useGatewaySubmit(true);
 
   const changeScreen = useCallback(async () => {
-    const problem = checkPasswordChange(password, confirmation);
-    if (problem) {
-      showError(problem);
+    const reply = await submit(checkPasswordChange(password, confirmation), async () => {
+      // The signed-in employee is the one stored, whatever a menu item passes.
+      const username = (await storage.getItem(USERNAME_KEY).catch(() => null)) ?? '';
+      return updatePassword(username, password);
+    });
+    if (reply === null) {
       return;
     }
-    setDisabled(true);
-    // The signed-in employee is the one stored, whatever a menu item passes.
-    const username = (await storage.getItem(USERNAME_KEY).catch(() => null)) ?? '';
-    const reply = await updatePassword(username, password);
     if (reply.kind !== 'success') {
-      if (mounted.current) {
-        setDisabled(false);
-        if (reply.kind !== 'failed') {
-          showError('Terjadi Kesalahan !');
-        }
+      if (reply.kind !== 'failed' && isOpen()) {
+        showError('Terjadi Kesalahan !');
       }
       return;
     }
@@ -75,39 +58,28 @@ export default function UbahPassword({ navigation }: Props) {
     setTimeout(() => {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'signin' }] }));
     }, 2000);
-  }, [password, confirmation, navigation]);
+  }, [password, confirmation, navigation, submit, isOpen]);
 
   return (
     <View style={styles.screen}>
       <HeaderBar title="Ubah Password" leftIcon="back" />
       <AccountFormLayout>
-        <FadeInRow order={0}>
-          <Text style={[FONTS.h4, { color: colors.title }]}>Ubah Password</Text>
-          <Text style={[FONTS.fontSm, styles.subtitle, { color: colors.text }]}>
-            Silhakan lengkapi data berikut ini
-          </Text>
-        </FadeInRow>
+        <FormHeading title="Ubah Password" subtitle="Silhakan lengkapi data berikut ini" />
         <FadeInRow order={1}>
-          <FormField
+          <PasswordField
             label="Password Baru"
-            icon="lock"
             value={password}
             onChangeText={setPassword}
             placeholder="Masukan password baru"
-            hidden={hidden.password}
-            onToggleHidden={toggle('password')}
             testID="UbahPassword.password"
           />
         </FadeInRow>
         <FadeInRow order={2}>
-          <FormField
+          <PasswordField
             label="Konfirmasi password"
-            icon="lock"
             value={confirmation}
             onChangeText={setConfirmation}
             placeholder="Konfirmasi password baru"
-            hidden={hidden.confirmation}
-            onToggleHidden={toggle('confirmation')}
             testID="UbahPassword.confirmation"
           />
         </FadeInRow>
@@ -121,5 +93,4 @@ export default function UbahPassword({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  subtitle: { marginBottom: 20 },
 });

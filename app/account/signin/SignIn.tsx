@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -16,7 +7,7 @@ import Feather from '@react-native-vector-icons/feather';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { waitForFcmToken } from '../../core/push/registration';
 import { selectFcmToken, useFcmToken, type StoreState } from '../../core/store';
-import { COLORS, FONTS, ICONS, IMAGES } from '../../core/theme';
+import { COLORS, FONTS, ICONS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import DividerIcon from '../../core/widgets/DividerIcon';
 import LoadingModal from '../../core/widgets/LoadingModal';
@@ -24,6 +15,8 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { MAIN_SHELL_ROUTE } from '../routeNames';
+import { AccountFormLayout } from '../widgets/AccountFormLayout';
+import { FIELD_IDLE_COLOR, FormField } from '../widgets/FormField';
 import {
   EMPTY_STATIC_FACTS,
   INITIAL_DEVICE_DESCRIPTION,
@@ -38,9 +31,6 @@ import { requestSignIn, SIGN_IN_URL } from './signInRequest';
 import { storeSignIn } from './storeSignIn';
 
 type Props = StackScreenProps<RootStackParamList, 'signin'>;
-
-const FOCUS_COLOR = '#c02a35';
-const IDLE_COLOR = '#9a9a9a';
 
 function notice(text: string) {
   showSnackbar({ text, backgroundColor: SNACKBAR_FAILURE, duration: 2000 });
@@ -58,7 +48,6 @@ export default function SignIn({ navigation }: Props) {
   const [collecting, setCollecting] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [focused, setFocused] = useState<'nik' | 'password' | null>(null);
 
   const mounted = useRef(true);
   const device = useRef(INITIAL_DEVICE_DESCRIPTION);
@@ -201,69 +190,40 @@ export default function SignIn({ navigation }: Props) {
     return <LoadingModal />;
   }
 
-  const frame = (field: 'nik' | 'password') => [
-    styles.inputRow,
-    { borderColor: focused === field ? FOCUS_COLOR : colors.borderColor },
-  ];
-  const iconColor = (field: 'nik' | 'password') => (focused === field ? FOCUS_COLOR : IDLE_COLOR);
-
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.band}>
-        <Image source={IMAGES.logoFullWhite} style={styles.logo} resizeMode="contain" />
-      </View>
-      <View style={[styles.card, { backgroundColor: colors.card }]}>
-        <Text style={[FONTS.h4, { color: colors.title }]}>{'Selamat Datang  !!'}</Text>
-        <Text style={[FONTS.fontSm, styles.subtitle]}>Silahkan masukkan kredential akun anda</Text>
+    <AccountFormLayout still>
+      <Text style={[FONTS.h4, { color: colors.title }]}>{'Selamat Datang  !!'}</Text>
+      <Text style={[FONTS.fontSm, styles.subtitle]}>Silahkan masukkan kredential akun anda</Text>
 
-        <Text style={[FONTS.fontSm, styles.label, { color: colors.title }]}>
-          Nomor Induk Karyawan
-        </Text>
-        <View style={frame('nik')}>
-          <Feather name="user" size={18} color={iconColor('nik')} />
-          <TextInput
-            testID="SignIn.nik"
-            style={[styles.input, { color: colors.title }]}
-            value={nik}
-            onChangeText={setNik}
-            placeholder="Masukkan NIK Anda"
-            placeholderTextColor={IDLE_COLOR}
-            keyboardType="numeric"
-            maxLength={20}
-            autoCapitalize="none"
-            autoCorrect={false}
-            editable={!busy}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            onFocus={() => setFocused('nik')}
-            onBlur={() => setFocused(null)}
-          />
-        </View>
+      <FormField
+        label="Nomor Induk Karyawan"
+        leading="user"
+        focusFrameWidth={1}
+        testID="SignIn.nik"
+        value={nik}
+        onChangeText={setNik}
+        placeholder="Masukkan NIK Anda"
+        keyboardType="numeric"
+        maxLength={20}
+        editable={!busy}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+      />
 
-        <Text style={[FONTS.fontSm, styles.label, { color: colors.title }]}>Password</Text>
-        <View style={frame('password')}>
-          <Feather name="lock" size={18} color={iconColor('password')} />
-          <TextInput
-            ref={passwordInput}
-            testID="SignIn.password"
-            style={[styles.input, { color: colors.title }]}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Masukkan Password Anda"
-            placeholderTextColor={IDLE_COLOR}
-            secureTextEntry={masked}
-            autoCapitalize="none"
-            autoCorrect={false}
-            editable={!busy}
-            returnKeyType="done"
-            onSubmitEditing={SignInValidate}
-            onFocus={() => setFocused('password')}
-            onBlur={() => setFocused(null)}
-          />
+      <FormField
+        label="Password"
+        leading="lock"
+        focusFrameWidth={1}
+        inputRef={passwordInput}
+        testID="SignIn.password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Masukkan Password Anda"
+        secureTextEntry={masked}
+        editable={!busy}
+        returnKeyType="done"
+        onSubmitEditing={SignInValidate}
+        trailing={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Tampilkan password' : 'Sembunyikan password'}
@@ -271,90 +231,64 @@ export default function SignIn({ navigation }: Props) {
             onPress={() => setMasked(m => !m)}
             hitSlop={8}
           >
-            <Feather name={masked ? 'eye-off' : 'eye'} size={18} color={iconColor('password')} />
+            <Feather name={masked ? 'eye-off' : 'eye'} size={18} color={FIELD_IDLE_COLOR} />
           </Pressable>
-        </View>
+        }
+      />
 
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
-            disabled={busy}
-            style={styles.remember}
-            onPress={() => setRemember(r => !r)}
-          >
-            <Feather name={remember ? 'check-square' : 'square'} size={18} color={COLORS.primary} />
-            <Text style={[FONTS.fontSm, styles.rememberText, { color: colors.title }]}>
-              Ingat Saya
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="link"
-            disabled={busy}
-            onPress={() => navigation.navigate('emailverify')}
-          >
-            <Text style={[FONTS.fontSm, styles.link]}>Lupa Password?</Text>
-          </Pressable>
-        </View>
-
-        <CustomButton title="Masuk" onPress={SignInValidate} disabled={buttonDisabled} />
-
-        <View style={styles.privacy}>
-          <Text style={[FONTS.fontXs, { color: colors.text }]}>Dengan masuk, Anda menyetujui </Text>
-          <Pressable accessibilityRole="link" disabled={busy} onPress={openPrivacy}>
-            <Text style={[FONTS.fontXs, styles.link]}>Kebijakan Privasi</Text>
-          </Pressable>
-        </View>
-
-        <DividerIcon
-          icon={<Text style={[FONTS.fontXs, { color: colors.text }]}>Butuh Bantuan?</Text>}
-        />
-
+      <View style={styles.row}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Contact To E-mail"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: remember }}
           disabled={busy}
-          style={[styles.mailButton, { borderColor: colors.borderColor }]}
-          onPress={openSupportMail}
+          style={styles.remember}
+          onPress={() => setRemember(r => !r)}
         >
-          <Image source={ICONS.gmail} style={styles.mailIcon} />
-          <Text style={[FONTS.font, FONTS.fontMedium, { color: colors.title }]}>
-            Contact To E-mail
+          <Feather name={remember ? 'check-square' : 'square'} size={18} color={COLORS.primary} />
+          <Text style={[FONTS.fontSm, styles.rememberText, { color: colors.title }]}>
+            Ingat Saya
           </Text>
         </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          disabled={busy}
+          onPress={() => navigation.navigate('emailverify')}
+        >
+          <Text style={[FONTS.fontSm, styles.link]}>Lupa Password?</Text>
+        </Pressable>
       </View>
-    </ScrollView>
+
+      <CustomButton title="Masuk" onPress={SignInValidate} disabled={buttonDisabled} />
+
+      <View style={styles.privacy}>
+        <Text style={[FONTS.fontXs, { color: colors.text }]}>Dengan masuk, Anda menyetujui </Text>
+        <Pressable accessibilityRole="link" disabled={busy} onPress={openPrivacy}>
+          <Text style={[FONTS.fontXs, styles.link]}>Kebijakan Privasi</Text>
+        </Pressable>
+      </View>
+
+      <DividerIcon
+        icon={<Text style={[FONTS.fontXs, { color: colors.text }]}>Butuh Bantuan?</Text>}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Contact To E-mail"
+        disabled={busy}
+        style={[styles.mailButton, { borderColor: colors.borderColor }]}
+        onPress={openSupportMail}
+      >
+        <Image source={ICONS.gmail} style={styles.mailIcon} />
+        <Text style={[FONTS.font, FONTS.fontMedium, { color: colors.title }]}>
+          Contact To E-mail
+        </Text>
+      </Pressable>
+    </AccountFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
-  band: {
-    backgroundColor: COLORS.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 40,
-  },
-  logo: { width: 180, height: 60 },
-  card: {
-    flex: 1,
-    marginTop: -20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
   subtitle: { color: '#909090', marginBottom: 20 },
-  label: { marginBottom: 6 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    height: 48,
-    marginBottom: 15,
-  },
-  input: { flex: 1, paddingHorizontal: 10, fontSize: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

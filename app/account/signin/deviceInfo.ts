@@ -46,50 +46,38 @@ const isFilledText = (v: unknown): v is string => typeof v === 'string' && v !==
 const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
 const isTextOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
 
-export async function readDeviceDescription(): Promise<DeviceDescription> {
-  const [
-    usedMemory,
-    uniqueId,
-    totalMemory,
-    totalDiskCapacity,
-    totalDiskCapacityOld,
-    batteryLevel,
-    batteryState,
-    lowPowerMode,
-    isEmulator,
-    deviceUUID,
-  ] = await Promise.all([
-    read(() => DeviceInfo.getUsedMemory(), isNumber, 0),
-    read(() => DeviceInfo.getUniqueId(), isText, ''),
-    read(() => DeviceInfo.getTotalMemory(), isNumber, 0),
-    read(() => DeviceInfo.getTotalDiskCapacity(), isNumber, 0),
-    read(() => DeviceInfo.getTotalDiskCapacityOld(), isNumber, 0),
-    read(() => DeviceInfo.getBatteryLevel(), isNonZero, 0),
-    read<string>(
+/** Awaits every read of a record at once, keeping each under its own name. */
+async function readAll<T extends Record<string, Promise<unknown>>>(
+  reads: T,
+): Promise<{ [K in keyof T]: Awaited<T[K]> }> {
+  const names = Object.keys(reads);
+  const values = await Promise.all(Object.values(reads));
+  return Object.fromEntries(names.map((name, i) => [name, values[i]])) as {
+    [K in keyof T]: Awaited<T[K]>;
+  };
+}
+
+export function readDeviceDescription(): Promise<DeviceDescription> {
+  return readAll({
+    usedMemory: read(() => DeviceInfo.getUsedMemory(), isNumber, 0),
+    uniqueId: read(() => DeviceInfo.getUniqueId(), isText, ''),
+    totalMemory: read(() => DeviceInfo.getTotalMemory(), isNumber, 0),
+    totalDiskCapacity: read(() => DeviceInfo.getTotalDiskCapacity(), isNumber, 0),
+    totalDiskCapacityOld: read(() => DeviceInfo.getTotalDiskCapacityOld(), isNumber, 0),
+    batteryLevel: read(() => DeviceInfo.getBatteryLevel(), isNonZero, 0),
+    batteryState: read<string>(
       async () => (await DeviceInfo.getPowerState()).batteryState ?? '',
       isFilledText,
       'unknown',
     ),
-    read<boolean>(
+    lowPowerMode: read<boolean>(
       async () => (await DeviceInfo.getPowerState()).lowPowerMode ?? false,
       isFlag,
       false,
     ),
-    read(() => DeviceInfo.isEmulator(), isFlag, false),
-    read(() => getDeviceUUID(), isTextOrNull, null),
-  ]);
-  return {
-    usedMemory,
-    uniqueId,
-    totalMemory,
-    totalDiskCapacity,
-    totalDiskCapacityOld,
-    batteryLevel,
-    batteryState,
-    lowPowerMode,
-    isEmulator,
-    deviceUUID,
-  };
+    isEmulator: read(() => DeviceInfo.isEmulator(), isFlag, false),
+    deviceUUID: read(() => getDeviceUUID(), isTextOrNull, null),
+  });
 }
 
 /** Facts that do not change while the screen is open. */
@@ -129,13 +117,6 @@ function readSync(get: () => unknown): string {
 }
 
 export async function readStaticDeviceFacts(): Promise<StaticDeviceFacts> {
-  let mac = '';
-  try {
-    const value = await DeviceInfo.getMacAddress();
-    mac = typeof value === 'string' ? value : '';
-  } catch {
-    mac = '';
-  }
   return {
     buildNumber: readSync(DeviceInfo.getBuildNumber),
     deviceId: readSync(DeviceInfo.getDeviceId),
@@ -146,6 +127,6 @@ export async function readStaticDeviceFacts(): Promise<StaticDeviceFacts> {
     model: readSync(DeviceInfo.getModel),
     deviceType: readSync(DeviceInfo.getDeviceType),
     readableVersion: readSync(DeviceInfo.getReadableVersion),
-    mac,
+    mac: await read(() => DeviceInfo.getMacAddress(), isText, ''),
   };
 }

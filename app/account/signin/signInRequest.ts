@@ -1,7 +1,12 @@
 import { BASE_API_URL } from '../../core/config';
-import { isTimeoutError, raceTimeout, readText, type FieldPairs } from '../../platform/http';
+import {
+  formBody,
+  isTimeoutError,
+  raceTimeout,
+  readText,
+  type FieldPairs,
+} from '../../platform/http';
 import { logger } from '../../platform/logger';
-import { uriFormBody } from '../uriForm';
 import { readLoginReply, type LoginOutcome } from './loginReply';
 
 export const SIGN_IN_URL = `${BASE_API_URL}service/auth/authUsersNewDevice`;
@@ -14,7 +19,8 @@ async function post(form: FieldPairs): Promise<{ status: number; body: string }>
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
-    body: uriFormBody(form),
+    // The server decodes each field as a URI component, so blanks go as %20.
+    body: formBody(form, '%20'),
   });
   return { status: response.status, body: await readText(response) };
 }

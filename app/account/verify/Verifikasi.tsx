@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Feather from '@react-native-vector-icons/feather';
 import { BASE_API_URL } from '../../core/config';
@@ -14,6 +14,7 @@ import { storage } from '../../platform/storage';
 import { openExternal } from '../signin/links';
 import { FLAG_ON, PHONE_NUMBER_KEY, USERNAME_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
+import { FormField } from '../widgets/FormField';
 import { FadeIn } from '../widgets/FadeIn';
 import { CountryPicker } from './CountryPicker';
 import { requestOtp } from './otpGateway';
@@ -39,7 +40,6 @@ export default function Verifikasi({ navigation }: Props) {
   const { colors } = useAppTheme();
   const [digits, setDigits] = useState('');
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
-  const [focused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
   const nik = useRef('');
   const mounted = useRef(true);
@@ -140,31 +140,18 @@ export default function Verifikasi({ navigation }: Props) {
         </Text>
       </FadeIn>
       <FadeIn delay={1000}>
-        <Text style={[FONTS.fontSm, styles.label, { color: colors.title }]}>No. WhatsApp</Text>
-        <View
-          style={[
-            styles.numberRow,
-            focused
-              ? { borderColor: COLORS.primary, borderWidth: 2 }
-              : { borderColor: colors.borderColor, borderWidth: 1 },
-            { backgroundColor: colors.card },
-          ]}
-        >
-          <CountryPicker value={countryCode} onChange={setCountryCode} />
-          <TextInput
-            testID="Verifikasi.number"
-            style={[styles.input, { color: colors.title }]}
-            value={digits}
-            onChangeText={handlePhoneChange}
-            placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
-            placeholderTextColor="#9a9a9a"
-            keyboardType="phone-pad"
-            maxLength={MAX_NATIONAL_DIGITS}
-            editable={!sending}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-        </View>
+        <FormField
+          label="No. WhatsApp"
+          leading={<CountryPicker value={countryCode} onChange={setCountryCode} />}
+          focusFrameWidth={2}
+          testID="Verifikasi.number"
+          value={digits}
+          onChangeText={handlePhoneChange}
+          placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
+          keyboardType="phone-pad"
+          maxLength={MAX_NATIONAL_DIGITS}
+          editable={!sending}
+        />
         {digits.length > 0 ? (
           <Text style={[FONTS.fontXs, styles.preview, { color: colors.text }]}>
             {`Format: ${countryCode} ${formatPhoneDisplay(digits)}`}
@@ -192,15 +179,6 @@ export default function Verifikasi({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: 20 },
-  label: { marginBottom: 6 },
-  numberRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    height: 52,
-    zIndex: 5,
-  },
-  input: { flex: 1, paddingHorizontal: 10, fontSize: 14 },
   preview: { fontStyle: 'italic', marginTop: 6 },
   button: { marginTop: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center' },

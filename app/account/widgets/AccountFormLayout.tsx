@@ -1,13 +1,19 @@
 import React from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, IMAGES, SIZES } from '../../core/theme';
+import { COLORS, FONTS, IMAGES, SIZES } from '../../core/theme';
 import { FadeIn, useSlideUp } from './FadeIn';
 
-/** Logo band over a form card that slides up on opening. */
-export function AccountFormLayout({ children }: { children: React.ReactNode }) {
+/** Logo band over a form card that slides up on opening, unless `still`. */
+export function AccountFormLayout({
+  children,
+  still = false,
+}: {
+  children: React.ReactNode;
+  still?: boolean;
+}) {
   const { colors } = useAppTheme();
-  const rise = useSlideUp(SIZES.height);
+  const rise = useSlideUp(still ? 0 : SIZES.height);
 
   return (
     <ScrollView
@@ -35,7 +41,19 @@ export function FadeInRow({ order, children }: { order: number; children: React.
   return <FadeIn delay={Math.min(700 + order * 200, 1500)}>{children}</FadeIn>;
 }
 
+/** The card's title and the line under it, the first row to fade in. */
+export function FormHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <FadeInRow order={0}>
+      <Text style={[FONTS.h4, { color: colors.title }]}>{title}</Text>
+      <Text style={[FONTS.fontSm, styles.subtitle, { color: colors.text }]}>{subtitle}</Text>
+    </FadeInRow>
+  );
+}
+
 const styles = StyleSheet.create({
+  subtitle: { marginBottom: 20 },
   page: { flexGrow: 1 },
   band: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   logo: { width: 180, height: 60 },

@@ -43,6 +43,24 @@ function fullUrl(path: string): string {
   return NOTIF_API_BASE + path;
 }
 
+/**
+ * A request that got no reply: a time-out or a network failure (fetch rejects
+ * with a TypeError) was sent and never answered; anything else failed before
+ * the request could leave.
+ */
+function noReplyError(error: unknown): NotifClientError {
+  if (isTimeoutError(error) || error instanceof TypeError) {
+    const message = isTimeoutError(error)
+      ? `timeout of ${NOTIF_CLIENT_TIMEOUT_MS}ms exceeded`
+      : 'Network Error';
+    logger.error('❌ API No Response:', message);
+    return new NotifClientError(message);
+  }
+  const message = messageOf(error);
+  logger.error('❌ API Request Setup Error:', message);
+  return new NotifClientError(message);
+}
+
 async function send(method: 'GET' | 'POST', path: string, body?: string): Promise<ClientReply> {
   const init: RequestInit = { method, headers: { ...defaultHeaders }, body };
   logger.info(`🌐 API Request: ${method} ${path}`);
@@ -51,11 +69,7 @@ async function send(method: 'GET' | 'POST', path: string, body?: string): Promis
   try {
     response = await fetchWithAbort(fullUrl(path), init, NOTIF_CLIENT_TIMEOUT_MS);
   } catch (error) {
-    const message = isTimeoutError(error)
-      ? `timeout of ${NOTIF_CLIENT_TIMEOUT_MS}ms exceeded`
-      : 'Network Error';
-    logger.error('❌ API No Response:', message);
-    throw new NotifClientError(message);
+    throw noReplyError(error);
   }
 
   const reply: ClientReply = { status: response.status, data: replyData(await readText(response)) };

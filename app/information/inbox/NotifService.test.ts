@@ -34,6 +34,17 @@ describe('who the requests are for', () => {
     expect(only().url).toBe(`${BASE}/tabs?nik=${expected}`);
   });
 
+  it('form-encodes the whole list query, NIK included, and percent-encodes it elsewhere', async () => {
+    await signIn({ nik: 'A 1&b' });
+    server.get(anyUrl, { json: {} });
+    await client.getNotifications({ search: 'cuti tahunan=3' });
+    await client.getStatistics();
+    expect(server.requests.map(r => r.url)).toEqual([
+      `${BASE}?nik=A+1%26b&search=cuti+tahunan%3D3`,
+      `${BASE}/statistics?nik=A%201%26b`,
+    ]);
+  });
+
   it('sends an empty nik and reads storage again on every call while nobody is signed in', async () => {
     const read = jest.spyOn(AsyncStorage, 'getItem');
     server.on('*', anyUrl, { json: {} });

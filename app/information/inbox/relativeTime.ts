@@ -7,6 +7,9 @@ export const INVALID_TIME_TEXT = '-';
 
 type Style = 'card' | 'detail';
 
+// The locale id-ID's short month names; dayjs's Indonesian table writes August "Agt".
+const SHORT_MONTHS = 'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des'.split(' ');
+
 const WORDING: Readonly<Record<Style, { minutes: string; hours: string; days: string }>> = {
   card: { minutes: ' menit lalu', hours: ' jam lalu', days: ' hari lalu' },
   detail: { minutes: ' menit yang lalu', hours: ' jam yang lalu', days: ' hari yang lalu' },
@@ -37,14 +40,14 @@ function relativeTime(timestamp: string, now: Date, style: Style): string {
   if (days < 7) {
     return `${days}${words.days}`;
   }
-  const local = sent.locale('id');
   if (style === 'detail') {
-    return local.format('D MMMM YYYY HH:mm');
+    return sent.locale('id').format('D MMMM YYYY HH:mm');
   }
-  return local.year() === now.getFullYear() ? local.format('D MMM') : local.format('D MMM YYYY');
+  const dayMonth = `${sent.date()} ${SHORT_MONTHS[sent.month()]}`;
+  return sent.year() === now.getFullYear() ? dayMonth : `${dayMonth} ${sent.year()}`;
 }
 
-/** The card's time: "5 menit lalu", "Kemarin", "3 Mar", "3 Mar 2023". */
+/** The card's time: "5 menit lalu", "Kemarin", "3 Mar", "3 Agu 2023". */
 export function cardTime(timestamp: string, now: Date = new Date()): string {
   return relativeTime(timestamp, now, 'card');
 }

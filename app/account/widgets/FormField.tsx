@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+  type TextInputProps,
+} from 'react-native';
+import Feather from '@react-native-vector-icons/feather';
+import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS, FONTS } from '../../core/theme';
+
+export type FeatherName = React.ComponentProps<typeof Feather>['name'];
+
+export const FIELD_IDLE_COLOR = '#9a9a9a';
+
+export interface FormFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
+  label: string;
+  /** A Feather icon name, or a node of its own (such as a picker), left of the input. */
+  leading: FeatherName | React.ReactElement;
+  /** What sits right of the input, such as an eye button. */
+  trailing?: React.ReactNode;
+  /** Draws the focused field's frame (this wide) and icon in the primary colour. */
+  focusFrameWidth?: number;
+  inputRef?: React.Ref<TextInput>;
+}
+
+/** A label above one framed row: an icon or picker, the input, an optional button. */
+export function FormField({
+  label,
+  leading,
+  trailing,
+  focusFrameWidth,
+  inputRef,
+  onFocus,
+  onBlur,
+  ...input
+}: FormFieldProps) {
+  const { colors } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const lit = focused && focusFrameWidth !== undefined;
+  const frame = lit
+    ? { borderColor: COLORS.primary, borderWidth: focusFrameWidth }
+    : { borderColor: colors.borderColor, borderWidth: 1 };
+  return (
+    <View style={styles.wrap}>
+      <Text style={[FONTS.fontSm, styles.label, { color: colors.title }]}>{label}</Text>
+      <View style={[styles.row, frame, { backgroundColor: colors.card }]}>
+        {typeof leading === 'string' ? (
+          <Feather name={leading} size={18} color={lit ? COLORS.primary : FIELD_IDLE_COLOR} />
+        ) : (
+          leading
+        )}
+        <TextInput
+          ref={inputRef}
+          style={[styles.input, { color: colors.title }]}
+          placeholderTextColor={FIELD_IDLE_COLOR}
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...input}
+          onFocus={(event: NativeSyntheticEvent<TargetedEvent>) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event: NativeSyntheticEvent<TargetedEvent>) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 15 },
+  label: { marginBottom: 6 },
+  // Above the rows below it, so a picker's open list is not covered.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 48,
+    zIndex: 5,
+  },
+  input: { flex: 1, paddingHorizontal: 10, fontSize: 14 },
+});
