@@ -1,7 +1,7 @@
 // The only road between the inbox and the server. No operation throws: each
 // answers a ServiceResult, with a code on failure.
 import { BASE_API_URL } from '../../core/config';
-import { fetchWithAbort, isTimeoutError, joinPath, parseJson } from '../../platform/http';
+import { fetchWithAbort, formBody, isTimeoutError, joinPath, parseJson } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asNumber, asRecord, asText, isRecord, type JsonRecord } from '../../platform/parse';
 import {
@@ -95,16 +95,6 @@ function presentField(reply: JsonRecord, ...keys: string[]): unknown {
   return undefined;
 }
 
-/**
- * The list's query, form-encoded as the server reads it: a blank becomes "+".
- * Built here rather than with the shared body helper, whose encoding of blanks
- * is not this query's to decide.
- */
-function listQuery(pairs: ReadonlyArray<readonly [string, string]>): string {
-  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
-  return pairs.map(([key, value]) => `${encode(key)}=${encode(value)}`).join('&');
-}
-
 function isSkippedFilter(value: NotificationFilterValue): value is null | undefined {
   return value === undefined || value === null || value === '' || value === 'all';
 }
@@ -129,7 +119,7 @@ export class NotifServiceClient {
           pairs.push([key, String(value)]);
         }
       }
-      const reply = asRecord(await this.request(`${this.base}?${listQuery(pairs)}`));
+      const reply = asRecord(await this.request(`${this.base}?${formBody(pairs)}`));
       return {
         data: readNotifications(listField(reply, 'notifications', 'data')),
         total: countOr(reply.total, 0),
