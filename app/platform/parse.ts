@@ -62,3 +62,11 @@ export function firstText(values: readonly unknown[], fallback = ''): string {
   }
   return fallback;
 }
+
+/** The message of a thrown value, for logs and failure results. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return typeof error === 'string' ? error : String(error);
+}

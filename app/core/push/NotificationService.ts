@@ -2,10 +2,10 @@
 // (un)subscription. Every operation resolves with a ServiceResult; none throws.
 import { Platform } from 'react-native';
 import { isTimeoutError, raceTimeout } from '../../platform/http';
-import { isRecord } from '../../platform/parse';
-import { logger } from '../../platform/logger';
+import { logger, redact } from '../../platform/logger';
+import { messageOf } from '../../platform/parse';
 import { base64Encode, createBasicAuthHeader } from './basicAuth';
-import { messageOf, notifClient, NotifClientError } from './notifClient';
+import { notifClient, NotifClientError } from './notifClient';
 
 export { base64Encode, createBasicAuthHeader };
 
@@ -118,21 +118,6 @@ function checkTopicRequest(
   return topic ? { tokens: list } : failure('Topic name is required');
 }
 
-/** A server body safe to print: token fields show only whether they were there. */
-function withoutTokens(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(withoutTokens);
-  }
-  if (!isRecord(value)) {
-    return value;
-  }
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
-    out[key] = key === 'token' || key === 'tokens' ? (v ? 'present' : 'absent') : withoutTokens(v);
-  }
-  return out;
-}
-
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
@@ -199,10 +184,7 @@ export class NotificationService {
       const message = isTimeoutError(error) ? 'Subscribe timeout' : messageOf(error);
       logger.error('❌ Failed to subscribe:', message);
       if (error instanceof NotifClientError && error.reply && hasBody(error.reply.data)) {
-        logger.error(
-          '📩 Server response data:',
-          JSON.stringify(withoutTokens(error.reply.data), null, 2),
-        );
+        logger.error('📩 Server response data:', JSON.stringify(redact(error.reply.data), null, 2));
       }
       return failure(message);
     }

@@ -4,9 +4,9 @@
 import notifee from '@notifee/react-native';
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import { logger } from '../../platform/logger';
+import { messageOf } from '../../platform/parse';
 import { createUrgentChannel } from './channels';
 import { showPushMessage, type PushMessage } from './localNotification';
-import { messageOf } from './notifClient';
 import { logNotificationPress } from './notificationPress';
 
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {

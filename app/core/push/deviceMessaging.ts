@@ -6,6 +6,7 @@ import notifee from '@notifee/react-native';
 import { getMessaging, onMessage, onTokenRefresh } from '@react-native-firebase/messaging';
 import { USERNAME_KEY } from '../../account/session/sessionKeys';
 import { logger } from '../../platform/logger';
+import { messageOf } from '../../platform/parse';
 import { storage } from '../../platform/storage';
 import { selectFcmToken, setFcmToken, store } from '../store';
 import { createAllChannels } from './channels';
@@ -13,7 +14,6 @@ import { NOTIFICATION_PERMISSION_ASKED_KEY, NOTIFICATION_PERMISSION_GRANTED_KEY 
 import { showPushMessage } from './localNotification';
 import { logNotificationPress } from './notificationPress';
 import { fetchMessagingToken, requestMessagingPermission } from './messagingAccess';
-import { messageOf } from './notifClient';
 import { initializeNotification } from './registration';
 
 export const PERMISSION_REQUEST_DELAY_MS = 50;

@@ -4,6 +4,7 @@
 import { BASE_NOTIF_URL } from '../config';
 import { fetchWithAbort, isTimeoutError, parseJson, readText } from '../../platform/http';
 import { logger } from '../../platform/logger';
+import { messageOf } from '../../platform/parse';
 import { createBasicAuthHeader } from './basicAuth';
 
 export const NOTIF_API_BASE = `${BASE_NOTIF_URL}api`;
@@ -79,13 +80,6 @@ async function send(method: 'GET' | 'POST', path: string, body?: string): Promis
   }
   logger.info(`✅ API Response: ${path} - Status: ${response.status}`);
   return reply;
-}
-
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  return typeof error === 'string' ? error : String(error);
 }
 
 export const notifClient = {

@@ -2,12 +2,12 @@
 // topics, at most once an hour, kept current when the token is refreshed.
 import { getMessaging, onTokenRefresh } from '@react-native-firebase/messaging';
 import { logger } from '../../platform/logger';
+import { messageOf } from '../../platform/parse';
 import { storage } from '../../platform/storage';
 import { selectFcmToken, setFcmToken, store } from '../store';
 import { LAST_NOTIFICATION_SYNC_KEY } from './keys';
 import { fetchMessagingToken, requestMessagingPermission } from './messagingAccess';
 import { NotificationService, PUSH_APP_VERSION } from './NotificationService';
-import { messageOf } from './notifClient';
 import { resolveTopics } from './topics';
 
 export const SYNC_INTERVAL_MS = 3600000;

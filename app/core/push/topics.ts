@@ -2,12 +2,11 @@
 // copy of the server's list, else the server's list itself, else the defaults.
 import { BASE_NOTIF_URL } from '../config';
 import { parseJson, raceTimeout, readText } from '../../platform/http';
-import { asList, isRecord } from '../../platform/parse';
+import { asList, isRecord, messageOf } from '../../platform/parse';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { CACHED_TOPICS_KEY } from './keys';
 import { NotificationService } from './NotificationService';
-import { messageOf } from './notifClient';
 
 export const DEFAULT_TOPICS: readonly string[] = ['general', 'news', 'updates', 'promotions'];
 const TOPIC_LIST_TIMEOUT_MS = 5000;

@@ -1,10 +1,10 @@
 // Push-setup state and operations for a screen. Given both a user id and a
 // non-empty topic list it runs one setup by itself; otherwise it starts nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { messageOf } from '../../platform/parse';
 import { selectFcmToken, setFcmToken, store, useFcmToken } from '../store';
 import { fetchMessagingToken, requestMessagingPermission } from './messagingAccess';
 import { NotificationService, PUSH_APP_VERSION, type ServiceResult } from './NotificationService';
-import { messageOf } from './notifClient';
 
 export interface NotificationSetupState {
   isSetup: boolean;
