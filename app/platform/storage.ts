@@ -1,5 +1,6 @@
 // Key-value storage of strings. Owners define their keys once and export them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parseJson } from './http';
 
 type WriteListener = (keys: readonly string[]) => void;
 const writeListeners = new Set<WriteListener>();
@@ -47,12 +48,5 @@ export const storage = {
 /** Parses stored JSON; undefined when absent, empty or unreadable. */
 export async function getStoredJson(key: string): Promise<unknown> {
   const text = await storage.getItem(key);
-  if (text === null || text === '') {
-    return undefined;
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  return text === null || text === '' ? undefined : parseJson(text);
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { parseJson } from '../../platform/http';
 import { storage } from '../../platform/storage';
 
 type Initial<T> = T | (() => T);
@@ -29,10 +30,10 @@ export function usePersistedState<T>(
           setValue(initial());
           return;
         }
-        try {
-          setValue(JSON.parse(text) as T);
-        } catch {
-          // Unreadable: the value stays empty, which readers treat as the default.
+        const parsed = parseJson(text);
+        // Unreadable: the value stays empty, which readers treat as the default.
+        if (parsed !== undefined) {
+          setValue(parsed as T);
         }
       })
       .catch(() => undefined);

@@ -10,6 +10,7 @@ import React, {
   useState,
 } from 'react';
 import { logger } from '../../platform/logger';
+import { asNumber } from '../../platform/parse';
 import { storage } from '../../platform/storage';
 
 export const UNREAD_COUNT_KEY = '@notificationApp_unreadCount';
@@ -21,15 +22,6 @@ export interface NotificationContextValue {
 }
 
 const NotificationContext = createContext<NotificationContextValue | null>(null);
-
-/** The stored text as a count: anything that is not a finite number reads as 0. */
-export function parseStoredCount(text: string | null): number {
-  if (text === null) {
-    return 0;
-  }
-  const n = Number(text);
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
-}
 
 /** The bell's badge text: none for 0, "99+" above 99. */
 export function badgeText(count: number): string | null {
@@ -51,7 +43,8 @@ export function NotificationProvider({ children }: { children: React.ReactNode }
       .getItem(UNREAD_COUNT_KEY)
       .then(text => {
         if (alive && !setSinceStart.current && text !== null) {
-          setCount(parseStoredCount(text));
+          // Text that is not a finite number reads as 0.
+          setCount(asNumber(text));
         }
       })
       .catch(error => logger.error('Error loading unread count:', error))

@@ -1,4 +1,4 @@
-import { asText, isRecord } from '../../platform/parse';
+import { asText, firstText, isRecord } from '../../platform/parse';
 
 /** The version check's reply. Every field is optional. */
 export interface UpdateInfo {
@@ -49,21 +49,17 @@ export function isUpdateRequired(info: UpdateInfo): boolean {
   return info.status === UPDATE_REQUIRED_STATUS;
 }
 
-function firstNonEmpty(...values: ReadonlyArray<string | undefined>): string {
-  return values.find(v => v !== undefined && v !== '') ?? '';
-}
-
 /** The version shown after "Versi ". */
 export function versionText(info: UpdateInfo): string {
-  return firstNonEmpty(info.name_version, info.version);
+  return firstText([info.name_version, info.version]);
 }
 
 /** The dialog's message line; empty when the server sent none. */
 export function messageText(info: UpdateInfo): string {
-  return firstNonEmpty(info.pesan, info.message, info.description);
+  return firstText([info.pesan, info.message, info.description]);
 }
 
 /** The download link: `url`, or `download_url` when `url` is empty. */
 export function downloadLink(info: UpdateInfo): string {
-  return firstNonEmpty(info.url, info.download_url);
+  return firstText([info.url, info.download_url]);
 }
