@@ -9,7 +9,7 @@ import type { RootStackParamList } from './routeTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export const INITIAL_ROUTE = 'Intro';
+const INITIAL_ROUTE = 'Intro';
 
 // Each screen draws its own header; new cards slide in from the right on every platform.
 export const screenOptions: StackNavigationOptions = {
@@ -20,12 +20,8 @@ export const screenOptions: StackNavigationOptions = {
 };
 
 export default function StackNavigator() {
-  const hasInitial = routeTable.some(r => r.name === INITIAL_ROUTE);
   return (
-    <Stack.Navigator
-      initialRouteName={hasInitial ? INITIAL_ROUTE : undefined}
-      screenOptions={screenOptions}
-    >
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
       {routeTable.map(route => (
         <Stack.Screen
           key={route.name}
