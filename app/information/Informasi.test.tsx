@@ -242,6 +242,22 @@ describe('Informasi', () => {
     await waitFor(() => expect(requestsTo(LIST).length).toBe(listsBefore + 1));
   });
 
+  it('ignores presses that come while the previous one waits for the server', async () => {
+    server.on('PUT', /\/read\//, { delay: 50, json: { success: true } });
+    server.on('PUT', /\/read-all/, { delay: 50, json: { success: true } });
+    serve();
+    renderInbox();
+    await screen.findByText('Persetujuan');
+
+    fireEvent.press(screen.getByText('✓ Tandai Dibaca'));
+    fireEvent.press(screen.getByText('✓ Tandai Dibaca'));
+    fireEvent.press(screen.getByText('Pengajuan cuti disetujui'));
+    fireEvent.press(screen.getByText('Pengajuan cuti disetujui'));
+    await screen.findByText('detail: Pengajuan cuti disetujui (unread)');
+    const puts = server.requests.filter(r => r.method === 'PUT').map(r => r.url.split('?')[0]);
+    expect(puts.sort()).toEqual([`${BASE}/read-all`, `${BASE}/read/11`]);
+  });
+
   it('opens the detail of a card marked read on screen even when the phone is offline', async () => {
     serve();
     renderInbox();

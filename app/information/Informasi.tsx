@@ -142,32 +142,50 @@ export default function Informasi() {
     loadNotifications();
   }, [loadNotifications]);
 
+  // A press that comes while the previous one is still waiting for the server is
+  // ignored: it would send the same request again and open the detail twice.
+  const opening = useRef(false);
   const handleNotificationPress = useCallback(
     async (notification: InboxNotification) => {
-      if (isUnread(notification)) {
-        // Whatever the answer, the card reads as read; the next focus shows the server's state.
-        await NotifService.markAsRead(notification.id);
-        if (!alive.current) {
-          return;
-        }
-        setNotifications(held =>
-          held.map(n => (n.id === notification.id && !n.isRead ? { ...n, isRead: true } : n)),
-        );
+      if (opening.current) {
+        return;
       }
-      if (alive.current) {
-        navigation.navigate('NotificationDetailScreen', { notification });
+      opening.current = true;
+      try {
+        if (isUnread(notification)) {
+          // Whatever the answer, the card reads as read; the next focus shows the server's state.
+          await NotifService.markAsRead(notification.id);
+          if (!alive.current) {
+            return;
+          }
+          setNotifications(held =>
+            held.map(n => (n.id === notification.id && !n.isRead ? { ...n, isRead: true } : n)),
+          );
+        }
+        if (alive.current) {
+          navigation.navigate('NotificationDetailScreen', { notification });
+        }
+      } finally {
+        opening.current = false;
       }
     },
     [navigation],
   );
 
+  const markingAll = useRef(false);
   const handleMarkAllAsRead = useCallback(async () => {
+    if (markingAll.current) {
+      return;
+    }
+    markingAll.current = true;
     try {
       await NotifService.markAllAsRead(activeTab === 'all' ? undefined : activeTab);
       await loadNotifications();
       await loadStatistics();
     } catch (failure) {
       logger.error('Error marking all as read:', failure);
+    } finally {
+      markingAll.current = false;
     }
   }, [activeTab, loadNotifications, loadStatistics]);
 

@@ -9,14 +9,7 @@ import { handleOpenUrl } from './detail/openDetailUrl';
 import { isShownValue, metadataLabel, metadataText } from './detail/metadataLabels';
 import { INBOX_COLORS, tint } from './inbox/palette';
 import { detailTime } from './inbox/relativeTime';
-import {
-  DEFAULT_AVATAR_ICON,
-  DEFAULT_CATEGORY_COLOR,
-  avatarIcon,
-  categoryColor,
-  readNotification,
-  type InboxNotification,
-} from './inbox/types';
+import { avatarIcon, categoryColor, readNotification, type InboxNotification } from './inbox/types';
 
 export const DETAIL_LOADING_MS = 800;
 
@@ -50,8 +43,8 @@ function Header({ onBack }: { onBack: () => void }) {
 
 function CategoryRow({ notification }: { notification: InboxNotification }) {
   const { category } = notification;
-  const color = category ? categoryColor(category) : DEFAULT_CATEGORY_COLOR;
-  const icon = category ? avatarIcon(category) : DEFAULT_AVATAR_ICON;
+  const color = categoryColor(category);
+  const icon = avatarIcon(category);
   return (
     <View style={styles.categoryRow}>
       <View style={[styles.badge, { backgroundColor: tint(color) }]}>

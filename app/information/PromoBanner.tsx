@@ -2,6 +2,7 @@
 // server unless they are fresh, and takes no space when there is nothing to show.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '../core/theme';
 import PromoCarousel from './promo/PromoCarousel';
 import type { PromoSlide } from './promo/promoSlides';
 import { usePromoSlides } from './promo/usePromoSlides';
@@ -25,7 +26,7 @@ export default function PromoBanner({
   if (loading && slides.length === 0) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#c02a35" />
+        <ActivityIndicator size="large" color={COLORS.primary} />
         <Text style={styles.loadingText}>Memuat promo...</Text>
       </View>
     );

@@ -8,9 +8,6 @@ import { storage } from '../../platform/storage';
 export const LOCATION_PERMISSION_ASKED_KEY = 'location_permission_asked';
 export const LOCATION_PERMISSION_GRANTED_KEY = 'location_permission_granted';
 
-/** How often the shell runs checkLocationPeriodically while signed in and in the foreground. */
-export const LOCATION_POLL_INTERVAL_MS = 10000;
-
 /** The sign-in check: shows the dialog from the stored flags and the services state. */
 export async function checkAndRequestLocation(showDialog: () => void): Promise<void> {
   try {

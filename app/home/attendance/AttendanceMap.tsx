@@ -102,7 +102,10 @@ export default function AttendanceMap({
     latitude: toCoordinate(chosen.latitude) ?? region.latitude,
     longitude: toCoordinate(chosen.longitude) ?? region.longitude,
   };
-  const circleRadius = leadingWholeNumber(chosen.radius) || DEFAULT_CIRCLE_RADIUS_M;
+  // The map refuses a negative radius, which a malformed point could carry.
+  const pointRadius = leadingWholeNumber(chosen.radius);
+  const circleRadius =
+    pointRadius !== null && pointRadius > 0 ? pointRadius : DEFAULT_CIRCLE_RADIUS_M;
   const sidePadding = Math.max(0, (width - CARD_WIDTH) / 2);
 
   return (

@@ -133,6 +133,26 @@ describe('opening', () => {
   });
 });
 
+describe('a later focus', () => {
+  it('asks for the position again only while there is none, and loads today each time', async () => {
+    jest.mocked(location.requestLocationPermission).mockResolvedValue(false);
+    const { controller, state } = setup();
+    await controller.open();
+    expect(absenLoads()).toBe(0);
+
+    jest.mocked(location.requestLocationPermission).mockResolvedValue(true);
+    await controller.onFocus();
+    expect(state()).toMatchObject({ locationReady: true, namaTitik: 'Kantor Pusat', d1: false });
+    const loads = absenLoads();
+    expect(loads).toBeGreaterThan(0);
+
+    jest.mocked(location.requestLocationPermission).mockClear();
+    await controller.onFocus();
+    expect(location.requestLocationPermission).not.toHaveBeenCalled();
+    expect(absenLoads()).toBe(loads + 1);
+  });
+});
+
 describe('button rules', () => {
   it.each([
     ['16:59 with a 17 end hour', new Date(2024, 4, 6, 16, 59), '17:00:00', false],

@@ -333,6 +333,46 @@ describe('loadHomeCache', () => {
     expect(host.applyUserData).toHaveBeenCalled();
     expect(host.applyMenus).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a profile that is not a record', HOME_KEYS.USER_DATA, 'null'],
+    ['a profile without its schedule', HOME_KEYS.USER_DATA, '{"profile":{}}'],
+    ['a menu that is not a list', HOME_KEYS.MENUS, '{"0":{"label":"Cuti"}}'],
+  ])('drops %s', async (_case, key, text) => {
+    const host = makeHost();
+    await AsyncStorage.setItem(key, text);
+    expect(await loadHomeCache(host)).toBe(false);
+    expect(host.applyUserData).not.toHaveBeenCalled();
+    expect(host.applyMenus).not.toHaveBeenCalled();
+  });
+
+  it('reads cached fields of the wrong type as texts the screen can show', async () => {
+    const host = makeHost();
+    await AsyncStorage.setItem(
+      HOME_KEYS.USER_DATA,
+      JSON.stringify({
+        profile: { nama: { first: 'Sari' }, jabatan: 7 },
+        schedule: { name: null },
+      }),
+    );
+    await AsyncStorage.setItem(
+      HOME_KEYS.MENUS,
+      JSON.stringify([null, 'Cuti', { id: 3, label: 12, screen: 'Cuti', order: '2', badge: [] }]),
+    );
+    expect(await loadHomeCache(host)).toBe(true);
+    expect(host.applyUserData).toHaveBeenCalledWith({
+      profile: { nama: '-', jabatan: '7', golongan: '-', kodeDinas: '-' },
+      schedule: {
+        name: 'Regular Absen',
+        jamMulai: '07:00:00',
+        jamSelesai: '24:00:00',
+        lokasi: 'Absensi Di Lokasi',
+      },
+    });
+    expect(host.applyMenus).toHaveBeenCalledWith([
+      expect.objectContaining({ id: 3, label: '12', screen: 'Cuti', order: 2, badge: 0 }),
+    ]);
+  });
 });
 
 describe('openMenuItem', () => {

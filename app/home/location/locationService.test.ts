@@ -7,10 +7,12 @@ import {
   checkGPSWithPrompt,
   forceRefreshLocation,
   getCachedLocation,
+  getLocationGeolocationOnly,
   getLocationWithRetry,
   isGPSEnabled,
   isLocationValid,
   requestLocationPermission,
+  requestLocationUpdate,
   resetAndRefreshLocation,
   stopWatchingLocation,
   watchLocationWithGeolocationService,
@@ -281,6 +283,31 @@ describe('forceRefreshLocation', () => {
       title: 'Gagal Memperbarui Lokasi',
       message: 'Tidak dapat mendapatkan lokasi GPS terbaru. Pastikan GPS aktif dan sinyal bagus.',
     });
+  });
+});
+
+describe('operations that need permission and location services', () => {
+  it.each([
+    ['forceRefreshLocation', () => forceRefreshLocation()],
+    ['resetAndRefreshLocation', () => resetAndRefreshLocation()],
+    ['requestLocationUpdate', () => requestLocationUpdate()],
+    ['getLocationGeolocationOnly', () => getLocationGeolocationOnly()],
+  ])('%s reads no position without either', async (_name, run) => {
+    geo.__setNextPosition(position(-6.4, 106.6));
+    checkSpy.mockResolvedValue(false);
+    requestSpy.mockResolvedValue('denied');
+    await expect(run()).resolves.toBeNull();
+
+    checkSpy.mockResolvedValue(true);
+    jest.mocked(DeviceInfo.isLocationEnabled).mockResolvedValue(false);
+    const pending = run();
+    await new Promise(setImmediate);
+    alerts.press('GPS Tidak Aktif', 'Batal');
+    await expect(pending).resolves.toBeNull();
+
+    expect(fakeHelper.forceLocationUpdate).not.toHaveBeenCalled();
+    expect(fakeHelper.getLastLocation).not.toHaveBeenCalled();
+    expect(Geolocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 });
 

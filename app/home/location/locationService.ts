@@ -230,6 +230,16 @@ export async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
+/** Fails with the reason unless the position may be read and the services are on. */
+async function requirePermissionAndServices(): Promise<void> {
+  if (!(await requestLocationPermission())) {
+    throw new Error(PERMISSION_DENIED);
+  }
+  if (!(await checkGPSWithPrompt())) {
+    throw new Error(GPS_NOT_ENABLED);
+  }
+}
+
 async function fallbackOrCache(
   useCache: boolean,
   useGeolocationFallback: boolean,
@@ -294,12 +304,7 @@ export async function getLocationGeolocationOnly(
   highAccuracy = true,
 ): Promise<LocationFix | null> {
   try {
-    if (!(await requestLocationPermission())) {
-      return null;
-    }
-    if (!(await checkGPSWithPrompt())) {
-      return null;
-    }
+    await requirePermissionAndServices();
     return await getLocationFromGeolocationService(timeoutMs, highAccuracy);
   } catch (error) {
     logger.warn('❌ Geolocation-only location failed', messageOf(error));
@@ -345,12 +350,7 @@ export async function requestLocationUpdate(
   options: LocationUpdateOptions = {},
 ): Promise<LocationFix | null> {
   try {
-    if (!(await requestLocationPermission())) {
-      throw new Error(PERMISSION_DENIED);
-    }
-    if (!(await checkGPSWithPrompt())) {
-      throw new Error(GPS_NOT_ENABLED);
-    }
+    await requirePermissionAndServices();
     return await getLocationFromGeolocationService(
       options.timeout ?? GEOLOCATION_TIMEOUT_MS,
       options.highAccuracy ?? true,
@@ -381,12 +381,7 @@ export async function forceRefreshLocation(
       throw new Error(HELPER_UNAVAILABLE);
     }
     await clearLocationCache();
-    if (!(await requestLocationPermission())) {
-      throw new Error(PERMISSION_DENIED);
-    }
-    if (!(await checkGPSWithPrompt())) {
-      throw new Error(GPS_NOT_ENABLED);
-    }
+    await requirePermissionAndServices();
     let answer: unknown;
     try {
       answer = await withTimeout(callHelper('forceLocationUpdate'), timeoutMs);
@@ -422,12 +417,7 @@ export async function resetAndRefreshLocation(
     if (!isHelperPresent()) {
       throw new Error(HELPER_UNAVAILABLE);
     }
-    if (!(await requestLocationPermission())) {
-      throw new Error(PERMISSION_DENIED);
-    }
-    if (!(await checkGPSWithPrompt())) {
-      throw new Error(GPS_NOT_ENABLED);
-    }
+    await requirePermissionAndServices();
     const fresh =
       (await getLocationWithRetry(timeoutMs, false, true)) ??
       (await forceRefreshLocation(timeoutMs));

@@ -1,8 +1,12 @@
-import { Alert } from 'react-native';
+import React from 'react';
+import { Alert, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { LightAppTheme } from '../../core/navigation/AppTheme';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
-import { renderInStack } from '../../../test/renderWithProviders';
+import { renderInStack, renderWithProviders } from '../../../test/renderWithProviders';
 import { RouteProbe } from '../testSupport';
 import Profile from './Profile';
 
@@ -98,6 +102,40 @@ it('asks for a stored user name before loading', async () => {
     ]),
   );
   expect(server.requests).toHaveLength(0);
+});
+
+it('loads the record and the picture again each time the tab gains focus', async () => {
+  const Tab = createBottomTabNavigator();
+  const Other = () => <Text>other tab</Text>;
+  const nav = createNavigationContainerRef<Record<string, undefined>>();
+  renderWithProviders(
+    <NavigationContainer ref={nav} theme={LightAppTheme}>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Profile" component={Profile} />
+        <Tab.Screen name="Beranda" component={Other} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Informasi Detail Karyawan');
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({
+      uri: `${API}uploads/1001.jpg`,
+    }),
+  );
+
+  // Another device changed the picture and the placement meanwhile.
+  server.reset();
+  server.get(PROFILE_URL, { json: { ...RECORD, penempatan: 'CABANG TIMUR' } });
+  server.get(PICTURE_URL, { json: 'uploads/1001-b.jpg' });
+  act(() => nav.navigate('Beranda'));
+  act(() => nav.navigate('Profile'));
+
+  expect(await screen.findAllByText('CABANG TIMUR')).not.toHaveLength(0);
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({
+      uri: `${API}uploads/1001-b.jpg`,
+    }),
+  );
 });
 
 it('folds sections away and back, keeping the card and "Logout"', async () => {

@@ -262,7 +262,7 @@ export default function Profile() {
   }, [navigation]);
 
   if (busy) {
-    return <LoadingModal modalVisible task="Memuat data..." title="Loading" />;
+    return <LoadingModal />;
   }
 
   if (!profile) {

@@ -33,6 +33,9 @@ interface SidebarUser {
 
 const NO_USER: SidebarUser = { name: '', userId: '', role: '' };
 
+// The side menu shows no busy state while signing out.
+const ignoreBusy = () => undefined;
+
 function readUser(text: string): SidebarUser | null {
   try {
     const record: unknown = JSON.parse(text);
@@ -64,7 +67,6 @@ export default function Sidebar() {
   const [pictureUri, setPictureUri] = useState<string | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
   const [lastStamp, setLastStamp] = useState<string | null>(null);
-  const [, setBusy] = useState(false);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -188,7 +190,11 @@ export default function Sidebar() {
       onPress: () => openRegisteredRoute(navigation, 'Kalkulator'),
     },
     { label: 'Bantuan', icon: ICONS.info, onPress: openHelp },
-    { label: 'Logout', icon: ICONS.logout, onPress: () => handleLogout({ setBusy, navigation }) },
+    {
+      label: 'Logout',
+      icon: ICONS.logout,
+      onPress: () => handleLogout({ setBusy: ignoreBusy, navigation }),
+    },
   ];
 
   const showPicture = pictureUri !== null && !pictureFailed;

@@ -1,4 +1,6 @@
 // Labels of the metadata keys the servers send with a notification.
+import { lookup } from '../inbox/types';
+
 export interface MetadataLabel {
   icon: string;
   label: string;
@@ -91,10 +93,7 @@ export function titleCaseKey(key: string): string {
 }
 
 export function metadataLabel(key: string): MetadataLabel {
-  if (Object.prototype.hasOwnProperty.call(METADATA_LABELS, key)) {
-    return METADATA_LABELS[key];
-  }
-  return { icon: '📄', label: titleCaseKey(key) };
+  return lookup(METADATA_LABELS, key) ?? { icon: '📄', label: titleCaseKey(key) };
 }
 
 /** Whether a metadata entry gets a row: 0 does, a missing, null or empty value does not. */

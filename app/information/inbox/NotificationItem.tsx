@@ -3,7 +3,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardTime } from './relativeTime';
 import { INBOX_COLORS, tint } from './palette';
-import { avatarIcon, categoryColor, isUnread, type InboxNotification } from './types';
+import { avatarIcon, categoryColor, isUnread, lookup, type InboxNotification } from './types';
 
 const STATUS_BACKGROUNDS: Readonly<Record<string, string>> = {
   pending: '#FEF3C7',
@@ -56,7 +56,7 @@ function NotificationItem({ notification, onPress }: Props) {
   const amount = metadata ? tagValue(metadata.amount) : null;
   const duration = metadata ? tagValue(metadata.duration) : null;
   const status = metadata ? tagValue(metadata.status) : null;
-  const statusBackground = status !== null ? STATUS_BACKGROUNDS[status] : undefined;
+  const statusBackground = status !== null ? lookup(STATUS_BACKGROUNDS, status) : undefined;
 
   return (
     <Animated.View style={{ opacity, transform: [{ translateY: offset }] }}>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { badgeText } from '../../core/notifications/NotificationContext';
 import { NotifService } from './NotifService';
 import { INBOX_COLORS } from './palette';
-import type { InboxCounts, InboxTab } from './types';
+import { lookup, type InboxCounts, type InboxTab } from './types';
 
 export const TAB_ICONS: Readonly<Record<string, string>> = {
   all: '📬',
@@ -24,7 +24,7 @@ function tabIcon(icon: string | undefined): string | null {
   if (icon === undefined) {
     return null;
   }
-  return Object.prototype.hasOwnProperty.call(TAB_ICONS, icon) ? TAB_ICONS[icon] : 'ℹ️';
+  return lookup(TAB_ICONS, icon) ?? 'ℹ️';
 }
 
 interface Props {

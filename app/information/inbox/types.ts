@@ -59,7 +59,7 @@ export const EMPTY_STATISTICS: InboxStatistics = {
   byPriority: {},
 };
 
-export const DEFAULT_CATEGORY_COLOR = '#64748B';
+const DEFAULT_CATEGORY_COLOR = '#64748B';
 
 export const CATEGORY_COLORS: Readonly<Record<string, string>> = {
   informasi: '#2563EB',
@@ -67,7 +67,7 @@ export const CATEGORY_COLORS: Readonly<Record<string, string>> = {
   promo: '#F59E0B',
 };
 
-export const DEFAULT_AVATAR_ICON = 'ℹ️';
+const DEFAULT_AVATAR_ICON = 'ℹ️';
 
 export const AVATAR_ICONS: Readonly<Record<string, string>> = {
   informasi: 'ℹ️',
@@ -84,18 +84,25 @@ export const AVATAR_ICONS: Readonly<Record<string, string>> = {
   performance: '📊',
 };
 
-function own(table: Readonly<Record<string, string>>, key: string | undefined): string | undefined {
+/**
+ * The table's entry for a key the server sent. Only the table's own keys count, so
+ * a key such as "constructor" finds nothing instead of an inherited member.
+ */
+export function lookup<T>(
+  table: Readonly<Record<string, T>>,
+  key: string | undefined,
+): T | undefined {
   return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
     ? table[key]
     : undefined;
 }
 
 export function categoryColor(category: string | undefined): string {
-  return own(CATEGORY_COLORS, category) ?? DEFAULT_CATEGORY_COLOR;
+  return lookup(CATEGORY_COLORS, category) ?? DEFAULT_CATEGORY_COLOR;
 }
 
 export function avatarIcon(key: string | undefined): string {
-  return own(AVATAR_ICONS, key) ?? DEFAULT_AVATAR_ICON;
+  return lookup(AVATAR_ICONS, key) ?? DEFAULT_AVATAR_ICON;
 }
 
 export function isUnread(notification: InboxNotification): boolean {

@@ -14,10 +14,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { COLORS } from '../../core/theme';
 import type { PromoSlide } from './promoSlides';
 
 export const AUTOPLAY_MS = 4000;
-const PRIMARY = '#c02a35';
 
 // Read once, as the banner is laid out for the window it starts in.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -58,7 +58,7 @@ function Slide({
         />
       )}
       {pictureLoading && (
-        <ActivityIndicator style={styles.pictureSpinner} size="small" color={PRIMARY} />
+        <ActivityIndicator style={styles.pictureSpinner} size="small" color={COLORS.primary} />
       )}
       <LinearGradient
         colors={['transparent', 'rgba(0,0,0,0.7)']}
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 2 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C7C7CC', marginHorizontal: 3 },
-  activeDot: { width: 20, backgroundColor: PRIMARY },
+  activeDot: { width: 20, backgroundColor: COLORS.primary },
 });

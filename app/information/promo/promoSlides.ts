@@ -1,7 +1,7 @@
 // The banner's slides: the server's list, kept in storage so a new banner can show
 // it at once and skip the request while it is fresh.
 import { BASE_API_URL } from '../../core/config';
-import { fetchWithAbort } from '../../platform/http';
+import { fetchWithAbort, parseJson } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asText, isRecord } from '../../platform/parse';
 import { storage } from '../../platform/storage';
@@ -48,12 +48,7 @@ export async function readStoredPromo(): Promise<unknown[] | null> {
   if (text === null) {
     return null;
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = undefined;
-  }
+  const parsed = parseJson(text);
   if (Array.isArray(parsed)) {
     return parsed;
   }
