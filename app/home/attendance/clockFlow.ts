@@ -14,6 +14,7 @@ import {
   type ClockKind,
 } from './attendanceRecord';
 import { greatCircleDistance, radiusRemark, toCoordinate } from './radius';
+import { messageOf } from '../../platform/parse';
 
 /** What a clock reads from the screen, at the moment it needs it. */
 export interface ClockState {
@@ -71,10 +72,6 @@ async function cameraAllowed(): Promise<boolean> {
   }
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function createClockFlow(screen: ClockScreen) {

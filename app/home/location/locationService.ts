@@ -18,6 +18,7 @@ import {
 } from './androidLocationHelper';
 import type { LocationFix } from './locationTypes';
 import { parseNativePosition } from './nativePosition';
+import { messageOf } from '../../platform/parse';
 
 export type { LocationFix, LocationSource } from './locationTypes';
 
@@ -38,10 +39,6 @@ const OPEN_SETTINGS = 'Buka Pengaturan';
 const CANCEL = 'Batal';
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The pending answer, or a failure with "Location timeout" after `ms`. The

@@ -11,10 +11,7 @@ import {
   storePromo,
   type PromoSlide,
 } from './promoSlides';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '../../platform/parse';
 
 export function usePromoSlides(refreshTrigger: number): { slides: PromoSlide[]; loading: boolean } {
   const [slides, setSlides] = useState<PromoSlide[]>([]);
