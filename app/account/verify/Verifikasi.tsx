@@ -139,25 +139,28 @@ export default function Verifikasi({ navigation }: Props) {
           Masukkan nomor WhatsApp aktif Anda untuk menerima kode verifikasi OTP
         </Text>
       </FadeIn>
-      <FadeIn delay={1000}>
-        <FormField
-          label="No. WhatsApp"
-          leading={<CountryPicker value={countryCode} onChange={setCountryCode} />}
-          focusFrameWidth={2}
-          testID="Verifikasi.number"
-          value={digits}
-          onChangeText={handlePhoneChange}
-          placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
-          keyboardType="phone-pad"
-          maxLength={MAX_NATIONAL_DIGITS}
-          editable={!sending}
-        />
-        {digits.length > 0 ? (
-          <Text style={[FONTS.fontXs, styles.preview, { color: colors.text }]}>
-            {`Format: ${countryCode} ${formatPhoneDisplay(digits)}`}
-          </Text>
-        ) : null}
-      </FadeIn>
+      {/* Above the button, which would otherwise cover the picker's open list. */}
+      <View style={styles.numberGroup}>
+        <FadeIn delay={1000}>
+          <FormField
+            label="No. WhatsApp"
+            leading={<CountryPicker value={countryCode} onChange={setCountryCode} />}
+            focusFrameWidth={2}
+            testID="Verifikasi.number"
+            value={digits}
+            onChangeText={handlePhoneChange}
+            placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
+            keyboardType="phone-pad"
+            maxLength={MAX_NATIONAL_DIGITS}
+            editable={!sending}
+          />
+          {digits.length > 0 ? (
+            <Text style={[FONTS.fontXs, styles.preview, { color: colors.text }]}>
+              {`Format: ${countryCode} ${formatPhoneDisplay(digits)}`}
+            </Text>
+          ) : null}
+        </FadeIn>
+      </View>
       <FadeIn delay={1500}>
         <View style={styles.button}>
           <CustomButton title="Kirim Kode OTP" onPress={handleVerification} disabled={sending} />
@@ -179,6 +182,7 @@ export default function Verifikasi({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: 20 },
+  numberGroup: { zIndex: 1 },
   preview: { fontStyle: 'italic', marginTop: 6 },
   button: { marginTop: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center' },
