@@ -8,7 +8,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import DividerIcon from '../../core/widgets/DividerIcon';
-import { showAlert, showSnackbar } from '../../platform/alerts';
+import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { openExternal } from '../signin/links';
@@ -33,7 +33,6 @@ import {
 type Props = StackScreenProps<RootStackParamList, 'Verifikasi'>;
 
 export const HELP_URL = `${BASE_API_URL}service/attach/tautan`;
-const RED = '#ff4a5c';
 const GREEN = '#10B981';
 
 export default function Verifikasi({ navigation }: Props) {
@@ -80,7 +79,7 @@ export default function Verifikasi({ navigation }: Props) {
       }
       setSending(false);
       if (failure !== null) {
-        showSnackbar({ text: failure, backgroundColor: RED, duration: 4000 });
+        showSnackbar({ text: failure, backgroundColor: SNACKBAR_FAILURE, duration: 4000 });
         logger.error('Send OTP Error:', failure);
         return;
       }
@@ -98,14 +97,14 @@ export default function Verifikasi({ navigation }: Props) {
     if (digits === '') {
       showSnackbar({
         text: 'Silakan masukkan nomor telepon Anda',
-        backgroundColor: RED,
+        backgroundColor: SNACKBAR_FAILURE,
         duration: 2000,
       });
       return;
     }
     const check = validatePhoneNumber(digits, countryCode);
     if (!check.valid) {
-      showSnackbar({ text: check.message, backgroundColor: RED, duration: 3000 });
+      showSnackbar({ text: check.message, backgroundColor: SNACKBAR_FAILURE, duration: 3000 });
       return;
     }
     const phone = fullNumber(countryCode, digits);
