@@ -32,7 +32,7 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'Verifikasi'>;
 
-export const HELP_URL = `${BASE_API_URL}service/attach/tautan`;
+const HELP_URL = `${BASE_API_URL}service/attach/tautan`;
 const GREEN = '#10B981';
 
 export default function Verifikasi({ navigation }: Props) {
