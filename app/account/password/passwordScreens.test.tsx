@@ -160,6 +160,23 @@ describe('ChangePassword', () => {
     expect(screen.getByText(/at signin/)).toBeTruthy();
   });
 
+  it('starts every field hidden; each eye shows its own field only', async () => {
+    renderScreen();
+    const ids = ['password', 'confirmation', 'code'].map(id => `ChangePassword.${id}`);
+    for (const id of ids) {
+      expect(screen.getByTestId(id)).toHaveProp('secureTextEntry', true);
+    }
+    const eye = screen.getByRole('button', { name: 'Tampilkan Konfirmasi password' });
+    expect(eye).toHaveTextContent('eye');
+    fireEvent.press(eye);
+    expect(screen.getByTestId(ids[1])).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId(ids[0])).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId(ids[2])).toHaveProp('secureTextEntry', true);
+    expect(
+      screen.getByRole('button', { name: 'Sembunyikan Konfirmasi password' }),
+    ).toHaveTextContent('eye-off');
+  });
+
   it.each([
     ['a 400 reply', { json: 400 }],
     ['an HTTP error', { status: 500, json: { error: 'db down' } }],

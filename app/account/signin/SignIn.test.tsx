@@ -203,6 +203,33 @@ describe('SignIn request', () => {
   });
 });
 
+describe('SignIn form', () => {
+  it('masks the password behind a crossed-out eye and draws the focused field in red', async () => {
+    renderSignIn();
+    await screen.findByText('Masuk');
+    const password = screen.getByTestId('SignIn.password');
+    expect(password).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Tampilkan password' }));
+    expect(password).toHaveProp('secureTextEntry', false);
+    expect(screen.getByRole('button', { name: 'Sembunyikan password' })).toHaveTextContent('eye');
+    fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan password' }));
+    expect(screen.getByRole('button', { name: 'Tampilkan password' })).toHaveTextContent('eye-off');
+
+    const nik = screen.getByTestId('SignIn.nik');
+    // The field's frame: the nearest host view around the input.
+    let frame = nik.parent;
+    while (frame && typeof frame.type !== 'string') {
+      frame = frame.parent;
+    }
+    fireEvent(nik, 'focus');
+    expect(frame).toHaveStyle({ borderColor: '#c02a35' });
+    expect(screen.getByText('user')).toHaveProp('color', '#c02a35');
+    expect(screen.getByText('lock')).toHaveProp('color', '#9a9a9a');
+    fireEvent(nik, 'blur');
+    expect(frame).not.toHaveStyle({ borderColor: '#c02a35' });
+  });
+});
+
 describe('SignIn reply', () => {
   it.each([
     ['status false', { status: false, result: USER }],

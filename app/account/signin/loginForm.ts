@@ -2,7 +2,7 @@ import type { FieldPairs } from '../../platform/http';
 import type { DeviceDescription, StaticDeviceFacts } from './deviceInfo';
 
 /** The package identifier the server knows the app by, on every device. */
-export const LOGIN_BUNDLE_ID = 'com.tamvo_go';
+const LOGIN_BUNDLE_ID = 'com.tamvo_go';
 
 export interface LoginInput {
   nik: string;

@@ -10,7 +10,7 @@ import { logger } from '../../platform/logger';
 import { readLoginReply, type LoginOutcome } from './loginReply';
 
 export const SIGN_IN_URL = `${BASE_API_URL}service/auth/authUsersNewDevice`;
-export const SIGN_IN_TIMEOUT_MS = 20000;
+const SIGN_IN_TIMEOUT_MS = 20000;
 
 async function post(form: FieldPairs): Promise<{ status: number; body: string }> {
   const response = await fetch(SIGN_IN_URL, {

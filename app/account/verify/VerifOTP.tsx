@@ -21,7 +21,7 @@ import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
-import { showAlert, showSnackbar } from '../../platform/alerts';
+import { showAlert, showSnackbar, SNACKBAR_FAILURE, SNACKBAR_SUCCESS } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { MAIN_SHELL_ROUTE } from '../routeNames';
@@ -50,8 +50,6 @@ import { ownMessage, resendFailureText, verifyFailureText } from './otpMessages'
 type Props = StackScreenProps<RootStackParamList, 'Verif'>;
 
 const CELL_COUNT = 4;
-const RED = '#ff4a5c';
-const GREEN = '#0ecb81';
 const FAINT = '#c4c4c4';
 
 // Shared by every opening of the screen, so the cells start where they last were.
@@ -81,7 +79,7 @@ function animateCell({
 }
 
 function fail(text: string) {
-  showSnackbar({ text, backgroundColor: RED, duration: 3000 });
+  showSnackbar({ text, backgroundColor: SNACKBAR_FAILURE, duration: 3000 });
 }
 
 export default function VerifOTP({ navigation, route }: Props) {
@@ -120,7 +118,7 @@ export default function VerifOTP({ navigation, route }: Props) {
     if (code.length < CELL_COUNT) {
       showSnackbar({
         text: 'Masukkan kode OTP 4 digit lengkap',
-        backgroundColor: RED,
+        backgroundColor: SNACKBAR_FAILURE,
         duration: 2000,
       });
       return;
@@ -164,7 +162,7 @@ export default function VerifOTP({ navigation, route }: Props) {
       await storage.setItem(VERIFIED_PHONE_KEY, phone);
       showSnackbar({
         text: 'Verifikasi berhasil! Selamat datang 🎉',
-        backgroundColor: GREEN,
+        backgroundColor: SNACKBAR_SUCCESS,
         duration: 2000,
       });
       // The verified session must reach the shell even if the screen was left.
@@ -200,7 +198,11 @@ export default function VerifOTP({ navigation, route }: Props) {
       fail(resendFailureText(reply));
       return;
     }
-    showSnackbar({ text: 'Kode OTP baru telah dikirim!', backgroundColor: GREEN, duration: 3000 });
+    showSnackbar({
+      text: 'Kode OTP baru telah dikirim!',
+      backgroundColor: SNACKBAR_SUCCESS,
+      duration: 3000,
+    });
     setCode('');
     setExpired(false);
     setCountdownRun(n => n + 1);

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import DividerIcon from '../../core/widgets/DividerIcon';
-import { showAlert, showSnackbar } from '../../platform/alerts';
+import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { openExternal } from '../signin/links';
@@ -32,8 +32,7 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'Verifikasi'>;
 
-export const HELP_URL = `${BASE_API_URL}service/attach/tautan`;
-const RED = '#ff4a5c';
+const HELP_URL = `${BASE_API_URL}service/attach/tautan`;
 const GREEN = '#10B981';
 
 export default function Verifikasi({ navigation }: Props) {
@@ -80,7 +79,7 @@ export default function Verifikasi({ navigation }: Props) {
       }
       setSending(false);
       if (failure !== null) {
-        showSnackbar({ text: failure, backgroundColor: RED, duration: 4000 });
+        showSnackbar({ text: failure, backgroundColor: SNACKBAR_FAILURE, duration: 4000 });
         logger.error('Send OTP Error:', failure);
         return;
       }
@@ -98,14 +97,14 @@ export default function Verifikasi({ navigation }: Props) {
     if (digits === '') {
       showSnackbar({
         text: 'Silakan masukkan nomor telepon Anda',
-        backgroundColor: RED,
+        backgroundColor: SNACKBAR_FAILURE,
         duration: 2000,
       });
       return;
     }
     const check = validatePhoneNumber(digits, countryCode);
     if (!check.valid) {
-      showSnackbar({ text: check.message, backgroundColor: RED, duration: 3000 });
+      showSnackbar({ text: check.message, backgroundColor: SNACKBAR_FAILURE, duration: 3000 });
       return;
     }
     const phone = fullNumber(countryCode, digits);
@@ -139,25 +138,28 @@ export default function Verifikasi({ navigation }: Props) {
           Masukkan nomor WhatsApp aktif Anda untuk menerima kode verifikasi OTP
         </Text>
       </FadeIn>
-      <FadeIn delay={1000}>
-        <FormField
-          label="No. WhatsApp"
-          leading={<CountryPicker value={countryCode} onChange={setCountryCode} />}
-          focusFrameWidth={2}
-          testID="Verifikasi.number"
-          value={digits}
-          onChangeText={handlePhoneChange}
-          placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
-          keyboardType="phone-pad"
-          maxLength={MAX_NATIONAL_DIGITS}
-          editable={!sending}
-        />
-        {digits.length > 0 ? (
-          <Text style={[FONTS.fontXs, styles.preview, { color: colors.text }]}>
-            {`Format: ${countryCode} ${formatPhoneDisplay(digits)}`}
-          </Text>
-        ) : null}
-      </FadeIn>
+      {/* Above the button, which would otherwise cover the picker's open list. */}
+      <View style={styles.numberGroup}>
+        <FadeIn delay={1000}>
+          <FormField
+            label="No. WhatsApp"
+            leading={<CountryPicker value={countryCode} onChange={setCountryCode} />}
+            focusFrameWidth={2}
+            testID="Verifikasi.number"
+            value={digits}
+            onChangeText={handlePhoneChange}
+            placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
+            keyboardType="phone-pad"
+            maxLength={MAX_NATIONAL_DIGITS}
+            editable={!sending}
+          />
+          {digits.length > 0 ? (
+            <Text style={[FONTS.fontXs, styles.preview, { color: colors.text }]}>
+              {`Format: ${countryCode} ${formatPhoneDisplay(digits)}`}
+            </Text>
+          ) : null}
+        </FadeIn>
+      </View>
       <FadeIn delay={1500}>
         <View style={styles.button}>
           <CustomButton title="Kirim Kode OTP" onPress={handleVerification} disabled={sending} />
@@ -179,6 +181,7 @@ export default function Verifikasi({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: 20 },
+  numberGroup: { zIndex: 1 },
   preview: { fontStyle: 'italic', marginTop: 6 },
   button: { marginTop: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center' },

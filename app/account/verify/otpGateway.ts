@@ -4,9 +4,9 @@ import { BASE_NOTIF_URL } from '../../core/config';
 import { fetchWithAbort, parseJson, readText } from '../../platform/http';
 import { asText, isRecord } from '../../platform/parse';
 
-export const SEND_OTP_URL = `${BASE_NOTIF_URL}wa-gateway/send-otp`;
-export const VERIFY_OTP_URL = `${BASE_NOTIF_URL}wa-gateway/verify-otp`;
-export const OTP_TIMEOUT_MS = 30000;
+const SEND_OTP_URL = `${BASE_NOTIF_URL}wa-gateway/send-otp`;
+const VERIFY_OTP_URL = `${BASE_NOTIF_URL}wa-gateway/verify-otp`;
+const OTP_TIMEOUT_MS = 30000;
 
 /** `OtpReply` as the screens tell its outcomes apart. */
 export type OtpReply =

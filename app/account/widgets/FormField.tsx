@@ -76,16 +76,15 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 15 },
+  // Above what follows it in the same parent, so a picker's open list is not covered.
+  wrap: { marginBottom: 15, zIndex: 5 },
   label: { marginBottom: 6 },
-  // Above the rows below it, so a picker's open list is not covered.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
     paddingHorizontal: 12,
     height: 48,
-    zIndex: 5,
   },
   input: { flex: 1, paddingHorizontal: 10, fontSize: 14 },
 });
