@@ -86,6 +86,9 @@ it('measures the inbox', async () => {
   });
   const rowsOnMarkRead = new Set(mockRowRenders).size;
 
-  const out = process.env.INBOX_BENCH_OUT ?? path.join(os.tmpdir(), 'inbox-bench.json');
+  // Read at run time: the settings plugin inlines a literal `process.env.NAME`
+  // when the file is transformed, and jest's cache would keep an older run's path.
+  const { env } = process;
+  const out = env.INBOX_BENCH_OUT ?? path.join(os.tmpdir(), 'inbox-bench.json');
   fs.writeFileSync(out, JSON.stringify({ mountPasses, rowsOnMarkRead }));
 });
