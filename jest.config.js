@@ -13,7 +13,12 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/web/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/android/',
+    '<rootDir>/web/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
   clearMocks: true,
 };

@@ -1,5 +1,5 @@
 import type { MenuRouteParams } from '../core/navigation/menuParams';
-import type { RouteEntry } from '../core/navigation/routeTypes';
+import { defineRoutes } from '../core/navigation/defineRoutes';
 
 export type AccountParamList = {
   Intro: undefined;
@@ -13,7 +13,7 @@ export type AccountParamList = {
   Verif: { phone: string; displayNumber: string };
 };
 
-export const accountRoutes: RouteEntry[] = [
+export const routes = defineRoutes<AccountParamList>([
   { name: 'Intro', getComponent: () => require('./onboarding/Onboarding').default },
   { name: 'signin', getComponent: () => require('./signin/SignIn').default },
   { name: 'emailverify', getComponent: () => require('./password/EmailVerify').default },
@@ -21,4 +21,4 @@ export const accountRoutes: RouteEntry[] = [
   { name: 'UbahPassword', getComponent: () => require('./password/UbahPassword').default },
   { name: 'Verifikasi', getComponent: () => require('./verify/Verifikasi').default },
   { name: 'Verif', getComponent: () => require('./verify/VerifOTP').default },
-];
+]);

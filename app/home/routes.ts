@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../core/navigation/routeTypes';
+import { defineRoutes } from '../core/navigation/defineRoutes';
 
 export type HomeParamList = {
   drawernavigation: undefined;
 };
 
-export const homeRoutes: RouteEntry[] = [
+export const routes = defineRoutes<HomeParamList>([
   { name: 'drawernavigation', getComponent: () => require('./shell/DrawerNavigation').default },
-];
+]);

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../core/navigation/routeTypes';
+import { defineRoutes } from '../core/navigation/defineRoutes';
 import type { MenuRouteParams } from '../core/navigation/menuParams';
 import type { InboxNotification } from './inbox/types';
 
@@ -8,10 +8,10 @@ export type InformationParamList = {
   NotificationDetailScreen: { notification: InboxNotification };
 };
 
-export const informationRoutes: RouteEntry[] = [
+export const routes = defineRoutes<InformationParamList>([
   { name: 'informasi', getComponent: () => require('./Informasi').default },
   {
     name: 'NotificationDetailScreen',
     getComponent: () => require('./NotificationDetailScreen').default,
   },
-];
+]);

@@ -141,6 +141,7 @@ export function parseJson(text: string): unknown {
 
 export type Problem =
   | 'timeout'
+  | 'aborted'
   | 'cannot-connect'
   | 'unauthorized'
   | 'not-found'
@@ -171,31 +172,225 @@ export async function readText(response: Response): Promise<string> {
   }
 }
 
+// ---------------------------------------------------------------------------
+// One client per server. Every request of the app's own screens goes through
+// one of these, so the status rule, the time-out and the reading of the body
+// are written once.
+
+/** How a reply body is read into `data`. */
+export type ReadAs = 'json' | 'text';
+
+export interface RequestOptions {
+  /** Ordered query fields, appended form-encoded after the path. */
+  query?: FieldPairs;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+  /** Overrides the client's time-out for this call. */
+  timeoutMs?: number;
+  /**
+   * Many of the servers answer refusals with a readable body under an error
+   * status; with this set, any status whose body reads is `ok` (the status is
+   * still given).
+   */
+  anyStatus?: boolean;
+}
+
+export interface ClientConfig {
+  /** The server's base address; paths are joined to it with exactly one "/". */
+  base: string;
+  /** Headers sent with every request (callers' headers win). */
+  headers?: Record<string, string>;
+  /** Aborts a request that has not been answered by then. None when absent. */
+  timeoutMs?: number;
+}
+
+type Body = string | FormData | undefined;
+
+export interface HttpClient {
+  readonly base: string;
+  /** The full address of a path under the base (for pages and pictures). */
+  url(path: string, query?: FieldPairs): string;
+  getJson(path: string, options?: RequestOptions): Promise<HttpResult<unknown>>;
+  getText(path: string, options?: RequestOptions): Promise<HttpResult<string>>;
+  /** A form-urlencoded body from ordered fields. */
+  postForm(
+    path: string,
+    fields: FieldPairs,
+    options?: RequestOptions & { blank?: FormBlank; read?: ReadAs },
+  ): Promise<HttpResult<unknown>>;
+  /**
+   * A multipart body from ordered fields. No Content-Type is set here: the
+   * platform writes it with the body's boundary.
+   */
+  postMultipart(
+    path: string,
+    fields: MultipartPairs,
+    options?: RequestOptions & { read?: ReadAs },
+  ): Promise<HttpResult<unknown>>;
+  postJson(path: string, body: unknown, options?: RequestOptions): Promise<HttpResult<unknown>>;
+  putJson(path: string, body: unknown, options?: RequestOptions): Promise<HttpResult<unknown>>;
+  delete(path: string, options?: RequestOptions): Promise<HttpResult<unknown>>;
+}
+
+/** Joins a base and a path with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  if (path === '') {
+    return base;
+  }
+  if (base === '') {
+    return path;
+  }
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+function withQuery(url: string, query: FieldPairs | undefined): string {
+  if (!query || query.length === 0) {
+    return url;
+  }
+  return url + (url.includes('?') ? '&' : '?') + formBody(query, '%20');
+}
+
+function callerAborted(signal: AbortSignal | undefined, error: unknown): boolean {
+  return signal?.aborted === true || (error instanceof Error && error.name === 'AbortError');
+}
+
+async function send(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | undefined,
+  signal: AbortSignal | undefined,
+): Promise<Response | Problem> {
+  try {
+    return timeoutMs !== undefined
+      ? await fetchWithAbort(url, init, timeoutMs, signal)
+      : await fetch(url, { ...init, signal });
+  } catch (error) {
+    if (isTimeoutError(error)) {
+      return 'timeout';
+    }
+    return callerAborted(signal, error) ? 'aborted' : 'cannot-connect';
+  }
+}
+
 /**
- * Sends a request and reads its JSON reply. A status outside 200-299 or a body
- * that is not JSON is a problem, never an exception.
+ * Reads a reply into the result union. A status outside 200-299 is a problem
+ * unless `anyStatus` is set and the body reads; a body that does not read as
+ * asked is 'bad-data'.
+ */
+async function settle(
+  response: Response,
+  read: ReadAs,
+  anyStatus: boolean,
+): Promise<HttpResult<unknown>> {
+  const text = await readText(response);
+  const { status } = response;
+  if (!response.ok && !anyStatus) {
+    return { ok: false, problem: problemForStatus(status), status, text };
+  }
+  if (read === 'text') {
+    return { ok: true, status, data: text };
+  }
+  const data = parseJson(text);
+  if (data === undefined) {
+    return {
+      ok: false,
+      problem: response.ok ? 'bad-data' : problemForStatus(status),
+      status,
+      text,
+    };
+  }
+  return { ok: true, status, data };
+}
+
+export function createClient(config: ClientConfig): HttpClient {
+  const url = (path: string, query?: FieldPairs) => withQuery(joinUrl(config.base, path), query);
+
+  async function request(
+    method: string,
+    path: string,
+    body: Body,
+    contentType: string | undefined,
+    read: ReadAs,
+    options: RequestOptions = {},
+  ): Promise<HttpResult<unknown>> {
+    const headers: Record<string, string> = { ...config.headers };
+    if (contentType) {
+      headers['Content-Type'] = contentType;
+    }
+    Object.assign(headers, options.headers);
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) {
+      init.body = body;
+    }
+    const answer = await send(
+      url(path, options.query),
+      init,
+      options.timeoutMs ?? config.timeoutMs,
+      options.signal,
+    );
+    if (typeof answer === 'string') {
+      return { ok: false, problem: answer };
+    }
+    return settle(answer, read, options.anyStatus === true);
+  }
+
+  return {
+    base: config.base,
+    url,
+    getJson: (path, options) => request('GET', path, undefined, undefined, 'json', options),
+    getText: (path, options) =>
+      request('GET', path, undefined, undefined, 'text', options) as Promise<HttpResult<string>>,
+    postForm: (path, fields, options = {}) =>
+      request(
+        'POST',
+        path,
+        formBody(fields, options.blank),
+        'application/x-www-form-urlencoded',
+        options.read ?? 'json',
+        options,
+      ),
+    postMultipart: (path, fields, options = {}) =>
+      request('POST', path, multipartBody(fields), undefined, options.read ?? 'json', options),
+    postJson: (path, body, options) =>
+      request('POST', path, JSON.stringify(body), 'application/json', 'json', options),
+    putJson: (path, body, options) =>
+      request('PUT', path, JSON.stringify(body), 'application/json', 'json', options),
+    delete: (path, options) => request('DELETE', path, undefined, undefined, 'json', options),
+  };
+}
+
+/**
+ * One request to a full address, outside any client (for the few callers whose
+ * address is not under one base). Same result rules as the client.
  */
 export async function requestJson(
   url: string,
   init: RequestInit,
-  options: { timeoutMs?: number; signal?: AbortSignal } = {},
+  options: { timeoutMs?: number; signal?: AbortSignal; anyStatus?: boolean } = {},
 ): Promise<HttpResult<unknown>> {
-  let response: Response;
-  try {
-    response =
-      options.timeoutMs !== undefined
-        ? await fetchWithAbort(url, init, options.timeoutMs, options.signal)
-        : await fetch(url, { ...init, signal: options.signal });
-  } catch (error) {
-    return { ok: false, problem: isTimeoutError(error) ? 'timeout' : 'cannot-connect' };
+  const answer = await send(url, init, options.timeoutMs, options.signal);
+  if (typeof answer === 'string') {
+    return { ok: false, problem: answer };
   }
-  const text = await readText(response);
-  if (!response.ok) {
-    return { ok: false, problem: problemForStatus(response.status), status: response.status, text };
+  return settle(answer, 'json', options.anyStatus === true);
+}
+
+/** A failed result as an error, for loads that throw (`useRemote`'s contract). */
+export class HttpProblemError extends Error {
+  constructor(
+    readonly problem: Problem,
+    readonly status?: number,
+    readonly text?: string,
+  ) {
+    super(status === undefined ? `HTTP ${problem}` : `HTTP ${problem} (${status})`);
+    this.name = 'HttpProblemError';
   }
-  const data = parseJson(text);
-  if (data === undefined) {
-    return { ok: false, problem: 'bad-data', status: response.status, text };
+}
+
+/** The data of a successful result; throws HttpProblemError otherwise. */
+export function dataOf<T>(result: HttpResult<T>): T {
+  if (result.ok) {
+    return result.data;
   }
-  return { ok: true, status: response.status, data };
+  throw new HttpProblemError(result.problem, result.status, result.text);
 }

@@ -61,6 +61,9 @@ export async function createStandin({ port = 4010, quiet = false, distDir = defa
   const app = {
     settings,
     received,
+    // Home menu items a subsystem's route file adds; the home menu serves them
+    // after its own.
+    menu: [],
     on(method, pattern, handler) {
       routes.push({ method, pattern, handler });
     },

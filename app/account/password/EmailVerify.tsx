@@ -5,7 +5,7 @@ import CustomButton from '../../core/widgets/CustomButton';
 import { cekNip } from '../gateway/accountGateway';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { BackToLogin } from '../widgets/BackToLogin';
-import { FormField } from '../widgets/FormField';
+import { FormField } from '../../core/widgets/FormField';
 import { showError } from './messages';
 import { useGatewaySubmit } from './useGatewaySubmit';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
-import { FIELD_IDLE_COLOR, FormField, type FormFieldProps } from '../widgets/FormField';
+import { FIELD_IDLE_COLOR, FormField, type FormFieldProps } from '../../core/widgets/FormField';
 
 type PasswordFieldProps = Omit<FormFieldProps, 'leading' | 'trailing' | 'secureTextEntry'>;
 

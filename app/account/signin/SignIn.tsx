@@ -16,7 +16,7 @@ import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts
 import { logger } from '../../platform/logger';
 import { MAIN_SHELL_ROUTE } from '../routeNames';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
-import { FIELD_IDLE_COLOR, FormField } from '../widgets/FormField';
+import { FIELD_IDLE_COLOR, FormField } from '../../core/widgets/FormField';
 import {
   EMPTY_STATIC_FACTS,
   INITIAL_DEVICE_DESCRIPTION,

@@ -14,7 +14,7 @@ import { storage } from '../../platform/storage';
 import { openExternal } from '../signin/links';
 import { FLAG_ON, PHONE_NUMBER_KEY, USERNAME_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
-import { FormField } from '../widgets/FormField';
+import { FormField } from '../../core/widgets/FormField';
 import { FadeIn } from '../widgets/FadeIn';
 import { CountryPicker } from './CountryPicker';
 import { requestOtp } from './otpGateway';

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import AppErrorBoundary from './AppErrorBoundary';
 import { DarkAppTheme, LightAppTheme } from './AppTheme';
 import MyStatusBar from './MyStatusBar';
 import StackNavigator from './StackNavigator';
@@ -25,17 +26,26 @@ export default function Routes() {
   return (
     <SafeAreaProvider>
       <ThemeSwitchContext.Provider value={themeSwitch}>
-        <NavigationContainer ref={navigationRef} theme={theme}>
-          <View
-            style={[
-              styles.frame,
-              { backgroundColor: theme.colors.background, paddingTop: TOP_INSET },
-            ]}
-          >
-            <MyStatusBar barStyle={theme.dark ? 'light-content' : 'dark-content'} />
-            <StackNavigator />
-          </View>
-        </NavigationContainer>
+        <AppErrorBoundary>
+          {(restartAt, restarts) => (
+            <NavigationContainer
+              key={restarts}
+              ref={navigationRef}
+              theme={theme}
+              initialState={restartAt ? { routes: [{ name: restartAt }] } : undefined}
+            >
+              <View
+                style={[
+                  styles.frame,
+                  { backgroundColor: theme.colors.background, paddingTop: TOP_INSET },
+                ]}
+              >
+                <MyStatusBar barStyle={theme.dark ? 'light-content' : 'dark-content'} />
+                <StackNavigator />
+              </View>
+            </NavigationContainer>
+          )}
+        </AppErrorBoundary>
       </ThemeSwitchContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,8 +1,9 @@
-import { isRegisteredRoute, routeTable } from './routeTable';
+import { ROUTE_NAMES } from './routeNames';
+import { isRegisteredRoute, PENDING_ROUTE_NAMES, routeTable } from './routeTable';
 
-// Screens navigate by these names and the server's menu sends them, so each must
-// be spelled exactly and lead to a screen that loads.
-const BUILT_ROUTES = [
+// The server's menus name these routes, so the list is kept here on its own:
+// a name changed in the code must fail here, not on a phone.
+const EVERY_ROUTE = [
   'Intro',
   'signin',
   'emailverify',
@@ -11,16 +12,118 @@ const BUILT_ROUTES = [
   'Verifikasi',
   'Verif',
   'drawernavigation',
+  'Cuti',
+  'Cuti_riwayat',
+  'Cuti_details',
+  'Cuti_add',
+  'Cuti_list',
+  'Dashboard',
+  'Lembur',
+  'Lembur_details',
+  'Lembur_riwayat',
+  'Lembur_add',
+  'Lembur_list',
+  'Reimburse',
+  'Reimburse_details',
+  'AddReimburse',
+  'Bbm',
+  'Travel',
+  'Hotel',
+  'Makan',
+  'ApprovalDashboard',
+  'OvertimeApprovalList',
+  'PermitApprovalList',
+  'LeaveApprovalList',
+  'ReimburseApprovalList',
+  'ApprovalDetail',
+  'Kunjungan',
+  'Manual',
+  'HistoryK',
+  'Action',
+  'ActionDetail',
+  'OutletsManual',
+  'Navigasi',
+  'Tagihan',
+  'Pdf',
+  'Return',
+  'List',
+  'Update',
+  'Kalkulator',
+  'Supervisi',
+  'Addsupervisi',
+  'Sketch',
+  'Supervisi_riwayat',
+  'Supervisi_details',
+  'Supervisiweb',
   'informasi',
+  'Notif',
+  'PromoScreen',
+  'PromoDetail',
   'NotificationDetailScreen',
+  'Webview',
+  'Skp',
+  'LaporanAbsensi',
+  'Kompetensi',
+  'AddIzin',
+  'DashboardSanggah',
+  'AddSanggah',
+  'DashboardMutasi',
+  'AddMutasi',
+  'Dash',
+  'WebVezad',
+  'signup',
+  'verification',
+  'knowyourcrypto',
+  'history',
+  'helpdesk',
+  'messages',
+  'paymentMethod',
+  'rewards',
+  'notifications',
+  'profitloss',
+  'search',
+  'Components',
+  'Accordion',
+  'ActionSheet',
+  'ActionModals',
+  'Buttons',
+  'Charts',
+  'Chips',
+  'CollapseElements',
+  'DividerElements',
+  'FileUploads',
+  'Headers',
+  'Footers',
+  'TabStyle1',
+  'TabStyle2',
+  'TabStyle3',
+  'TabStyle4',
+  'Inputs',
+  'lists',
+  'Paginations',
+  'Pricings',
+  'Snackbars',
+  'Socials',
+  'Swipeable',
+  'Tabs',
+  'Tables',
+  'Toggles',
 ];
 
 describe('route table', () => {
-  it('holds every built route once, under its exact name', () => {
+  it('names exactly the routes the servers know, each once', () => {
+    expect(EVERY_ROUTE).toHaveLength(104);
+    expect([...ROUTE_NAMES].sort()).toEqual([...EVERY_ROUTE].sort());
     const names = routeTable.map(route => route.name);
-    expect(names).toEqual(expect.arrayContaining(BUILT_ROUTES));
     expect(new Set(names).size).toBe(names.length);
-    BUILT_ROUTES.forEach(name => expect(isRegisteredRoute(name)).toBe(true));
+    expect(names.filter(name => !EVERY_ROUTE.includes(name))).toEqual([]);
+  });
+
+  it('holds every route either as a built screen or as still pending', () => {
+    for (const name of EVERY_ROUTE) {
+      const pending = PENDING_ROUTE_NAMES.includes(name as (typeof PENDING_ROUTE_NAMES)[number]);
+      expect({ name, state: isRegisteredRoute(name) !== pending }).toEqual({ name, state: true });
+    }
     expect(isRegisteredRoute('intro')).toBe(false);
   });
 

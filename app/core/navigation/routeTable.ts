@@ -1,15 +1,16 @@
-// Every route of the stack. Each subsystem owns its rows; screens load lazily so
-// start-up evaluates only what it shows.
-import { accountRoutes } from '../../account/routes';
-import { homeRoutes } from '../../home/routes';
-import { informationRoutes } from '../../information/routes';
-import type { RouteEntry } from './routeTypes';
+// Every built route of the stack, gathered from the subsystems. Screens load
+// lazily so start-up evaluates only what it shows.
+import type { RouteEntry } from './defineRoutes';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
+import * as subsystems from './subsystemRoutes';
 
-export const routeTable: readonly RouteEntry[] = [
-  ...accountRoutes,
-  ...homeRoutes,
-  ...informationRoutes,
-];
+function isRouteModule(value: unknown): value is { routes: { entries: readonly RouteEntry[] } } {
+  return typeof value === 'object' && value !== null && 'routes' in value;
+}
+
+export const routeTable: readonly RouteEntry[] = Object.values(subsystems)
+  .filter(isRouteModule)
+  .flatMap(module => module.routes.entries);
 
 const registered = new Set<string>(routeTable.map(r => r.name));
 
@@ -17,3 +18,8 @@ const registered = new Set<string>(routeTable.map(r => r.name));
 export function isRegisteredRoute(name: string): boolean {
   return registered.has(name);
 }
+
+/** Route names whose screens are not built yet. */
+export const PENDING_ROUTE_NAMES: readonly RouteName[] = ROUTE_NAMES.filter(
+  name => !registered.has(name),
+);

@@ -16,7 +16,7 @@ import {
   type InboxStatistics,
   type InboxTab,
 } from './types';
-import { UserNikLookup, type Nik } from './userNik';
+import { UserNikLookup, type Nik } from '../../account/session/userNik';
 
 export const NOTIF_REQUEST_TIMEOUT_MS = 20000;
 

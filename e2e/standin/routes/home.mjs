@@ -114,7 +114,7 @@ export default function register(app) {
       res.json({ status: 'success', data: [] });
       return;
     }
-    res.json({ status: 'success', data: MENU });
+    res.json({ status: 'success', data: [...MENU, ...app.menu] });
   });
 
   app.get(/^\/main\/service\/attach\/riwayatAbsensi\/([^/]*)$/, (req, res) => {

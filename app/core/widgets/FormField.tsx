@@ -9,8 +9,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
-import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { useAppTheme } from '../navigation/AppTheme';
+import { COLORS, FONTS } from '../theme';
 
 export type FeatherName = React.ComponentProps<typeof Feather>['name'];
 

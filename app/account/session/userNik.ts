@@ -1,6 +1,6 @@
 // The signed-in employee's NIK, read from the stored sign-in record. Remembered
 // until that record is rewritten or removed; its absence is never remembered.
-import { USER_DATA_KEY } from '../../account/session/sessionKeys';
+import { USER_DATA_KEY } from './sessionKeys';
 import { logger } from '../../platform/logger';
 import { isRecord } from '../../platform/parse';
 import { onStorageWrite, storage } from '../../platform/storage';

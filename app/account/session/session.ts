@@ -1,0 +1,40 @@
+// The one place that reads who is signed in. The screens take the employee's
+// identity from different sources (the stored "Username", the session fields,
+// the stored sign-in record); each source has one name here.
+import { logger } from '../../platform/logger';
+import { parseJson } from '../../platform/http';
+import { isRecord, type JsonRecord } from '../../platform/parse';
+import { storage } from '../../platform/storage';
+import { USER_DATA_KEY, USERNAME_KEY } from './sessionKeys';
+
+export { SessionGlobals, setSessionFields, type SessionFields } from './SessionGlobals';
+export { nikOf, UserNikLookup, type Nik } from './userNik';
+
+/**
+ * The stored "Username" (the NIK typed at sign-in); null when none is stored,
+ * when it is empty or when the read fails (the failure is logged).
+ */
+export async function readUsername(): Promise<string | null> {
+  try {
+    const value = await storage.getItem(USERNAME_KEY);
+    return value ? value : null;
+  } catch (error) {
+    logger.warn('⚠️ Reading the stored user name failed', error);
+    return null;
+  }
+}
+
+/** The stored sign-in record ("userData"); null when absent, unreadable or not an object. */
+export async function readSessionUser(): Promise<JsonRecord | null> {
+  try {
+    const text = await storage.getItem(USER_DATA_KEY);
+    if (text === null) {
+      return null;
+    }
+    const record = parseJson(text);
+    return isRecord(record) ? record : null;
+  } catch (error) {
+    logger.warn('⚠️ Reading the stored sign-in record failed', error);
+    return null;
+  }
+}

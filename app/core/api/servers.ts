@@ -1,0 +1,16 @@
+// One client per server the app's own screens talk to. A subsystem whose calls
+// need more (headers, a time-out) makes its own client on the same base.
+import { createClient } from '../../platform/http';
+import { BASE_API_URL, BASE_HISTORY_URL, BASE_SIBLING_URL, BASE_WEB_URL } from '../config';
+
+/** The main API: most paths and pages. No time-out: its screens show a spinner instead. */
+export const mainApi = createClient({ base: BASE_API_URL });
+
+/** The web base: the attendance selfie upload. */
+export const webApi = createClient({ base: BASE_WEB_URL });
+
+/** The sibling service of the civil-service submissions. */
+export const siblingApi = createClient({ base: BASE_SIBLING_URL });
+
+/** The history server of the older supervision screens. */
+export const historyApi = createClient({ base: BASE_HISTORY_URL });

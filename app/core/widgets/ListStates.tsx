@@ -1,0 +1,74 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../navigation/AppTheme';
+import { COLORS, FONTS } from '../theme';
+
+/** A list's loading view: a large spinner and an optional line. */
+export function ListLoading({ text, color = COLORS.primary }: { text?: string; color?: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.centre} testID="list-loading">
+      <ActivityIndicator size="large" color={color} />
+      {text ? (
+        <Text style={[FONTS.fontSm, styles.line, { color: colors.text }]}>{text}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A list's empty view: an optional emoji or icon, a title and a line. */
+export function ListEmpty({
+  title,
+  text,
+  icon,
+}: {
+  title?: string;
+  text?: string;
+  icon?: React.ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.centre} testID="list-empty">
+      {typeof icon === 'string' ? <Text style={styles.emoji}>{icon}</Text> : icon}
+      {title ? <Text style={[FONTS.h6, { color: colors.title }]}>{title}</Text> : null}
+      {text ? (
+        <Text style={[FONTS.fontSm, styles.line, { color: colors.text }]}>{text}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A list's error view with a retry button. */
+export function ListError({
+  text,
+  retryLabel,
+  onRetry,
+}: {
+  text: string;
+  retryLabel: string;
+  onRetry: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.centre} testID="list-error">
+      <Text style={[FONTS.fontSm, styles.line, { color: colors.text }]}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={[FONTS.fontSm, FONTS.fontMedium, styles.retryText]}>{retryLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  emoji: { fontSize: 48 },
+  line: { textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: COLORS.primary,
+  },
+  retryText: { color: COLORS.white },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS, FONTS } from '../theme';
+
+export interface StatusTab<K extends string> {
+  key: K;
+  title: string;
+}
+
+export interface StatusTabsProps<K extends string> {
+  tabs: ReadonlyArray<StatusTab<K>>;
+  selected: K;
+  onSelect: (key: K) => void;
+  activeColor?: string;
+  inactiveColor?: string;
+  /** Height of the bar under the selected title; none when 0. */
+  indicatorHeight?: number;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A row of evenly spaced tab titles; the selected one in the active colour. */
+export default function StatusTabs<K extends string>({
+  tabs,
+  selected,
+  onSelect,
+  activeColor = COLORS.primary,
+  inactiveColor = '#979797',
+  indicatorHeight = 0,
+  fontSize,
+  style,
+}: StatusTabsProps<K>) {
+  return (
+    <View style={[styles.row, style]} accessibilityRole="tablist">
+      {tabs.map(tab => {
+        const active = tab.key === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(tab.key)}
+          >
+            <Text
+              style={[
+                FONTS.fontMedium,
+                styles.title,
+                { color: active ? activeColor : inactiveColor },
+                fontSize !== undefined && { fontSize },
+              ]}
+            >
+              {tab.title}
+            </Text>
+            {indicatorHeight > 0 && (
+              <View
+                style={{
+                  height: indicatorHeight,
+                  alignSelf: 'stretch',
+                  backgroundColor: active ? activeColor : 'transparent',
+                }}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  title: { paddingBottom: 10, textAlign: 'center' },
+});

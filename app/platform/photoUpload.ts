@@ -1,0 +1,32 @@
+// The photo upload the servers share: one multipart field `base64` holding the
+// JPEG as a data URI. The reply names the stored file; each caller reads it by
+// its own server's rule.
+import { createClient, parseJson, type HttpResult } from './http';
+
+export const JPEG_DATA_URI_PREFIX = 'data:image/jpeg;base64,';
+
+/** The photo as a data URI, with the prefix exactly once. */
+export function jpegDataUri(base64: string): string {
+  return base64.startsWith(JPEG_DATA_URI_PREFIX) ? base64 : JPEG_DATA_URI_PREFIX + base64;
+}
+
+/**
+ * Posts the photo to an upload script. The reply's body comes back as text: a
+ * status outside 200-299 is a failure unless `anyStatus` is set.
+ */
+export function uploadPhoto(
+  url: string,
+  base64: string,
+  options: { anyStatus?: boolean; signal?: AbortSignal } = {},
+): Promise<HttpResult<string>> {
+  return createClient({ base: url }).postMultipart('', [['base64', jpegDataUri(base64)]], {
+    read: 'text',
+    ...options,
+  }) as Promise<HttpResult<string>>;
+}
+
+/** The common reply: a JSON text holding the stored name. "-" and "" name nothing. */
+export function storedFileName(body: string): string | null {
+  const name = parseJson(body);
+  return typeof name === 'string' && name !== '' && name !== '-' ? name : null;
+}
