@@ -3,3 +3,5 @@
 export * as account from '../../account/routes';
 export * as home from '../../home/routes';
 export * as information from '../../information/routes';
+export * as requests from '../../requests/routes';
+export * as sales from '../../sales/routes';
