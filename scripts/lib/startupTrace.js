@@ -1,8 +1,10 @@
 // Counts the modules a Metro bundle evaluates before its first frame and before
 // a chosen screen is drawn. The bundle runs in a sandbox that stands in for the
-// phone's native side: every native module, constant and view-manager call
-// answers with an inert stand-in, except key-value storage, which answers from
-// a map the caller seeds, and the scheduling modules, which run on Node's
+// phone's native side. Most native modules, constants and view-manager calls
+// answer with an inert stand-in; the few whose answers decide what gets drawn
+// answer as a phone would: key-value storage (from a map the caller seeds), the
+// display's size and insets, the messaging project and its token, the animation
+// libraries' native halves, and the scheduling modules, which run on Node's
 // timers. The renderer's first commit (completeRoot) is the first frame; the
 // first commit that holds a given text is that screen drawn. Metro's module
 // table is wrapped so each module factory that runs is recorded in order.
