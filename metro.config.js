@@ -1,12 +1,14 @@
 // Metro for the Android app. Imports are evaluated where they are first used
 // (inlineRequires), so start-up pays only for the modules of the first screen.
+// babel.config.js hands Metro ES modules (experimentalImportSupport), whose
+// default imports are deferred the same way as named ones.
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const config = {
   transformer: {
     getTransformOptions: async () => ({
       transform: {
-        experimentalImportSupport: false,
+        experimentalImportSupport: true,
         inlineRequires: true,
       },
     }),

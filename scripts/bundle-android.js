@@ -9,9 +9,19 @@ const outDir = path.join(root, 'build', 'android');
 const bundle = path.join(outDir, 'index.android.bundle');
 
 // A fresh cache by default: the settings are inlined by babel, and Metro's
-// transform cache does not notice a changed env file.
-function buildAndroidBundle({ quiet = false, resetCache = true } = {}) {
-  fs.mkdirSync(path.join(outDir, 'res'), { recursive: true });
+// transform cache does not notice a changed env file. The bench also builds
+// other entry files (its floor apps) into other folders, and may name another
+// Metro configuration and extra environment for the build.
+function buildAndroidBundle({
+  quiet = false,
+  resetCache = true,
+  entryFile = 'index.js',
+  into = outDir,
+  config = null,
+  env = {},
+} = {}) {
+  const output = path.join(into, 'index.android.bundle');
+  fs.mkdirSync(path.join(into, 'res'), { recursive: true });
   const cli = path.join(root, 'node_modules', '.bin', 'react-native');
   execFileSync(
     cli,
@@ -22,16 +32,21 @@ function buildAndroidBundle({ quiet = false, resetCache = true } = {}) {
       '--dev',
       'false',
       '--entry-file',
-      'index.js',
+      entryFile,
       '--bundle-output',
-      bundle,
+      output,
       '--assets-dest',
-      path.join(outDir, 'res'),
+      path.join(into, 'res'),
+      ...(config ? ['--config', config] : []),
       ...(resetCache ? ['--reset-cache'] : []),
     ],
-    { cwd: root, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
+    {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    },
   );
-  return { bundle, bytes: fs.statSync(bundle).size };
+  return { bundle: output, bytes: fs.statSync(output).size };
 }
 
 module.exports = { buildAndroidBundle, bundlePath: bundle };

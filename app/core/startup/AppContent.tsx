@@ -2,15 +2,13 @@
 // going, then the navigation root with the location and forced-update dialogs
 // above it, and keeps its polls and listeners for the life of the app.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { USERNAME_KEY } from '../../account/session/sessionKeys';
-import PermissionModal from '../location/PermissionModal';
 import {
   checkAndRequestLocation,
   checkLocationPeriodically,
   handleAllowLocationPermission,
 } from '../location/startupLocation';
-import Routes from '../navigation/Routes';
 import {
   canRetryFCM,
   checkUserLoginAndRetryFCM,
@@ -18,11 +16,11 @@ import {
 } from '../push/deviceMessaging';
 import { useFcmToken } from '../store';
 import { checkVersion } from '../update/checkVersion';
-import UpdateDialog from '../update/UpdateDialog';
 import type { UpdateInfo } from '../update/updateInfo';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import ProgressScreen from './ProgressScreen';
+import type RunningShellType from './RunningShell';
 import { INITIAL_PROGRESS_TEXT, initApp } from './startupPass';
 import { useTimeouts } from './useTimeouts';
 
@@ -203,18 +201,15 @@ export default function AppContent() {
     return <ProgressScreen progress={progress} text={progressText} />;
   }
 
+  // Required here rather than imported: the stack and the dialogs are evaluated
+  // when first drawn, after the first frame.
+  const RunningShell: typeof RunningShellType = require('./RunningShell').default;
   return (
-    <View style={styles.container}>
-      <Routes />
-      {/* The forced-update dialog covers everything and never closes, the location dialog included. */}
-      <PermissionModal
-        visible={showLocationDialog && !showUpdateDialog}
-        type="location"
-        onAllow={onAllowLocation}
-      />
-      <UpdateDialog visible={showUpdateDialog} updateInfo={updateInfo} />
-    </View>
+    <RunningShell
+      showLocationDialog={showLocationDialog}
+      showUpdateDialog={showUpdateDialog}
+      updateInfo={updateInfo}
+      onAllowLocation={onAllowLocation}
+    />
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1 } });
