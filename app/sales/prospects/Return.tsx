@@ -21,8 +21,10 @@ export default function Return() {
           <Text style={[FONTS.h6, { color: colors.title }]}>Daftar Prospek</Text>
           <Text style={[FONTS.fontXs, { color: colors.text }]}>Total data prospek order</Text>
         </View>
-        <View style={styles.badge} testID="prospect-count">
-          <Text style={[FONTS.font, FONTS.fontBold, styles.badgeText]}>{state.badge}</Text>
+        <View style={styles.badge}>
+          <Text style={[FONTS.font, FONTS.fontBold, styles.badgeText]} testID="prospect-count">
+            {state.badge}
+          </Text>
         </View>
       </View>
       {state.counting ? <ListLoading text="Memuat data..." /> : <Indata />}
