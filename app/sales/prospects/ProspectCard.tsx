@@ -6,8 +6,8 @@ import { COLORS, FONTS, ICONS } from '../../core/theme';
 import { formatCurrency } from './formatCurrency';
 import { shownText, type ProspectOrder } from './prospectOrder';
 
-const REALISED = '#0ecb81';
-const BALANCE = '#2563EB';
+const REALISED = COLORS.success;
+const BALANCE = COLORS.lightBlue;
 
 function Amount({ label, value, color }: { label: string; value: string; color?: string }) {
   const { colors } = useAppTheme();
