@@ -56,8 +56,17 @@ function runScript(frame, script) {
 }
 
 const WebView = forwardRef(function WebView(props, ref) {
-  const { source, style, onMessage, onLoad, onLoadStart, onLoadEnd, onError, injectedJavaScript } =
-    props;
+  const {
+    source,
+    style,
+    onMessage,
+    onLoad,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+  } = props;
   const frameRef = useRef(null);
   const src = sourceUrl(source);
   const html = source && typeof source.html === 'string' ? source.html : undefined;
@@ -108,11 +117,13 @@ const WebView = forwardRef(function WebView(props, ref) {
     const frame = frameRef.current;
     if (!frame) return;
     installBridge(frame);
+    // A frame can be scripted only once it has loaded, so the early script runs then, first.
+    runScript(frame, injectedJavaScriptBeforeContentLoaded);
     runScript(frame, injectedJavaScript);
     const nativeEvent = { url: src || 'about:blank', loading: false, title: '' };
     onLoad?.({ nativeEvent });
     onLoadEnd?.({ nativeEvent });
-  }, [injectedJavaScript, onLoad, onLoadEnd, src]);
+  }, [injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onLoad, onLoadEnd, src]);
 
   const handleError = useCallback(() => {
     const nativeEvent = { url: src, code: -1, description: 'load failed' };

@@ -38,3 +38,20 @@ export async function readSessionUser(): Promise<JsonRecord | null> {
     return null;
   }
 }
+
+/** How a read of the stored "Username" ended, for the screens that treat a failed read apart. */
+export type UsernameRead =
+  | { kind: 'found'; username: string }
+  | { kind: 'missing' }
+  | { kind: 'failed' };
+
+/** Like `readUsername`, but tells a missing or empty name from a failed read (logged). */
+export async function readUsernameOutcome(): Promise<UsernameRead> {
+  try {
+    const value = await storage.getItem(USERNAME_KEY);
+    return value ? { kind: 'found', username: value } : { kind: 'missing' };
+  } catch (error) {
+    logger.warn('⚠️ Reading the stored user name failed', error);
+    return { kind: 'failed' };
+  }
+}

@@ -51,13 +51,15 @@ export interface ServerPageProps {
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
-  /** Passed through for the few pages that ask for more (autoplay, hardware layer). */
+  /** Passed through for the few pages that ask for more (autoplay, hardware layer, load failures). */
   extraProps?: Pick<
     WebViewProps,
     | 'mediaPlaybackRequiresUserAction'
     | 'androidLayerType'
     | 'thirdPartyCookiesEnabled'
     | 'injectedJavaScriptBeforeContentLoaded'
+    | 'onError'
+    | 'onHttpError'
   >;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,0 +1,59 @@
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
+import ServerPage from '../../core/web/ServerPage';
+import { usePageMessages } from '../../core/web/usePageMessages';
+import HeaderBar from '../../core/widgets/HeaderBar';
+import { showAlert } from '../../platform/alerts';
+import { useSalesNavigation } from '../supervisionShared/navigation';
+import { useStoredUsernameRead } from '../supervisionShared/useStoredUsername';
+import { useMockedPositionCheck } from './mockedPositionCheck';
+import { newProspectPageAddress } from './pageAddresses';
+
+/** The new-prospect page; its "kosong" and "save" are answered here. */
+export default function List() {
+  const navigation = useSalesNavigation();
+  const read = useStoredUsernameRead();
+  useMockedPositionCheck();
+
+  useEffect(() => {
+    if (read.kind === 'missing') {
+      showAlert('⚠️ Username tidak ditemukan', 'Silahkan login kembali.');
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    }
+  }, [read.kind, navigation]);
+
+  const handlers = useMemo(
+    () => ({
+      kosong: () => showAlert('Terjadi Kesalahan !', 'Silahkan pilih product', [{ text: 'OK' }]),
+      save: () => {
+        showAlert('Pemberitahuan !', 'Data Prospek Order Berhasil Di Simpan.', [{ text: 'OK' }]);
+        // Back to the hub already in the stack (which then counts and lists again), or a new one.
+        navigation.navigate('Return', undefined, { pop: true });
+      },
+    }),
+    [navigation],
+  );
+  const onMessage = usePageMessages(handlers, () => undefined);
+
+  if (read.kind !== 'found') {
+    // A failed read stays here; the back button still closes the screen.
+    return (
+      <View style={styles.screen}>
+        <ActivityIndicatorElement />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <HeaderBar leftIcon="back" title="Prospek Order" subtitle="Buat pengajuan prospek order" />
+      <ServerPage uri={newProspectPageAddress(read.username)} onMessage={onMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { asText } from '../../platform/parse';
+import { useRemote } from '../../platform/useRemote';
+import { useSalesNavigation, useSalesRoute } from '../supervisionShared/navigation';
+import { loadLegacySupervisionHistory } from '../supervision/supervisionApi';
+import type { SupervisionRecord } from '../supervision/supervisionRecord';
+
+/**
+ * The older history screen: the history server's reports for the user name its
+ * opener passes, loaded again on every focus.
+ */
+export function useSupervisiRiwayat() {
+  const route = useSalesRoute<'Supervisi_riwayat'>();
+  const navigation = useSalesNavigation();
+  const username = asText(route.params?.username);
+  const history = useRemote(signal => loadLegacySupervisionHistory(username, signal), {
+    // Without a user name there is no history to ask for.
+    enabled: username !== '',
+    reloadOnFocus: true,
+  });
+
+  const openDetail = useCallback(
+    (record: SupervisionRecord) => {
+      navigation.navigate('Supervisi_details', { id_supervisi: record.id });
+    },
+    [navigation],
+  );
+
+  return {
+    state: {
+      // A failed request ends the loading screen; the cards of the last reply stay.
+      loading: history.loading,
+      records: history.data?.records ?? [],
+    },
+    actions: { openDetail },
+  };
+}

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import type { WebViewProps } from 'react-native-webview';
+import { usePageMessages } from '../../core/web/usePageMessages';
+import { logger } from '../../platform/logger';
+import {
+  openRequestRoute,
+  useSalesNavigation,
+  type RequestRoute,
+} from '../supervisionShared/navigation';
+
+export type PageErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
+export type PageHttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
+
+/**
+ * The page's "list" and "add" open the given request screens with the user name
+ * the screen holds when the message arrives; any other text is only logged.
+ */
+export function useRequestRouteMessages(
+  username: string | null | undefined,
+  targets: { list: RequestRoute; add: RequestRoute },
+): (text: string) => void {
+  const navigation = useSalesNavigation();
+  const handlers = useMemo(() => {
+    const open = (name: RequestRoute) => () => {
+      try {
+        openRequestRoute(navigation, name, { username: username ?? '' });
+      } catch (error) {
+        logger.error('❌ Handling a page message failed', error);
+      }
+    };
+    return { list: open(targets.list), add: open(targets.add) };
+  }, [navigation, username, targets.list, targets.add]);
+  return usePageMessages(handlers, text => logger.info('Page message not recognised', text));
+}

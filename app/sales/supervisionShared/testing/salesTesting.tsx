@@ -1,0 +1,79 @@
+// Helpers shared by the tests of the supervision, prospect and calculator screens.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { renderInStack, type ScreenRoute } from '../../../../test/renderWithProviders';
+
+export const API = 'http://127.0.0.1:4010/main/';
+export const HISTORY = 'http://127.0.0.1:4010/history/';
+/** The origin of the main API, as a page under it reports itself. */
+export const PAGE_ORIGIN_URL = `${API}some/page`;
+
+/** A stand-in screen: which route opened with what, and a way back. */
+export function RouteProbe() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>{`opened ${route.name}`}</Text>
+      <Text testID="probe-params">{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>probe back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The screen under test first, then a probe for each route it may open. */
+export function renderScreen(
+  first: ScreenRoute,
+  targets: readonly string[],
+  extra: ScreenRoute[] = [],
+) {
+  return renderInStack([
+    first,
+    ...extra,
+    ...targets.map(name => ({ name, component: RouteProbe })),
+  ]);
+}
+
+/** Lets pending promises (storage reads, fake replies) settle. */
+export async function settle(ms = 0): Promise<void> {
+  await act(() => new Promise(resolve => setTimeout(resolve, ms)));
+}
+
+/**
+ * The screen under test opened from a first screen, as the app opens it: its
+ * back button and its later focus then behave as on the phone.
+ */
+export function renderOpened(
+  opened: ScreenRoute,
+  targets: readonly string[],
+  launcherName = 'Launcher',
+): ReturnType<typeof renderInStack> {
+  function Launcher() {
+    const navigation = useNavigation();
+    return (
+      <View>
+        <Text>launcher</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            (navigation.navigate as (name: string, params?: object) => void)(
+              opened.name,
+              opened.params,
+            )
+          }
+        >
+          <Text>open screen</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return renderInStack([
+    { name: launcherName, component: Launcher },
+    { name: opened.name, component: opened.component },
+    ...targets.map(name => ({ name, component: RouteProbe })),
+  ]);
+}
