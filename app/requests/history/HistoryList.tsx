@@ -1,16 +1,15 @@
 // The design of the older history screens: a plain list of cards, each opening
 // the request's detail. It loads on every focus; a failed load keeps the list.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import { logger } from '../../platform/logger';
-import { messageOf, type JsonRecord } from '../../platform/parse';
-import { useRemote } from '../../platform/useRemote';
+import type { JsonRecord } from '../../platform/parse';
 import { useLeaveNavigation } from '../leaveNavigation';
+import { useHistory } from './useHistory';
 
 const ROWS: ReadonlyArray<readonly [string, string]> = [
   ['Tanggal Pengajuan', 'created_at'],
@@ -75,30 +74,16 @@ export default function HistoryList({
 }) {
   const { colors } = useAppTheme();
   const navigation = useLeaveNavigation();
-  const { fetch } = values;
-  const load = useCallback(
-    async (signal: AbortSignal) => {
-      try {
-        return await fetch(user ?? '', signal);
-      } catch (error) {
-        if (!signal.aborted) {
-          logger.error('❌ Gagal memuat riwayat', messageOf(error));
-        }
-        throw error;
-      }
-    },
-    [fetch, user],
-  );
-  const remote = useRemote(load, { reloadOnFocus: true, enabled: user !== null });
+  const { state } = useHistory(values.fetch, user);
 
-  if (remote.loading) {
+  if (state.loading) {
     return <LoadingModal />;
   }
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar leftIcon="back" title={values.title} />
       <FlatList
-        data={remote.data ?? []}
+        data={state.history}
         keyExtractor={(record, index) => `${idOf(record)}:${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
