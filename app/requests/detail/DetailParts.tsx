@@ -1,0 +1,154 @@
+// The pieces of a request detail: cards, rows, badges, note boxes and the
+// approvers' boxes. Both detail screens draw a record with these.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS, FONTS } from '../../core/theme';
+import type { JsonRecord } from '../../platform/parse';
+import { BADGE_COLOURS, getStatusColor, initialOf, isPresent, valueText } from './detailRecord';
+
+/** A white card headed by an emoji in a tinted box and a title. */
+export function InfoCard({
+  title,
+  emoji,
+  children,
+}: {
+  title: string;
+  emoji: string;
+  children: React.ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.borderColor }]}>
+      <View style={styles.cardHead}>
+        <View style={styles.emojiBox}>
+          <Text style={styles.emoji}>{emoji}</Text>
+        </View>
+        <Text style={[FONTS.h6, { color: colors.title }]}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function StatusBadge({ status }: { status: string }) {
+  const colours = BADGE_COLOURS[getStatusColor(status)];
+  return (
+    <View style={[styles.badge, { backgroundColor: colours.background }]} testID="detail-badge">
+      <Text style={[FONTS.fontXs, FONTS.fontMedium, { color: colours.text }]}>{status}</Text>
+    </View>
+  );
+}
+
+/** A row: the label left, the value right-aligned; "-" when empty; a badge when asked and not empty. */
+export function Field({
+  label,
+  value,
+  badge = false,
+}: {
+  label: string;
+  value: string;
+  badge?: boolean;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.field}>
+      <Text style={[FONTS.fontSm, styles.fieldLabel, { color: colors.text }]}>{label}</Text>
+      <View style={styles.fieldValue}>
+        {badge && value !== '' ? (
+          <StatusBadge status={value} />
+        ) : (
+          <Text style={[FONTS.fontSm, styles.valueText, { color: colors.title }]}>
+            {value === '' ? '-' : value}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** A shaded box with a small label over the text; nothing when the value is absent or "-". */
+export function NoteBox({ label, value }: { label: string; value: string }) {
+  const { colors } = useAppTheme();
+  if (!isPresent(value)) {
+    return null;
+  }
+  return (
+    <View style={[styles.note, { backgroundColor: colors.background }]}>
+      <Text style={[FONTS.fontXs, { color: colors.text }]}>{label}</Text>
+      <Text style={[FONTS.fontSm, { color: colors.title }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The approver: the initial in a circle beside the name and the NIK. */
+export function PersonInfo({ nik, name }: { nik: string; name: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.person}>
+      <View style={styles.circle}>
+        <Text style={[FONTS.font, FONTS.fontBold, { color: COLORS.white }]}>{initialOf(name)}</Text>
+      </View>
+      <View style={styles.personText}>
+        <Text style={[FONTS.font, FONTS.fontMedium, { color: colors.title }]}>{name || '-'}</Text>
+        <Text style={[FONTS.fontXs, { color: colors.text }]}>{`NIK: ${nik || '-'}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One approval stage: the superior's ("atasan") or HR's ("hrd"). */
+export function ApprovalCard({ record, stage }: { record: JsonRecord; stage: 'atasan' | 'hrd' }) {
+  const v = (name: string) => valueText(record, name);
+  return (
+    <InfoCard
+      title={stage === 'atasan' ? 'Approval Atasan' : 'Approval HRD'}
+      emoji={stage === 'atasan' ? '👤' : '🏢'}
+    >
+      <PersonInfo nik={v(`${stage}_nik`)} name={v(`${stage}_nama`)} />
+      <Field label="Status" value={v(`status_${stage}`)} badge />
+      <Field label="Tanggal Approval" value={v(`${stage}_updated_at`)} />
+      <NoteBox label="Keterangan:" value={v(`${stage}_keterangan`)} />
+    </InfoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    elevation: 1,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  emojiBox: {
+    width: 34,
+    height: 34,
+    borderRadius: 8,
+    backgroundColor: '#FDECEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 18 },
+  badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
+  field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  fieldLabel: { width: '40%' },
+  fieldValue: { flex: 1, alignItems: 'flex-end' },
+  valueText: { textAlign: 'right' },
+  note: { borderRadius: 8, padding: 10, marginTop: 8 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 6 },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  personText: { flex: 1 },
+});

@@ -1,0 +1,80 @@
+// How the detail screens read a request record: statuses by substring, "-" as
+// an absent value where presence decides, and the attachment picture's request.
+import { ATTACHMENT_IMAGE_AUTH, BASE_API_URL } from '../../core/config';
+import { isSameOrigin, isWebUrl, originOf } from '../../platform/origin';
+import type { JsonRecord } from '../../platform/parse';
+
+export type BadgeScheme = 'success' | 'error' | 'warning' | 'info' | 'gray';
+
+/**
+ * The badge scheme of a status text: case ignored, the first test that holds
+ * decides, approval before rejection before waiting.
+ */
+export function getStatusColor(status: string): BadgeScheme {
+  if (status === '') {
+    return 'gray';
+  }
+  const text = status.toLowerCase();
+  if (text.includes('approve') || text.includes('disetujui')) {
+    return 'success';
+  }
+  if (text.includes('reject') || text.includes('ditolak')) {
+    return 'error';
+  }
+  if (text.includes('pending') || text.includes('menunggu')) {
+    return 'warning';
+  }
+  return 'info';
+}
+
+export const BADGE_COLOURS: Readonly<Record<BadgeScheme, { background: string; text: string }>> = {
+  success: { background: '#DCFCE7', text: '#15803D' },
+  error: { background: '#FEE2E2', text: '#B91C1C' },
+  warning: { background: '#FFEDD5', text: '#C2410C' },
+  info: { background: '#E0F2FE', text: '#0369A1' },
+  gray: { background: '#F3F4F6', text: '#4B5563' },
+};
+
+/** A value as text, as it arrived: strings as sent, numbers in decimal, else empty. */
+export function valueText(record: JsonRecord, name: string): string {
+  const value = record[name];
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** Present where the screen tests for presence: not missing, not empty, not "-". */
+export function isPresent(text: string): boolean {
+  return text !== '' && text !== '-';
+}
+
+/** The initial in an approver's circle: the name's first character upper-cased, "N" without a name. */
+export function initialOf(name: string): string {
+  const [first] = Array.from(name);
+  return first === undefined ? 'N' : first.toUpperCase();
+}
+
+export interface PictureSource {
+  uri: string;
+  headers?: { Authorization: string };
+}
+
+/**
+ * The request for an attachment picture. Only web addresses are loaded; the
+ * credential goes only to https addresses of the main API's own origin, never
+ * to a host a reply happens to name.
+ */
+export function attachmentSource(
+  address: string,
+  base: string = BASE_API_URL,
+  auth: string = ATTACHMENT_IMAGE_AUTH,
+): PictureSource | null {
+  if (!isWebUrl(address)) {
+    return null;
+  }
+  const trusted = originOf(address)?.scheme === 'https' && isSameOrigin(address, base);
+  return trusted && auth !== ''
+    ? { uri: address, headers: { Authorization: auth } }
+    : { uri: address };
+}

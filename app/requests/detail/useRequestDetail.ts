@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { logger } from '../../platform/logger';
+import { messageOf, type JsonRecord } from '../../platform/parse';
+import { useRemote } from '../../platform/useRemote';
+import type { LeaveParamList } from '../leaveRoutes';
+import { detailUrl, fetchRequestDetail, type DetailPath } from './detailApi';
+
+/**
+ * The records of one request, loaded once when the screen opens (and again on
+ * `refresh`). A failed load keeps what was shown and is only logged.
+ */
+export function useRequestDetail(path: DetailPath, options: { logAddress?: boolean } = {}) {
+  const route = useRoute<RouteProp<LeaveParamList, 'Cuti_details' | 'Lembur_details'>>();
+  // Fixed for the life of the screen, whatever params later arrive.
+  const [id] = useState(() => {
+    const raw: unknown = route.params?.id;
+    return typeof raw === 'string' || typeof raw === 'number' ? raw : '';
+  });
+  const { logAddress = false } = options;
+
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      if (logAddress) {
+        logger.debug('🔄 Detail', detailUrl(path, id));
+      }
+      try {
+        return await fetchRequestDetail(path, id, signal);
+      } catch (error) {
+        if (!signal.aborted) {
+          logger.error('❌ Gagal memuat detail pengajuan', messageOf(error));
+        }
+        throw error;
+      }
+    },
+    [path, id, logAddress],
+  );
+  const remote = useRemote(load);
+  const data: JsonRecord[] = remote.data ?? [];
+  return {
+    state: { data, visible: remote.loading || remote.refreshing, refreshing: remote.refreshing },
+    actions: { onRefresh: remote.refresh },
+  };
+}

@@ -1,0 +1,16 @@
+import React, { useState } from 'react';
+import { SessionGlobals } from '../../account/session/session';
+import { fetchLeaveHistory } from './historyApi';
+import HistoryList, { type HistoryValues } from './HistoryList';
+
+const VALUES: HistoryValues = {
+  title: 'Riwayat Cuti',
+  detailRoute: 'Cuti_details',
+  fetch: fetchLeaveHistory,
+};
+
+/** The older leave history ("Cuti_riwayat"), for the session's user as it was on opening. */
+export default function Cuti_riwayat() {
+  const [user] = useState(() => SessionGlobals.user);
+  return <HistoryList values={VALUES} user={user} />;
+}

@@ -1,0 +1,186 @@
+// State and actions of the leave and permit form. The form's two text fields
+// live in formik; everything else (kind, dates, approvals, photo) lives here and
+// survives the form being built anew after each type-list load.
+import { useCallback, useEffect, useState } from 'react';
+import type { FormikHelpers } from 'formik';
+import { readUsername } from '../../account/session/session';
+import { showAlert } from '../../platform/alerts';
+import { localDateText } from '../../platform/dates';
+import { logger } from '../../platform/logger';
+import { useMountedRef } from '../../platform/useMountedRef';
+import { useLeaveNavigation } from '../leaveNavigation';
+import { TEXTS } from '../requestForm/formTexts';
+import {
+  fetchLeaveTypes,
+  saveLeaveRequest,
+  type LeaveKind,
+  type RequestTypeItem,
+} from '../requestForm/requestFormApi';
+import { uploadAndSave } from '../requestForm/uploadAndSave';
+import { usePhotoAttachment, type PhotoAttachment } from '../requestForm/usePhotoAttachment';
+import { useTypeList } from '../requestForm/useTypeList';
+import { validateDates } from '../requestForm/validateDates';
+import { leaveRequestForm, type Approval, type LeaveFormValues } from './leaveForm';
+
+export const NO_PHOTO_WARNING = 'Silahkan lampirkan foto untuk pengajuan ini';
+export const LEAVE_SEND_FAILED = 'Gagal mengirim data. Periksa koneksi internet Anda.';
+
+export type DatePicker = 'start' | 'end' | null;
+
+export interface CutiAddState {
+  kind: LeaveKind;
+  types: RequestTypeItem[];
+  loading: boolean;
+  submitting: boolean;
+  dateMulai: string;
+  dateAkhir: string;
+  date1: Date;
+  date2: Date;
+  atasan_approval: Approval;
+  hrd_approval: Approval;
+  openPicker: DatePicker;
+  attachment: PhotoAttachment;
+}
+
+export interface CutiAddActions {
+  chooseKind(kind: LeaveKind): void;
+  openDatePicker(which: 'start' | 'end'): void;
+  confirmDate(date: Date): void;
+  closeDatePicker(): void;
+  toggleAtasan(): void;
+  toggleHrd(): void;
+  handleSubmit(values: LeaveFormValues, helpers: FormikHelpers<LeaveFormValues>): Promise<void>;
+}
+
+const flip = (value: Approval): Approval => (value === 'Ya' ? 'Tidak' : 'Ya');
+
+export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
+  const navigation = useLeaveNavigation();
+  const mounted = useMountedRef();
+  const [username, setUsername] = useState('');
+  const [kind, setKind] = useState<LeaveKind>('cuti');
+  const [submitting, setSubmitting] = useState(false);
+  const [date1, setDate1] = useState(() => new Date());
+  const [date2, setDate2] = useState(() => new Date());
+  const [dateMulai, setDateMulai] = useState(() => localDateText(new Date()));
+  const [dateAkhir, setDateAkhir] = useState(() => localDateText(new Date()));
+  const [atasan, setAtasan] = useState<Approval>('Tidak');
+  const [hrd, setHrd] = useState<Approval>('Tidak');
+  const [openPicker, setOpenPicker] = useState<DatePicker>(null);
+  const attachment = usePhotoAttachment();
+  const { reset: resetAttachment } = attachment;
+
+  useEffect(() => {
+    readUsername().then(name => {
+      if (name === null) {
+        logger.warn('⚠️ Username tidak ditemukan');
+      } else if (mounted.current) {
+        setUsername(name);
+      }
+    });
+  }, [mounted]);
+
+  const load = useCallback((signal: AbortSignal) => fetchLeaveTypes(kind, signal), [kind]);
+  const { types, loading } = useTypeList(load, kind);
+
+  const resetState = useCallback(() => {
+    const now = new Date();
+    setDateMulai(localDateText(now));
+    setDateAkhir(localDateText(now));
+    setDate1(now);
+    setDate2(now);
+    setAtasan('Tidak');
+    setHrd('Tidak');
+    resetAttachment();
+  }, [resetAttachment]);
+
+  const handleSubmit = useCallback(
+    async (values: LeaveFormValues, helpers: FormikHelpers<LeaveFormValues>) => {
+      const { photo } = attachment;
+      if (!photo) {
+        showAlert(TEXTS.warningTitle, NO_PHOTO_WARNING);
+        return;
+      }
+      if (!validateDates(dateMulai, dateAkhir)) {
+        return;
+      }
+      if (username === '') {
+        showAlert(TEXTS.errorTitle, TEXTS.noUsername);
+        return;
+      }
+      setSubmitting(true);
+      try {
+        await uploadAndSave({
+          base64: photo.base64,
+          save: uploadFile =>
+            saveLeaveRequest(
+              username,
+              leaveRequestForm({
+                values,
+                dateMulai,
+                dateAkhir,
+                atasan_approval: atasan,
+                hrd_approval: hrd,
+                uploadFile,
+              }),
+            ),
+          failedText: LEAVE_SEND_FAILED,
+          onSaved: () => {
+            if (!mounted.current) {
+              return;
+            }
+            resetState();
+            helpers.resetForm();
+            navigation.goBack();
+          },
+          isMounted: () => mounted.current,
+        });
+      } finally {
+        if (mounted.current) {
+          setSubmitting(false);
+        }
+      }
+    },
+    [attachment, atasan, dateAkhir, dateMulai, hrd, mounted, navigation, resetState, username],
+  );
+
+  const confirmDate = useCallback(
+    (date: Date) => {
+      if (openPicker === 'start') {
+        setDate1(date);
+        setDateMulai(localDateText(date));
+      } else if (openPicker === 'end') {
+        setDate2(date);
+        setDateAkhir(localDateText(date));
+      }
+      setOpenPicker(null);
+    },
+    [openPicker],
+  );
+
+  return {
+    state: {
+      kind,
+      types,
+      loading,
+      submitting,
+      dateMulai,
+      dateAkhir,
+      date1,
+      date2,
+      atasan_approval: atasan,
+      hrd_approval: hrd,
+      openPicker,
+      attachment,
+    },
+    actions: {
+      chooseKind: next => setKind(current => (current === next ? current : next)),
+      openDatePicker: setOpenPicker,
+      confirmDate,
+      closeDatePicker: () => setOpenPicker(null),
+      toggleAtasan: () => setAtasan(flip),
+      toggleHrd: () => setHrd(flip),
+      handleSubmit,
+    },
+  };
+}

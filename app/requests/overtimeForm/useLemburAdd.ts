@@ -1,0 +1,169 @@
+// State and actions of the overtime form. The text fields live in formik; the
+// dates, times, photo and its prompt live here.
+import { useCallback, useEffect, useState } from 'react';
+import type { FormikHelpers } from 'formik';
+import { readUsername } from '../../account/session/session';
+import { showAlert } from '../../platform/alerts';
+import { localDateText } from '../../platform/dates';
+import { useMountedRef } from '../../platform/useMountedRef';
+import { useLeaveNavigation } from '../leaveNavigation';
+import { TEXTS } from '../requestForm/formTexts';
+import {
+  fetchOvertimeTypes,
+  saveOvertimeRequest,
+  type RequestTypeItem,
+} from '../requestForm/requestFormApi';
+import { uploadAndSave } from '../requestForm/uploadAndSave';
+import { usePhotoAttachment, type PhotoAttachment } from '../requestForm/usePhotoAttachment';
+import { useTypeList } from '../requestForm/useTypeList';
+import { validateDates } from '../requestForm/validateDates';
+import { overtimeRequestForm, type OvertimeFormValues } from './overtimeForm';
+
+export const PHOTO_PROMPT = 'Silahkan lampirkan foto pengajuan lembur';
+export const PHOTO_REQUIRED = 'Wajib melampirkan dokumen untuk pengajuan lembur';
+export const OVERTIME_SEND_FAILED = 'Gagal mengirim data.';
+
+export type OvertimePicker = 'startDate' | 'endDate' | 'startTime' | 'endTime' | null;
+
+export interface LemburAddState {
+  types: RequestTypeItem[];
+  loading: boolean;
+  submitting: boolean;
+  dateMulai: string;
+  dateAkhir: string;
+  timeMulai: Date;
+  timeSelesai: Date;
+  warningFoto: string;
+  openPicker: OvertimePicker;
+  attachment: PhotoAttachment;
+}
+
+export interface LemburAddActions {
+  /** A type was chosen (the placeholder too): the photo prompt shows again. */
+  typeChosen(): void;
+  openPicker(which: Exclude<OvertimePicker, null>): void;
+  confirmPicker(value: Date): void;
+  closePicker(): void;
+  handleSubmit(
+    values: OvertimeFormValues,
+    helpers: FormikHelpers<OvertimeFormValues>,
+  ): Promise<void>;
+}
+
+export function useLemburAdd(): { state: LemburAddState; actions: LemburAddActions } {
+  const navigation = useLeaveNavigation();
+  const mounted = useMountedRef();
+  const [username, setUsername] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [dateMulai, setDateMulai] = useState(() => localDateText(new Date()));
+  const [dateAkhir, setDateAkhir] = useState(() => localDateText(new Date()));
+  const [timeMulai, setTimeMulai] = useState(() => new Date());
+  const [timeSelesai, setTimeSelesai] = useState(() => new Date());
+  const [warningFoto, setWarningFoto] = useState('');
+  const [openPicker, setOpenPicker] = useState<OvertimePicker>(null);
+  const clearPrompt = useCallback(() => setWarningFoto(''), []);
+  const attachment = usePhotoAttachment(clearPrompt);
+
+  useEffect(() => {
+    readUsername().then(name => {
+      if (name !== null && mounted.current) {
+        setUsername(name);
+      }
+    });
+  }, [mounted]);
+
+  const { types, loading } = useTypeList(fetchOvertimeTypes);
+
+  const handleSubmit = useCallback(
+    async (values: OvertimeFormValues, helpers: FormikHelpers<OvertimeFormValues>) => {
+      const { photo } = attachment;
+      if (!photo) {
+        showAlert(TEXTS.warningTitle, PHOTO_REQUIRED);
+        return;
+      }
+      if (!validateDates(dateMulai, dateAkhir)) {
+        return;
+      }
+      if (username === '') {
+        showAlert(TEXTS.errorTitle, TEXTS.noUsername);
+        return;
+      }
+      setSubmitting(true);
+      try {
+        await uploadAndSave({
+          base64: photo.base64,
+          save: uploadFile =>
+            saveOvertimeRequest(
+              username,
+              overtimeRequestForm({
+                values,
+                dateMulai,
+                dateAkhir,
+                timeMulai,
+                timeSelesai,
+                uploadFile,
+              }),
+            ),
+          failedText: OVERTIME_SEND_FAILED,
+          onSaved: () => {
+            if (mounted.current) {
+              helpers.resetForm();
+              navigation.goBack();
+            }
+          },
+          isMounted: () => mounted.current,
+        });
+      } finally {
+        if (mounted.current) {
+          setSubmitting(false);
+        }
+      }
+    },
+    [attachment, dateAkhir, dateMulai, mounted, navigation, timeMulai, timeSelesai, username],
+  );
+
+  const confirmPicker = useCallback(
+    (value: Date) => {
+      // A date choice changes only its text: the pickers keep opening on the
+      // day the screen opened.
+      switch (openPicker) {
+        case 'startDate':
+          setDateMulai(localDateText(value));
+          break;
+        case 'endDate':
+          setDateAkhir(localDateText(value));
+          break;
+        case 'startTime':
+          setTimeMulai(value);
+          break;
+        case 'endTime':
+          setTimeSelesai(value);
+          break;
+      }
+      setOpenPicker(null);
+    },
+    [openPicker],
+  );
+
+  return {
+    state: {
+      types,
+      loading,
+      submitting,
+      dateMulai,
+      dateAkhir,
+      timeMulai,
+      timeSelesai,
+      warningFoto,
+      openPicker,
+      attachment,
+    },
+    actions: {
+      typeChosen: () => setWarningFoto(PHOTO_PROMPT),
+      openPicker: setOpenPicker,
+      confirmPicker,
+      closePicker: () => setOpenPicker(null),
+      handleSubmit,
+    },
+  };
+}

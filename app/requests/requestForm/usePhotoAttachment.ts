@@ -1,0 +1,168 @@
+// The attachment of a request form: one photo from the camera or the library,
+// previewed, replaced or removed. The photo stays on the phone until a save
+// uploads it.
+import { useCallback, useState } from 'react';
+import type { CameraOptions, ImageLibraryOptions } from 'react-native-image-picker';
+import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
+import {
+  pickPhoto,
+  requestCameraPermission as askCameraPermission,
+  takePhoto,
+  type CapturedPhoto,
+  type PhotoOutcome,
+} from '../../platform/photo';
+import { useMountedRef } from '../../platform/useMountedRef';
+
+export const NO_PHOTO_TEXT = 'Belum ada foto';
+export const FALLBACK_FILE_NAME = 'foto_cuti.jpg';
+
+// Small enough to travel as Base64 in one multipart field.
+const CAMERA_OPTIONS: CameraOptions = {
+  mediaType: 'photo',
+  quality: 0.8,
+  maxWidth: 1024,
+  maxHeight: 1024,
+  saveToPhotos: false,
+};
+const LIBRARY_OPTIONS: ImageLibraryOptions = {
+  mediaType: 'photo',
+  quality: 0.8,
+  maxWidth: 1024,
+  maxHeight: 1024,
+  selectionLimit: 1,
+};
+
+const CAMERA_RATIONALE = {
+  title: 'Izin Kamera',
+  message: 'Aplikasi memerlukan akses kamera',
+  buttonNeutral: 'Tanya Nanti',
+  buttonNegative: 'Batal',
+  buttonPositive: 'OK',
+};
+
+export interface PhotoAttachment {
+  photo: CapturedPhoto | null;
+  photoNameInfo: string;
+  /** Opens the source chooser ("Pilih Dokumen", "Ganti"). */
+  choose(): void;
+  /** Asks for confirmation, then removes the photo. */
+  handleRemovePhoto(): void;
+  handleLaunchCamera(): Promise<void>;
+  handleLaunchGallery(): Promise<void>;
+  handlePhotoSelected(photo: CapturedPhoto): void;
+  reset(): void;
+}
+
+/** Whether the camera may be used; only "granted" counts. */
+export function requestCameraPermission(): Promise<boolean> {
+  return askCameraPermission(CAMERA_RATIONALE);
+}
+
+/** `onAttached` runs whenever a photo becomes the attachment. */
+export function usePhotoAttachment(onAttached?: () => void): PhotoAttachment {
+  const mounted = useMountedRef();
+  const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
+  const [photoNameInfo, setPhotoNameInfo] = useState(NO_PHOTO_TEXT);
+
+  const handlePhotoSelected = useCallback(
+    (picked: CapturedPhoto) => {
+      setPhoto(picked);
+      setPhotoNameInfo(picked.fileName || FALLBACK_FILE_NAME);
+      onAttached?.();
+    },
+    [onAttached],
+  );
+
+  const settle = useCallback(
+    (outcome: PhotoOutcome, failedText: string) => {
+      if (!mounted.current) {
+        return;
+      }
+      switch (outcome.kind) {
+        case 'photo':
+          handlePhotoSelected(outcome.photo);
+          break;
+        case 'denied':
+          showAlert('Izin Ditolak', 'Izin kamera diperlukan untuk mengambil foto');
+          break;
+        case 'failed':
+          logger.warn('⚠️ Foto gagal diambil', outcome.message);
+          showAlert('Error', outcome.message || failedText);
+          break;
+        case 'cancelled':
+          break;
+      }
+    },
+    [handlePhotoSelected, mounted],
+  );
+
+  const handleLaunchCamera = useCallback(async () => {
+    if (!(await requestCameraPermission())) {
+      settle({ kind: 'denied' }, '');
+      return;
+    }
+    settle(
+      await takePhoto({ camera: CAMERA_OPTIONS, askPermission: false }),
+      'Gagal mengambil foto',
+    );
+  }, [settle]);
+
+  const handleLaunchGallery = useCallback(async () => {
+    settle(await pickPhoto(LIBRARY_OPTIONS), 'Gagal memilih foto');
+  }, [settle]);
+
+  const choose = useCallback(() => {
+    showAlert(
+      'Pilih Sumber Foto',
+      'Pilih dari mana Anda ingin mengambil foto',
+      [
+        { text: 'Batal', style: 'cancel' },
+        {
+          text: 'Galeri',
+          onPress: () => {
+            handleLaunchGallery();
+          },
+        },
+        {
+          text: 'Kamera',
+          onPress: () => {
+            handleLaunchCamera();
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  }, [handleLaunchCamera, handleLaunchGallery]);
+
+  const reset = useCallback(() => {
+    setPhoto(null);
+    setPhotoNameInfo(NO_PHOTO_TEXT);
+  }, []);
+
+  const handleRemovePhoto = useCallback(() => {
+    showAlert('Hapus Foto', 'Apakah Anda yakin ingin menghapus foto ini?', [
+      { text: 'Batal', style: 'cancel' },
+      {
+        text: 'Hapus',
+        style: 'destructive',
+        onPress: () => {
+          if (mounted.current) {
+            reset();
+          }
+        },
+      },
+    ]);
+  }, [mounted, reset]);
+
+  return {
+    photo,
+    photoNameInfo,
+    choose,
+    handleRemovePhoto,
+    handleLaunchCamera,
+    handleLaunchGallery,
+    handlePhotoSelected,
+    reset,
+  };
+}

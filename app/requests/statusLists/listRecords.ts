@@ -1,0 +1,79 @@
+// How the lists show a request record: its type icon, its status badge and its
+// creation time. Values are shown as the server sends them unless said here.
+import { STATUS_COLOURS, type StatusWord } from '../../core/theme/status';
+import type { JsonRecord } from '../../platform/parse';
+
+/** A field as text: strings as sent, numbers in decimal, anything else empty. */
+export function fieldText(record: JsonRecord, name: string): string {
+  const value = record[name];
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+const TYPE_ICONS: Readonly<Record<string, string>> = {
+  'Backup libur partner': '🏖️',
+  'Tanggal merah': '📅',
+  'Melayani pelanggan': '👥',
+};
+
+/** The icon of a request type: an exact, case-sensitive match, else "📝". */
+export function getIconByType(type: string | undefined): string {
+  return type !== undefined && Object.prototype.hasOwnProperty.call(TYPE_ICONS, type)
+    ? TYPE_ICONS[type]
+    : '📝';
+}
+
+/**
+ * The badge scheme of a status word, compared as a whole word: anything other
+ * than "Menunggu" and "Disetujui", the empty word included, is drawn as rejected.
+ */
+export function badgeWord(status: string): StatusWord {
+  return status === 'Menunggu' || status === 'Disetujui' ? status : 'Ditolak';
+}
+
+export function badgeColours(status: string) {
+  return STATUS_COLOURS[badgeWord(status)];
+}
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** A server time as a date: "YYYY-MM-DD HH:mm[:ss]" in local time, or an ISO time with its zone. */
+export function readServerTime(text: string): Date | null {
+  const local = LOCAL_DATE_TIME.exec(text.trim());
+  if (local) {
+    const [y, mo, d, h = '0', mi = '0', s = '0'] = local.slice(1);
+    const date = new Date(+y, +mo - 1, +d, +h, +mi, +s);
+    return date.getMonth() === +mo - 1 && date.getDate() === +d ? date : null;
+  }
+  if (/^\d{4}-\d{2}-\d{2}T.*(Z|[+-]\d{2}:?\d{2})$/.test(text.trim())) {
+    const date = new Date(text.trim());
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  return null;
+}
+
+let idFormat: Intl.DateTimeFormat | undefined;
+
+/**
+ * When a request was made, as the Indonesian locale writes it ("05 Mar 2025,
+ * 14.07"); "-" when empty, the text as sent when it cannot be read as a time.
+ */
+export function formatCreatedAt(text: string): string {
+  if (text === '') {
+    return '-';
+  }
+  const date = readServerTime(text);
+  if (date === null) {
+    return text;
+  }
+  idFormat ??= new Intl.DateTimeFormat('id-ID', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+  return idFormat.format(date);
+}

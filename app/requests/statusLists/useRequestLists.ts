@@ -1,0 +1,97 @@
+// The three status lists of the signed-in employee. They load once the stored
+// user name is known and again on every pull and every return of focus; a
+// failed load keeps what was shown and only reaches the log.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { readUsername } from '../../account/session/session';
+import { logger } from '../../platform/logger';
+import { messageOf, type JsonRecord } from '../../platform/parse';
+import { useMountedRef } from '../../platform/useMountedRef';
+import { useRemote } from '../../platform/useRemote';
+import { fetchRequestLists, type ListPath } from './statusListsApi';
+
+/** The pull indicator ends this long after a refresh starts, whether or not the reply has come. */
+export const PULL_INDICATOR_MS = 800;
+
+export interface RequestListsState {
+  loading: boolean;
+  refreshing: boolean;
+  waiting: JsonRecord[];
+  approved: JsonRecord[];
+  rejected: JsonRecord[];
+}
+
+export function useRequestLists(path: ListPath) {
+  const navigation = useNavigation();
+  const mounted = useMountedRef();
+  const [username, setUsername] = useState<string | null>(null);
+  const usernameRef = useRef<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    readUsername().then(name => {
+      if (name === null) {
+        logger.warn('⚠️ Username tidak ditemukan');
+      }
+      if (mounted.current) {
+        usernameRef.current = name;
+        setUsername(name);
+      }
+    });
+  }, [mounted]);
+
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      try {
+        return await fetchRequestLists(path, username ?? '', signal);
+      } catch (error) {
+        if (!signal.aborted) {
+          logger.error('❌ Gagal memuat daftar pengajuan', messageOf(error));
+        }
+        throw error;
+      }
+    },
+    [path, username],
+  );
+  const remote = useRemote(load, { enabled: username !== null });
+  const { reload } = remote;
+
+  const refresh = useCallback(() => {
+    if (!usernameRef.current) {
+      return;
+    }
+    setRefreshing(true);
+    reload();
+    if (pullTimer.current) {
+      clearTimeout(pullTimer.current);
+    }
+    pullTimer.current = setTimeout(() => {
+      pullTimer.current = null;
+      setRefreshing(false);
+    }, PULL_INDICATOR_MS);
+  }, [reload]);
+
+  // Every focus refreshes; the opening one comes before the user name is
+  // known and does nothing, so the first load is the one the read starts.
+  useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
+
+  useEffect(
+    () => () => {
+      if (pullTimer.current) {
+        clearTimeout(pullTimer.current);
+      }
+    },
+    [],
+  );
+
+  const lists = remote.data;
+  const state: RequestListsState = {
+    loading: username === null || remote.loading,
+    refreshing,
+    waiting: lists?.DataPending ?? [],
+    approved: lists?.DataApprove ?? [],
+    rejected: lists?.DataReject ?? [],
+  };
+  return { state, actions: { refresh } };
+}

@@ -1,0 +1,59 @@
+// The leave or overtime summary page: the server's page for the stored user
+// name, whose messages "list" and "add" open the app's own screens.
+import { useEffect, useState } from 'react';
+import { readUsername } from '../../account/session/session';
+import { mainApi } from '../../core/api/servers';
+import { usePageMessages } from '../../core/web/usePageMessages';
+import { joinPath } from '../../platform/http';
+import { useMountedRef } from '../../platform/useMountedRef';
+import { useLeaveNavigation } from '../leaveNavigation';
+
+export interface SummaryValues {
+  pagePath: 'cuti/summary/' | 'lembur/summary/';
+  listRoute: 'Cuti_list' | 'Lembur_list';
+  addRoute: 'Cuti_add' | 'Lembur_add';
+}
+
+export const CUTI_SUMMARY: SummaryValues = {
+  pagePath: 'cuti/summary/',
+  listRoute: 'Cuti_list',
+  addRoute: 'Cuti_add',
+};
+
+export const LEMBUR_SUMMARY: SummaryValues = {
+  pagePath: 'lembur/summary/',
+  listRoute: 'Lembur_list',
+  addRoute: 'Lembur_add',
+};
+
+export interface SummaryState {
+  /** The page's address once a user name is known; null while waiting or without one. */
+  uri: string | null;
+}
+
+export function useSummaryPage(values: SummaryValues) {
+  const navigation = useLeaveNavigation();
+  const mounted = useMountedRef();
+  const [waiting, setWaiting] = useState(true);
+  const [username, setUsername] = useState<string | null>(null);
+
+  useEffect(() => {
+    readUsername().then(name => {
+      if (mounted.current) {
+        setUsername(name);
+        setWaiting(false);
+      }
+    });
+  }, [mounted]);
+
+  // The page is built only after the read, so every message is handled with
+  // the user name that built it.
+  const onMessage = usePageMessages({
+    list: () => navigation.navigate(values.listRoute, { username: username ?? '' }),
+    add: () => navigation.navigate(values.addRoute, { username: username ?? '' }),
+  });
+
+  const uri =
+    waiting || username === null ? null : joinPath(mainApi.url(values.pagePath), username);
+  return { state: { uri } as SummaryState, actions: { onMessage } };
+}
