@@ -1,9 +1,19 @@
 // Alerts and snackbars. Alerts use the platform's dialog; snackbars are drawn by
 // SnackbarHost, which the root mounts once above every screen.
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+/** `options` only where a screen needs them (a tap outside closes the alert). */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  if (options) {
+    Alert.alert(title, message, buttons, options);
+  } else {
+    Alert.alert(title, message, buttons);
+  }
 }
 
 export interface SnackbarMessage {
