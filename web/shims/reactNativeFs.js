@@ -16,4 +16,11 @@ export async function mkdir() {
   return undefined;
 }
 
-export default { ExternalStorageDirectoryPath, DocumentDirectoryPath, CachesDirectoryPath, unlink, exists, mkdir };
+export default {
+  ExternalStorageDirectoryPath,
+  DocumentDirectoryPath,
+  CachesDirectoryPath,
+  unlink,
+  exists,
+  mkdir,
+};
