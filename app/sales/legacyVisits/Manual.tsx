@@ -2,7 +2,6 @@
 import React, { useCallback } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -10,9 +9,10 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, ICONS, SIZES } from '../../core/theme';
+import { COLORS, FONTS, SIZES } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import type { VisitParamList } from '../visitRoutes';
@@ -81,7 +81,7 @@ export default function Manual({ route }: Props) {
         style={styles.add}
         testID="manual-add"
       >
-        <Image source={ICONS.plus} style={styles.addPicture} />
+        <MaterialDesignIcons name="plus-circle" size={60} color={COLORS.primary} />
       </Pressable>
     </View>
   );
@@ -101,5 +101,4 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   add: { position: 'absolute', right: 20, bottom: 24 },
-  addPicture: { width: 56, height: 56 },
 });
