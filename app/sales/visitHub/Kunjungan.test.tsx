@@ -278,12 +278,10 @@ describe('Kunjungan focus', () => {
   it('never covers the screen and reloads nothing on return without the location permission', async () => {
     serve();
     await openHub();
-    const seen: boolean[] = [];
     await leaveAndReturn();
-    await waitFor(() => expect(screen.getByText('Toko Maju Jaya')).toBeTruthy());
-    seen.push(screen.queryByTestId('LoadingModal') !== null);
     await act(async () => undefined);
-    expect(seen).toEqual([false]);
+    expect(screen.getByText('Toko Maju Jaya')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingModal')).toBeNull();
     expect(server.requests).toHaveLength(3);
   });
 
