@@ -9,6 +9,8 @@ import {
   BASE_SIBLING_URL as ENV_BASE_SIBLING_URL,
   BASE_WEB_URL as ENV_BASE_WEB_URL,
   NOTIF_SERVER_AUTH as ENV_NOTIF_SERVER_AUTH,
+  OUTLET_MAP_DEFAULT_CENTER as ENV_OUTLET_MAP_DEFAULT_CENTER,
+  OUTLET_UPLOAD_URL as ENV_OUTLET_UPLOAD_URL,
   SIBLING_GATEWAY_TOKEN as ENV_SIBLING_GATEWAY_TOKEN,
   SUPPORT_EMAIL as ENV_SUPPORT_EMAIL,
 } from '@env';
@@ -33,6 +35,23 @@ export const SUPPORT_EMAIL = text(ENV_SUPPORT_EMAIL);
 export const BASE_MANUAL_BOOK = `${BASE_API_URL}Manual.pdf`;
 export const BASE_SANGGAH = `${BASE_API_URL}sanggah.pdf`;
 export const CDN_UPLOAD = `${BASE_API_URL}upload.php`;
+
+/** Where outlet check-in selfies go: the main API's upload script unless configured. */
+export const OUTLET_UPLOAD_URL = text(ENV_OUTLET_UPLOAD_URL) || CDN_UPLOAD;
+
+function coordinatePair(value: string): { latitude: number; longitude: number } {
+  const [lat, lng] = value.split(',').map(part => Number(part.trim()));
+  return value !== '' && Number.isFinite(lat) && Number.isFinite(lng)
+    ? { latitude: lat, longitude: lng }
+    : { latitude: 0, longitude: 0 };
+}
+
+/**
+ * The outlet map's centre before an outlet's own position is known, configured
+ * as "latitude,longitude" in decimal degrees. Unset, it is 0,0 and the map stays
+ * hidden until the outlet's position arrives.
+ */
+export const OUTLET_MAP_DEFAULT_CENTER = coordinatePair(text(ENV_OUTLET_MAP_DEFAULT_CENTER));
 
 /** Every secret value, so the logger can scrub them from anything it prints. */
 export const SECRET_VALUES: readonly string[] = [

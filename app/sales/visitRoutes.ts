@@ -1,6 +1,58 @@
 // Visits: the hub, outlet check-in and check-out, the visit pages, the older visit screens.
 import { defineRoutes } from '../core/navigation/defineRoutes';
+import type { MenuRouteParams } from '../core/navigation/menuParams';
 
-export type VisitParamList = Record<never, never>;
+/**
+ * What the check-in screen is opened with. The hub passes all five; the legacy
+ * customer list only the first three.
+ */
+export interface ActionDetailParams {
+  username?: string;
+  kodePelanggan?: string;
+  namaPelanggan?: string;
+  kunjungan_target_id?: string;
+  address?: string;
+}
 
-export const visitRoutes = defineRoutes<VisitParamList>([]);
+/** The outlet map page; the hub passes the row's fields as they came. */
+export interface NavigasiParams {
+  username?: string;
+  kodePelanggan?: string;
+  namaPelanggan?: string;
+  lat?: string;
+  lot?: string;
+  address?: string;
+}
+
+/** One off-route visit's page: `id` is whatever the opener holds (a code or a record id). */
+export interface PdfParams {
+  id?: string;
+  username?: string;
+}
+
+export type VisitParamList = {
+  /** Reads no parameters; a server menu item passes its usual ones. */
+  Kunjungan: MenuRouteParams | undefined;
+  ActionDetail: ActionDetailParams;
+  OutletsManual: { username?: string } | undefined;
+  Navigasi: NavigasiParams;
+  Pdf: PdfParams;
+  Tagihan: undefined;
+  Manual: MenuRouteParams | undefined;
+  Action: MenuRouteParams | undefined;
+  HistoryK: MenuRouteParams | undefined;
+  Sketch: MenuRouteParams | undefined;
+};
+
+export const visitRoutes = defineRoutes<VisitParamList>([
+  { name: 'Kunjungan', getComponent: () => require('./visitHub/Kunjungan').default },
+  { name: 'ActionDetail', getComponent: () => require('./outletCheckIn/ActionDetail').default },
+  { name: 'OutletsManual', getComponent: () => require('./visitPages/OutletsManual').default },
+  { name: 'Navigasi', getComponent: () => require('./visitPages/Navigasi').default },
+  { name: 'Pdf', getComponent: () => require('./visitPages/Pdf').default },
+  { name: 'Tagihan', getComponent: () => require('./visitPages/Action').default },
+  { name: 'Manual', getComponent: () => require('./legacyVisits/Manual').default },
+  { name: 'Action', getComponent: () => require('./legacyVisits/Action').default },
+  { name: 'HistoryK', getComponent: () => require('./legacyVisits/History').default },
+  { name: 'Sketch', getComponent: () => require('./legacyVisits/Sketch').default },
+]);

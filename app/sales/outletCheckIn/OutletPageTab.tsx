@@ -1,0 +1,50 @@
+// One of the outlet's server pages: bills, returns or the purchase report.
+import React from 'react';
+import { mainApi } from '../../core/api/servers';
+import ServerPage from '../../core/web/ServerPage';
+import { usePageMessages } from '../../core/web/usePageMessages';
+import { showAlert } from '../../platform/alerts';
+import { joinPath } from '../../platform/http';
+import { ERROR_TITLE } from '../visitShared/alertTitles';
+
+export type OutletPageKind = 'tagihan' | 'return' | 'laporan';
+
+const PATH: Record<OutletPageKind, string> = {
+  tagihan: 'service/attach/daftarTagihan/',
+  return: 'service/attach/returnData/',
+  laporan: 'service/attach/laporan/',
+};
+
+export const REPORT_MESSAGES = {
+  not: 'Data Laporan Pembelian tidak tersedia, pada rentang tanggal ini.',
+  lengkapi: 'Silahkan lengkapi tanggal generate laporan.',
+};
+
+export function outletPageUrl(kind: OutletPageKind, username: string, code: string): string {
+  return mainApi.url(joinPath(PATH[kind], username, code));
+}
+
+function PurchaseReport({ uri }: { uri: string }) {
+  // onMessageLaporan: the report page's two notices; any other text does nothing.
+  const onMessage = usePageMessages({
+    not: () => showAlert(ERROR_TITLE, REPORT_MESSAGES.not),
+    lengkapi: () => showAlert(ERROR_TITLE, REPORT_MESSAGES.lengkapi),
+  });
+  return <ServerPage uri={uri} onMessage={onMessage} testID="outlet-page-laporan" />;
+}
+
+export default function OutletPageTab({
+  kind,
+  username,
+  code,
+}: {
+  kind: OutletPageKind;
+  username: string;
+  code: string;
+}) {
+  const uri = outletPageUrl(kind, username, code);
+  if (kind === 'laporan') {
+    return <PurchaseReport uri={uri} />;
+  }
+  return <ServerPage uri={uri} testID={`outlet-page-${kind}`} />;
+}

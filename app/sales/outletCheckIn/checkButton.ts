@@ -1,0 +1,29 @@
+// The check-in / check-out button as the last detail sets it.
+import type { OutletDetail } from './outletApi';
+
+export const CHECK_IN = 'Check-in';
+export const CHECK_OUT = 'Check-out';
+
+const ENABLING_STATES = ['empty', 'avaliable'];
+
+export const CHECK_IN_BLUE = '#3a71c1';
+export const CHECK_OUT_RED = '#b30e02';
+
+export interface CheckButtonState {
+  label: string;
+  disabled: boolean;
+  color: string;
+  /** The note can be typed into only before a check-out. */
+  noteEditable: boolean;
+}
+
+export function checkButtonState(detail: OutletDetail | undefined): CheckButtonState {
+  const label = detail ? detail.label : '-';
+  return {
+    label,
+    // The server writes "avaliable"; only its two words enable the button.
+    disabled: !detail || !ENABLING_STATES.includes(detail.state),
+    color: label === CHECK_IN ? CHECK_IN_BLUE : CHECK_OUT_RED,
+    noteEditable: label === CHECK_OUT,
+  };
+}

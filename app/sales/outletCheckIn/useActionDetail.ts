@@ -1,0 +1,307 @@
+// The check-in screen's state and its road: position and detail on each focus,
+// then the press, the selfie, the upload, the record and the re-read.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { OUTLET_MAP_DEFAULT_CENTER } from '../../core/config';
+import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
+import { asText } from '../../platform/parse';
+import { takePhoto } from '../../platform/photo';
+import { jpegDataUri } from '../../platform/photoUpload';
+import { currentPosition, requestFineLocation } from '../../platform/position';
+import { useMountedRef } from '../../platform/useMountedRef';
+import { useRemote } from '../../platform/useRemote';
+import { ERROR_TITLE, SUCCESS_TITLE } from '../visitShared/alertTitles';
+import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
+import type { ActionDetailParams } from '../visitRoutes';
+import { CHECK_IN, checkButtonState, type CheckButtonState } from './checkButton';
+import { distanceRemark, ellipsoidMetres } from './distanceRemark';
+import {
+  fetchOutletDetail,
+  postOutletRecord,
+  uploadOutletSelfie,
+  type OutletDetail,
+  type OutletPosition,
+} from './outletApi';
+import { outletRecordFields, type VisitParam } from './outletRecord';
+import { deleteSelfieCopies, OUTLET_SELFIE_OPTIONS } from './selfie';
+
+export const STRIP_BEFORE = 'Lakukan Check-In Kunjungan';
+export const STRIP_AFTER_CHECK_IN = 'Lakukan Check-Out Kunjungan Dan Isi Keterangan';
+export const NO_GPS = 'GPS lokasi anda tidak terdeteksi';
+export const NO_SELFIE = 'Silahkan pilih foto selfie untuk melakukan Clock in ';
+export const NOTE_FIRST = 'Silahkan Isi Keterangan untuk melakukan Check-Out';
+
+export const openVisitElsewhere = (name: string) =>
+  `Silahkan lakukan Check-Out terlebih dahulu pada pelanggan ${name}, untuk melakukan Check-In pada pelanggan ini`;
+
+/** Before the detail arrives the outlet shows these. */
+export const PLACEHOLDER_ADDRESS = '-';
+export const PLACEHOLDER_PHONE = '-';
+
+const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 35000, maximumAge: 8000000 };
+const REREAD_AFTER_MS = 2000;
+const NO_SELFIE_DELAY_MS = 100;
+
+const OUTLET_SPAN = 0.005;
+export const MARKER_SPAN = 0.0002;
+
+export interface MapCentre {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface ActionDetailState {
+  username: string;
+  code: string;
+  name: string;
+  address: string;
+  phone: string;
+  button: CheckButtonState;
+  checkin: string;
+  checkout: string;
+  onsite: string;
+  note: string;
+  centre: MapCentre;
+  strip: string;
+  busy: boolean;
+}
+
+export interface ActionDetailActions {
+  validate(): void;
+  setNote(text: string): void;
+  onMarkerPressed(position: OutletPosition): void;
+}
+
+const centreAt = (position: OutletPosition, span: number): MapCentre => ({
+  latitude: position.latitude,
+  longitude: position.longitude,
+  latitudeDelta: span,
+  longitudeDelta: span,
+});
+
+export function useActionDetail(params: ActionDetailParams | undefined): {
+  state: ActionDetailState;
+  actions: ActionDetailActions;
+} {
+  const mounted = useMountedRef();
+  // Read once, when the screen is created; never the text "undefined".
+  const [fixed] = useState(() => ({
+    username: asText(params?.username),
+    code: asText(params?.kodePelanggan).trim(),
+    routeName: asText(params?.namaPelanggan),
+    targetId: asText(params?.kunjungan_target_id),
+    address: asText(params?.address),
+  }));
+
+  const [detail, setDetail] = useState<OutletDetail | undefined>(undefined);
+  const [note, setNoteState] = useState('');
+  const [centre, setCentre] = useState<MapCentre>(() =>
+    centreAt(OUTLET_MAP_DEFAULT_CENTER, OUTLET_SPAN),
+  );
+  const [strip, setStrip] = useState(STRIP_BEFORE);
+  const [busy, setBusyState] = useState(false);
+
+  // What the press road reads at the moment it needs it.
+  const latest = useRef({ detail, note, centre });
+  latest.current = { detail, note, centre };
+  const phone = useRef<OutletPosition | null>(null);
+  const loadAllowed = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const setBusy = useCallback(
+    (on: boolean) => {
+      if (mounted.current) {
+        setBusyState(on);
+      }
+    },
+    [mounted],
+  );
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const remote = useRemote<LoadOutcome<OutletDetail>>(signal =>
+    loadAllowed.current
+      ? settleLoad(fetchOutletDetail(fixed.code, fixed.username, signal))
+      : Promise.resolve(SKIPPED),
+  );
+  const { reload: getData } = remote;
+
+  const outcome = remote.data;
+  useEffect(() => {
+    if (!outcome || outcome.kind === 'skipped') {
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      logger.error('❌ Outlet detail failed:', outcome.error);
+      showAlert(ERROR_TITLE, outcome.message);
+    } else {
+      const next = outcome.value;
+      setDetail(next);
+      // A note typed but not sent gives way to the server's.
+      setNoteState(next.remark);
+      if (next.position) {
+        setCentre(centreAt(next.position, OUTLET_SPAN));
+      }
+    }
+    setBusyState(false);
+  }, [outcome]);
+
+  const locateCurrentPosition = useCallback(() => {
+    setBusy(true);
+    currentPosition(POSITION_OPTIONS).then(answer => {
+      if (answer.kind === 'fix') {
+        phone.current = { latitude: answer.latitude, longitude: answer.longitude };
+      } else {
+        logger.warn('⚠️ Outlet check-in position failed', answer.message);
+        setBusy(false);
+      }
+    });
+    // The detail does not wait for the position.
+    loadAllowed.current = true;
+    getData();
+  }, [getData, setBusy]);
+
+  useFocusEffect(
+    useCallback(() => {
+      requestFineLocation().then(granted => {
+        if (granted && mounted.current) {
+          locateCurrentPosition();
+        }
+      });
+    }, [locateCurrentPosition, mounted]),
+  );
+
+  const AbsenGet = useCallback(
+    async (position: OutletPosition, file: string, param: VisitParam) => {
+      const current = latest.current;
+      const answer = await postOutletRecord(
+        outletRecordFields({
+          username: fixed.username,
+          note: current.note,
+          code: fixed.code,
+          name: current.detail?.nama ?? fixed.routeName,
+          latitude: position.latitude,
+          longitude: position.longitude,
+          file,
+          param,
+          targetId: fixed.targetId,
+          address: fixed.address,
+        }),
+      );
+      if (answer.kind === 'failed') {
+        // Nothing is known to be saved: the note stays for another try.
+        showAlert(ERROR_TITLE, answer.message);
+        setBusy(false);
+        return;
+      }
+      showAlert(answer.refused ? ERROR_TITLE : SUCCESS_TITLE, answer.message);
+      if (!mounted.current) {
+        return;
+      }
+      if (param === 'masuk') {
+        setStrip(STRIP_AFTER_CHECK_IN);
+      }
+      later(REREAD_AFTER_MS, getData);
+    },
+    [fixed, getData, later, mounted, setBusy],
+  );
+
+  const lanjut = useCallback(
+    async (selfie: string, param: VisitParam) => {
+      if (selfie === '') {
+        later(NO_SELFIE_DELAY_MS, () => {
+          showAlert(ERROR_TITLE, NO_SELFIE);
+          setBusy(false);
+        });
+        return;
+      }
+      const position = phone.current;
+      if (!position) {
+        showAlert(ERROR_TITLE, NO_GPS);
+        setBusy(false);
+        return;
+      }
+      const { centre: mapCentre, detail: shown } = latest.current;
+      const outletName = shown?.nama ?? fixed.routeName;
+      logger.info('📍', distanceRemark(ellipsoidMetres(position, mapCentre), outletName));
+      const file = await uploadOutletSelfie(selfie);
+      await AbsenGet(position, file, param);
+    },
+    [AbsenGet, fixed.routeName, later, setBusy],
+  );
+
+  const selectPhotoTapped = useCallback(
+    async (param: VisitParam) => {
+      setBusy(true);
+      const picked = await takePhoto({ camera: OUTLET_SELFIE_OPTIONS });
+      if (picked.kind !== 'photo') {
+        setBusy(false);
+        return;
+      }
+      deleteSelfieCopies(picked.photo.uri);
+      await lanjut(jpegDataUri(picked.photo.base64), param);
+    },
+    [lanjut, setBusy],
+  );
+
+  const validate = useCallback(() => {
+    const { detail: shown, note: typed } = latest.current;
+    const button = checkButtonState(shown);
+    if (button.disabled || !shown) {
+      return;
+    }
+    if (button.label === CHECK_IN) {
+      if (shown.pendingCount > 0) {
+        showAlert(ERROR_TITLE, openVisitElsewhere(shown.pendingName));
+        return;
+      }
+      selectPhotoTapped('masuk');
+      return;
+    }
+    if (typed === '') {
+      showAlert(ERROR_TITLE, NOTE_FIRST);
+      return;
+    }
+    selectPhotoTapped('keluar');
+  }, [selectPhotoTapped]);
+
+  const onMarkerPressed = useCallback((position: OutletPosition) => {
+    setCentre(centreAt(position, MARKER_SPAN));
+  }, []);
+
+  return {
+    state: {
+      username: fixed.username,
+      code: fixed.code,
+      name: detail ? detail.nama : fixed.routeName,
+      address: detail ? detail.alamat : PLACEHOLDER_ADDRESS,
+      phone: detail ? detail.telp : PLACEHOLDER_PHONE,
+      button: checkButtonState(detail),
+      checkin: detail?.checkin ?? '',
+      checkout: detail?.checkout ?? '',
+      onsite: detail?.onsite ?? '',
+      note,
+      centre,
+      strip,
+      busy,
+    },
+    actions: { validate, setNote: setNoteState, onMarkerPressed },
+  };
+}

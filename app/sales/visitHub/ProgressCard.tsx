@@ -1,0 +1,84 @@
+// The day's route progress: percent, bar and three counts. Invisible until the
+// first progress arrives; the hub drives its entrance.
+import React from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS, FONTS, SIZES } from '../../core/theme';
+import { progressPercent, type VisitCount, type VisitProgress } from './visitHubApi';
+
+const ZERO: VisitCount = { text: '0', value: 0 };
+
+function Tile({ label, count, tint }: { label: string; count: VisitCount; tint?: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.tile, { backgroundColor: tint ?? COLORS.lightGray }]}>
+      <Text style={[FONTS.fontXs, { color: colors.text }]}>{label}</Text>
+      <Text style={[FONTS.h6, { color: colors.title }]}>{count.text}</Text>
+    </View>
+  );
+}
+
+export interface ProgressCardProps {
+  progress: VisitProgress | null;
+  opacity: Animated.Value;
+  scale: Animated.Value;
+}
+
+function ProgressCard({ progress, opacity, scale }: ProgressCardProps) {
+  const { colors } = useAppTheme();
+  const total = progress?.total ?? ZERO;
+  const sudah = progress?.sudah ?? ZERO;
+  const belum = progress?.belum ?? ZERO;
+  const percent = progressPercent(sudah.value, total.value);
+  const fill = `${Math.min(Math.max(percent, 0), 100)}%` as const;
+  return (
+    <Animated.View
+      testID="progress-card"
+      style={[styles.card, { backgroundColor: colors.card, opacity, transform: [{ scale }] }]}
+    >
+      <View style={styles.head}>
+        <Text style={[FONTS.font, FONTS.fontMedium, { color: colors.title }]}>
+          Progress Kunjungan
+        </Text>
+        <Text style={[FONTS.h6, { color: COLORS.primary }]} testID="progress-percent">
+          {`${percent}%`}
+        </Text>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.bar, { width: fill }]} testID="progress-bar" />
+      </View>
+      <View style={styles.tiles}>
+        <Tile label="TOTAL" count={total} />
+        <Tile label="SELESAI" count={sudah} tint="#E7F6EC" />
+        <Tile label="PENDING" count={belum} tint="#FFF1E0" />
+      </View>
+    </Animated.View>
+  );
+}
+
+export default React.memo(ProgressCard);
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 12,
+    marginBottom: 4,
+    padding: 14,
+    borderRadius: SIZES.radius,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: COLORS.lightGray,
+    marginVertical: 10,
+    overflow: 'hidden',
+  },
+  bar: { height: 6, borderRadius: 3, backgroundColor: COLORS.primary },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
+});

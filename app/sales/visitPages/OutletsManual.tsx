@@ -1,0 +1,29 @@
+// The page on which an off-route visit is recorded.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SessionGlobals } from '../../account/session/session';
+import { mainApi } from '../../core/api/servers';
+import { useAppTheme } from '../../core/navigation/AppTheme';
+import HeaderBar from '../../core/widgets/HeaderBar';
+import ServerPage from '../../core/web/ServerPage';
+import { joinPath } from '../../platform/http';
+import { logger } from '../../platform/logger';
+import { usePresenceMessages } from './presenceMessages';
+
+export default function OutletsManual() {
+  const { colors } = useAppTheme();
+  // Built once: the page loads when the screen opens and not again on focus.
+  const [uri] = useState(() =>
+    mainApi.url(joinPath('service/attach/webview_outletsmanual/', SessionGlobals.user)),
+  );
+  const onMessage = usePresenceMessages();
+  logger.info(uri);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <HeaderBar title="Kunjungan Manual" leftIcon="back" />
+      <ServerPage uri={uri} onMessage={onMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

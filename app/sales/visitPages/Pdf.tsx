@@ -1,0 +1,39 @@
+// One off-route visit's page, to view and edit it.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { mainApi } from '../../core/api/servers';
+import { useAppTheme } from '../../core/navigation/AppTheme';
+import HeaderBar from '../../core/widgets/HeaderBar';
+import ServerPage from '../../core/web/ServerPage';
+import { joinPath } from '../../platform/http';
+import { logger } from '../../platform/logger';
+import { asText } from '../../platform/parse';
+import type { VisitParamList } from '../visitRoutes';
+import { usePresenceMessages } from './presenceMessages';
+
+type Props = StackScreenProps<VisitParamList, 'Pdf'>;
+
+export default function Pdf({ route }: Props) {
+  const { colors } = useAppTheme();
+  // `id` is whatever the opener holds: a row's code or a record's id.
+  const [uri] = useState(() =>
+    mainApi.url(
+      joinPath(
+        'service/attach/webview_outletsmanualEdit/',
+        asText(route.params?.username),
+        asText(route.params?.id),
+      ),
+    ),
+  );
+  const onMessage = usePresenceMessages();
+  logger.info(uri);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <HeaderBar title="Kunjungan" subtitle="Kunjungan di luar rute area" leftIcon="back" />
+      <ServerPage uri={uri} onMessage={onMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,4 @@
+// Alert titles of the visit screens; they carry a blank before the "!".
+export const ERROR_TITLE = 'Terjadi Kesalahan !';
+export const SUCCESS_TITLE = 'Success !';
+export const SUKSES_TITLE = 'Sukses !';
