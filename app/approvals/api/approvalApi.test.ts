@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFakeServer, type RecordedRequest } from '../../../test/fakeServer';
+import { useFakeServer as installFakeServer, type RecordedRequest } from '../../../test/fakeServer';
 import { approvalApi } from './approvalApi';
 import { ApprovalError, serverMessageOf } from './approvalError';
 
-const server = useFakeServer();
+const server = installFakeServer();
 const ROOT = 'http://127.0.0.1:4010/main/service/approval';
 
 const SUPERVISOR = { nik: 'S-100', name: 'Sari Atasan', role: 'manager' };
@@ -270,8 +270,8 @@ describe('failures of the transport', () => {
     await failureOf(approvalApi.rejectRequest(1, 'leave', 'REASON-TEXT'));
     server.get(/summary/, { json: { data: { leave: { pending: 1 } } } });
     await approvalApi.getSummary();
-    const lines = (console.error as jest.Mock).mock.calls
-      .concat((console.log as jest.Mock).mock.calls, (console.warn as jest.Mock).mock.calls)
+    const lines = (['error', 'log', 'warn'] as const)
+      .flatMap(level => jest.spyOn(console, level).mock.calls)
       .map(args => args.map(String).join(' '));
     expect(lines).toEqual(['❌ [rejectRequest] Failed: Request failed with status 400']);
   });
