@@ -104,7 +104,7 @@ function decision(
   noteKey: 'notes' | 'reason',
   check?: (note: string | undefined) => void,
 ) {
-  return (id: string | number, type: string, note?: string): Promise<unknown> =>
+  return (id: string | number, type: string | undefined, note?: string): Promise<unknown> =>
     logged(name, async () => {
       const approver = await getUserInfo();
       if (approver === null) {
