@@ -40,8 +40,8 @@ export interface ApprovalMenuItem {
 }
 
 export interface ApprovalListItem {
-  /** Empty when the server sent none. */
-  id: string;
+  /** As the server sent it (the decision posts it back); empty when none came. */
+  id: string | number;
   employeeName: string;
   employeeId: string;
   status: string;
@@ -145,10 +145,14 @@ export function readMenuList(values: readonly unknown[]): ApprovalMenuItem[] {
   return values.filter(isRecord).map(readMenuItem);
 }
 
+function readId(value: unknown): string | number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : asText(value);
+}
+
 export function readListItem(value: unknown): ApprovalListItem {
   const row = asRecord(value);
   return {
-    id: asText(row.id),
+    id: readId(row.id),
     employeeName: asText(row.employeeName),
     employeeId: asText(row.employeeId),
     status: asText(row.status),

@@ -333,7 +333,7 @@ describe('approval list and its detail', () => {
     await screen.findByText('EMP-7');
     fireEvent.press(screen.getByTestId('approval-card'));
     await screen.findByText('detail 7 overtime');
-    expect(detailParams).toEqual({ id: '7', type: 'overtime' });
+    expect(detailParams).toEqual({ id: 7, type: 'overtime' });
     fireEvent.press(screen.getByText('back'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(queryOf(listRequests()[1])).toBe('status=pending&nik=SPV-1&limit=20&offset=0');
