@@ -1,0 +1,75 @@
+// The words, colours, labels and paths every approval screen shares.
+
+export const APPROVAL_STATUS = {
+  PENDING: 'pending',
+  APPROVED: 'approved',
+  REJECTED: 'rejected',
+  ALL: 'all',
+} as const;
+
+export type ApprovalStatus = (typeof APPROVAL_STATUS)[keyof typeof APPROVAL_STATUS];
+
+export const APPROVAL_TYPE = {
+  OVERTIME: 'overtime',
+  PERMIT: 'permit',
+  LEAVE: 'leave',
+} as const;
+
+export type ApprovalType = (typeof APPROVAL_TYPE)[keyof typeof APPROVAL_TYPE];
+
+export const STATUS_COLORS: Readonly<Record<ApprovalStatus, string>> = {
+  pending: '#FFA500',
+  approved: '#4CAF50',
+  rejected: '#F44336',
+  all: '#2196F3',
+};
+
+export const STATUS_BG_COLORS: Readonly<Record<ApprovalStatus, string>> = {
+  pending: '#FFF3E0',
+  approved: '#E8F5E9',
+  rejected: '#FFEBEE',
+  all: '#E3F2FD',
+};
+
+export const STATUS_LABELS: Readonly<Record<ApprovalStatus, string>> = {
+  pending: 'Menunggu',
+  approved: 'Disetujui',
+  rejected: 'Ditolak',
+  all: 'Semua',
+};
+
+export const APPROVAL_TYPE_LABELS: Readonly<Record<ApprovalType, string>> = {
+  overtime: 'Lembur',
+  permit: 'Izin',
+  leave: 'Cuti',
+};
+
+export const APPROVAL_TYPE_ICONS: Readonly<Record<ApprovalType, string>> = {
+  overtime: 'briefcase-check',
+  permit: 'file-document-edit',
+  leave: 'beach',
+};
+
+export const API_ENDPOINTS = {
+  OVERTIME_LIST: '/service/approval/overtime',
+  PERMIT_LIST: '/service/approval/permit',
+  LEAVE_LIST: '/service/approval/leave',
+  APPROVAL_DETAIL: '/service/approval/detail',
+  APPROVE: '/service/approval/approve',
+  REJECT: '/service/approval/reject',
+  SUMMARY: '/service/approval/summary',
+  MENUS: '/service/approval/menus',
+} as const;
+
+/** Every request of the approvals client is given up after this long. */
+export const APPROVAL_TIMEOUT_MS = 10000;
+
+/** Looks a word up in a status table; undefined for a word the table lacks. */
+export function statusEntry<T>(
+  table: Readonly<Record<ApprovalStatus, T>>,
+  word: unknown,
+): T | undefined {
+  return typeof word === 'string' && Object.prototype.hasOwnProperty.call(table, word)
+    ? table[word as ApprovalStatus]
+    : undefined;
+}

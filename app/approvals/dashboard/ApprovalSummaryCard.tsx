@@ -1,0 +1,102 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ApprovalMenuItem, StatusCounts } from '../api/records';
+import Glyph from '../widgets/Glyph';
+
+export interface ApprovalSummaryCardProps {
+  menu: ApprovalMenuItem;
+  summaryData?: StatusCounts;
+  onPress: () => void;
+}
+
+export default function ApprovalSummaryCard({
+  menu,
+  summaryData,
+  onPress,
+}: ApprovalSummaryCardProps) {
+  const pending = summaryData?.pending ?? 0;
+  const approved = summaryData?.approved ?? 0;
+  const rejected = summaryData?.rejected ?? 0;
+  const total = pending + approved + rejected;
+  const figures = [
+    ['Menunggu', pending],
+    ['Disetujui', approved],
+    ['Ditolak', rejected],
+  ] as const;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`summary-card-${menu.id}`}
+    >
+      <View style={[styles.tile, { backgroundColor: menu.accentColor }]}>
+        <Glyph name={menu.icon} size={26} color="#FFFFFF" />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1}>
+          {menu.title}
+        </Text>
+        <Text style={styles.total}>{`${total} Pengajuan`}</Text>
+        <View style={styles.figures}>
+          {figures.map(([label, count]) => (
+            <View key={label} style={styles.figure}>
+              <Text style={styles.count}>{count}</Text>
+              <Text style={styles.figureLabel}>{label}</Text>
+            </View>
+          ))}
+          {pending > 0 ? (
+            <View style={styles.review}>
+              <Glyph name="clock-outline" size={12} color="#FF9800" />
+              <Text style={styles.reviewText}>{`${pending} butuh review`}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <Glyph name="chevron-right" size={20} color="#BDBDBD" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 78,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  pressed: { opacity: 0.75 },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, gap: 2 },
+  title: { fontSize: 14, fontWeight: '600', color: '#212121' },
+  total: { fontSize: 12, color: '#757575' },
+  figures: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 14, marginTop: 4 },
+  figure: { alignItems: 'center' },
+  count: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  figureLabel: { fontSize: 9, color: '#9E9E9E' },
+  review: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#FFF3E0',
+  },
+  reviewText: { fontSize: 11, color: '#F57C00' },
+});

@@ -1,0 +1,77 @@
+// The dashboard's counts and menus. Any failure offers the built-in menus with
+// no counts; the supervisor is told nothing, the log is.
+import { useCallback, useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isRegisteredRoute } from '../../core/navigation/routeTable';
+import { logger } from '../../platform/logger';
+import { messageOf } from '../../platform/parse';
+import { useRemote } from '../../platform/useRemote';
+import { approvalApi } from '../api/approvalApi';
+import {
+  readMenuList,
+  readSummaryData,
+  type ApprovalMenuItem,
+  type ApprovalSummary,
+} from '../api/records';
+import type { ApprovalListParams } from '../routes';
+import { chartTotals } from './chartMath';
+import { getStaticMenus } from './staticMenus';
+
+interface DashboardData {
+  summary: ApprovalSummary;
+  menus: ApprovalMenuItem[];
+}
+
+const EMPTY: DashboardData = { summary: {}, menus: [] };
+
+export function useApprovalDashboard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const remote = useRemote<DashboardData>(
+    async signal => {
+      try {
+        const [summary, menus] = await Promise.all([
+          approvalApi.getSummary({ signal }),
+          approvalApi.getMenusWithCounts('manager', { signal }),
+        ]);
+        return { summary: readSummaryData(summary) ?? {}, menus: readMenuList(menus) };
+      } catch (failure) {
+        if (signal.aborted) {
+          throw failure;
+        }
+        logger.error('❌ Loading the approval dashboard failed:', messageOf(failure));
+        return { summary: {}, menus: getStaticMenus() };
+      }
+    },
+    { reloadOnFocus: 'refresh' },
+  );
+
+  const { summary, menus } = remote.data ?? EMPTY;
+  const totals = useMemo(() => chartTotals(menus, summary), [menus, summary]);
+
+  const handleMenuPress = useCallback(
+    (menu: ApprovalMenuItem) => {
+      if (menu.screen === '') {
+        return;
+      }
+      // Menus name routes as plain text; one this app does not hold opens nothing.
+      if (!isRegisteredRoute(menu.screen)) {
+        logger.warn('⚠️ Approval menu names an unknown route:', menu.screen);
+        return;
+      }
+      const params: ApprovalListParams = { menuType: menu.type, menuTitle: menu.title };
+      navigation.navigate(menu.screen, params);
+    },
+    [navigation],
+  );
+
+  return {
+    state: {
+      summary,
+      menus,
+      totals,
+      loading: remote.loading,
+      refreshing: remote.refreshing,
+    },
+    actions: { onRefresh: remote.refresh, handleMenuPress },
+  };
+}

@@ -1,0 +1,25 @@
+import { formatServerDate, parseServerDate } from './dates';
+
+describe('server dates', () => {
+  it.each([
+    ['2025-03-05 14:07:00', 'DD MMM YYYY, HH:mm', '05 Mar 2025, 14:07'],
+    ['2025-03-05T14:07', 'DD MMM YYYY, HH:mm', '05 Mar 2025, 14:07'],
+    ['2025-03-05', 'DD MMM YYYY', '05 Mar 2025'],
+    ['2025-12-09 09:05:30.123', 'DD/MM HH:mm', '09/12 09:05'],
+    ['kemarin sore', 'DD MMM YYYY', 'kemarin sore'],
+    ['', 'DD MMM YYYY', '-'],
+    [null, 'DD MMM YYYY', '-'],
+  ])('writes %j in "%s" as %j', (value, pattern, shown) => {
+    expect(formatServerDate(value, pattern, '-')).toBe(shown);
+  });
+
+  it('reads a zoned time on the phone clock', () => {
+    const utc = parseServerDate('2025-03-05T07:07:00Z');
+    expect(utc?.valueOf()).toBe(Date.UTC(2025, 2, 5, 7, 7));
+    expect(parseServerDate('2025-03-05 14:07:00+07:00')?.valueOf()).toBe(utc?.valueOf());
+  });
+
+  it.each([['12345'], ['05-03-2025'], [{}], [17]])('reads %j as no date', value => {
+    expect(parseServerDate(value)).toBeNull();
+  });
+});

@@ -1,0 +1,352 @@
+// One request in full, and its decision while it is still pending.
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import HeaderBar from '../../core/widgets/HeaderBar';
+import { logger } from '../../platform/logger';
+import { messageOf } from '../../platform/parse';
+import { useMountedRef } from '../../platform/useMountedRef';
+import { formatServerDate } from '../dates';
+import type { ApprovalDetailRecord } from '../api/records';
+import type { ApprovalsParamList } from '../routes';
+import ApprovalStatusBadge from '../widgets/ApprovalStatusBadge';
+import Glyph from '../widgets/Glyph';
+import ConfirmationModal from './ConfirmationModal';
+import {
+  attachmentName,
+  detailLookOf,
+  getActionText,
+  infoRowsOf,
+  sortedHistory,
+  type DetailLook,
+} from './detailRows';
+import { handleOpenAttachment } from './openAttachment';
+import PictureViewer from './PictureViewer';
+import { useApprovalAction } from './useApprovalAction';
+import { useApprovalDetail } from './useApprovalDetail';
+
+type Props = StackScreenProps<ApprovalsParamList, 'ApprovalDetail'>;
+type Mode = 'approve' | 'reject';
+
+export default function ApprovalDetail({ route, navigation }: Props) {
+  const { id, type, onGoBack } = route.params;
+  const look = detailLookOf(type);
+  const { state, actions } = useApprovalDetail(id, type);
+  const action = useApprovalAction();
+  const mounted = useMountedRef();
+  const [modal, setModal] = useState<{ visible: boolean; mode: Mode }>({
+    visible: false,
+    mode: 'approve',
+  });
+  const [picture, setPicture] = useState<{ visible: boolean; url: string }>({
+    visible: false,
+    url: '',
+  });
+
+  const openModal = (mode: Mode) => setModal({ visible: true, mode });
+  const closeModal = useCallback(() => setModal(m => ({ ...m, visible: false })), []);
+
+  const decided = useCallback(() => {
+    if (!mounted.current) {
+      return;
+    }
+    closeModal();
+    onGoBack?.();
+    navigation.goBack();
+  }, [mounted, closeModal, onGoBack, navigation]);
+
+  const handleConfirmApprove = async (note: string) => {
+    try {
+      await action.approveRequest(id, type, note);
+    } catch (error) {
+      logger.error('Error approving:', messageOf(error));
+      return;
+    }
+    decided();
+  };
+
+  const handleConfirmReject = async (reason: string) => {
+    try {
+      await action.rejectRequest(id, type, reason);
+    } catch (error) {
+      logger.error('Error rejecting:', messageOf(error));
+      return;
+    }
+    decided();
+  };
+
+  const header = <HeaderBar leftIcon="back" title={look.title} />;
+
+  if (state.loading) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={look.color} testID="detail-loading" />
+        </View>
+      </View>
+    );
+  }
+
+  const { record } = state;
+  if (record === null) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <View style={styles.centre}>
+          <Glyph name="alert-circle-outline" size={64} color="#BDBDBD" />
+          <Text style={styles.notFound}>Data tidak ditemukan</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={actions.fetchDetail}
+            style={[styles.retry, { backgroundColor: look.color }]}
+          >
+            <Text style={styles.retryText}>Coba Lagi</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const pending = record.status_code === 'pending';
+  return (
+    <View style={styles.screen}>
+      {header}
+      <ScrollView
+        testID="detail-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={actions.onRefresh}
+            colors={[look.color]}
+            tintColor={look.color}
+          />
+        }
+      >
+        <RequesterCard record={record} look={look} />
+        <Section title="Informasi">
+          <View style={styles.card}>
+            {infoRowsOf(look.kind, record).map((row, index) => (
+              <View
+                key={row.label}
+                style={[styles.infoRow, index > 0 && styles.rule]}
+                testID={`info-${row.label}`}
+              >
+                <View style={styles.inline}>
+                  <Glyph name={row.icon} size={18} color="#9E9E9E" />
+                  <Text style={styles.infoLabel}>{row.label}</Text>
+                </View>
+                <Text style={styles.infoValue}>{row.value}</Text>
+              </View>
+            ))}
+          </View>
+        </Section>
+        <Section title="Alasan">
+          <View style={styles.card}>
+            <Text style={styles.reason}>
+              {record.reason !== '' ? record.reason : 'Tidak ada alasan'}
+            </Text>
+          </View>
+        </Section>
+        {record.attachments.length > 0 ? (
+          <Section title="Lampiran">
+            <View style={styles.card}>
+              {record.attachments.map((attachment, index) => (
+                <Pressable
+                  key={`${index}-${attachment.file_url}`}
+                  accessibilityRole="button"
+                  onPress={() =>
+                    handleOpenAttachment(attachment, url => setPicture({ visible: true, url }))
+                  }
+                  style={[styles.attachment, index > 0 && styles.rule]}
+                >
+                  <Glyph name="paperclip" size={18} color="#757575" />
+                  <Text style={styles.attachmentName} numberOfLines={1}>
+                    {attachmentName(attachment, index)}
+                  </Text>
+                  <Glyph name="eye" size={18} color={look.color} />
+                </Pressable>
+              ))}
+            </View>
+          </Section>
+        ) : null}
+        {record.history.length > 0 ? (
+          <Section title="Riwayat">
+            <View style={styles.card}>
+              {sortedHistory(record.history).map((entry, index) => (
+                <View
+                  key={`${index}-${entry.action_at}`}
+                  style={[styles.history, index > 0 && styles.rule]}
+                  testID="history-entry"
+                >
+                  <View style={styles.historyHead}>
+                    <Text style={styles.historyAction}>
+                      {`${getActionText(entry.action)} - Level ${entry.level}`}
+                    </Text>
+                    <Text style={styles.historyTime}>
+                      {formatServerDate(entry.action_at, 'DD/MM HH:mm', '-')}
+                    </Text>
+                  </View>
+                  <Text style={styles.historyName}>{entry.approver_name}</Text>
+                  {entry.notes !== '' ? (
+                    <Text style={styles.historyNotes}>{entry.notes}</Text>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          </Section>
+        ) : null}
+        <View style={{ height: pending ? 90 : 16 }} testID="detail-end-space" />
+      </ScrollView>
+
+      {pending ? (
+        <View style={styles.actionBar}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={action.loading}
+            onPress={() => openModal('reject')}
+            style={[styles.actionButton, styles.rejectButton, action.loading && styles.dim]}
+          >
+            <Glyph name="close" size={20} color="#FFFFFF" />
+            <Text style={styles.actionText}>Tolak</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={action.loading}
+            onPress={() => openModal('approve')}
+            style={[styles.actionButton, styles.approveButton, action.loading && styles.dim]}
+          >
+            <Glyph name="check" size={20} color="#FFFFFF" />
+            <Text style={styles.actionText}>Setujui</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <ConfirmationModal
+        visible={modal.visible}
+        type={modal.mode}
+        loading={action.loading}
+        onCancel={closeModal}
+        onConfirm={modal.mode === 'approve' ? handleConfirmApprove : handleConfirmReject}
+      />
+      <PictureViewer
+        visible={picture.visible}
+        url={picture.url}
+        onClose={() => setPicture(p => ({ ...p, visible: false }))}
+      />
+    </View>
+  );
+}
+
+function RequesterCard({ record, look }: { record: ApprovalDetailRecord; look: DetailLook }) {
+  return (
+    <View style={[styles.card, styles.requester]}>
+      <View style={[styles.typeCircle, { backgroundColor: look.color }]}>
+        <Glyph name={look.icon} size={24} color="#FFFFFF" />
+      </View>
+      <View style={styles.who}>
+        <Text style={styles.name}>{record.employee_name}</Text>
+        <Text style={styles.number}>{record.employee_id}</Text>
+      </View>
+      <ApprovalStatusBadge status={record.status_code} size="small" />
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6FA' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  notFound: { fontSize: 15, color: '#757575' },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10 },
+  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  content: { padding: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 14,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  requester: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  typeCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  who: { flex: 1 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  number: { fontSize: 13, color: '#757575', marginTop: 2 },
+  section: { marginTop: 16 },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    gap: 12,
+  },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  infoLabel: { fontSize: 13, color: '#757575' },
+  infoValue: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: '#212121',
+  },
+  reason: { fontSize: 14, color: '#424242', lineHeight: 20 },
+  attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  attachmentName: { flex: 1, fontSize: 14, color: '#212121' },
+  history: { paddingVertical: 10, gap: 2 },
+  historyHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  historyAction: { fontSize: 14, fontWeight: '600', color: '#212121' },
+  historyTime: { fontSize: 12, color: '#9E9E9E' },
+  historyName: { fontSize: 13, color: '#616161' },
+  historyNotes: { fontSize: 13, color: '#757575', fontStyle: 'italic' },
+  actionBar: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  actionButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 48,
+    borderRadius: 12,
+  },
+  rejectButton: { backgroundColor: '#F44336' },
+  approveButton: { backgroundColor: '#4CAF50' },
+  dim: { opacity: 0.6 },
+  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,178 @@
+// Asks for a decision: approval with an optional note, rejection with a reason.
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { showAlert } from '../../platform/alerts';
+import Glyph from '../widgets/Glyph';
+
+export interface ConfirmationModalProps {
+  visible: boolean;
+  /** "approve" for approval; any other value asks for a rejection. */
+  type: string;
+  onConfirm: (text: string) => void;
+  onCancel: () => void;
+  loading?: boolean;
+}
+
+const MODES = {
+  approve: {
+    icon: 'check-circle',
+    color: '#4CAF50',
+    light: '#E8F5E9',
+    title: 'Setujui Pengajuan?',
+    description: 'Anda akan menyetujui pengajuan ini',
+    placeholder: 'Catatan (opsional)',
+    border: '#E0E0E0',
+    confirm: 'Setujui',
+  },
+  reject: {
+    icon: 'close-circle',
+    color: '#F44336',
+    light: '#FFEBEE',
+    title: 'Tolak Pengajuan?',
+    description: 'Anda akan menolak pengajuan ini',
+    placeholder: 'Alasan penolakan *',
+    border: '#F44336',
+    confirm: 'Tolak',
+  },
+} as const;
+
+export default function ConfirmationModal({
+  visible,
+  type,
+  onConfirm,
+  onCancel,
+  loading = false,
+}: ConfirmationModalProps) {
+  const [note, setNote] = useState('');
+  const [reason, setReason] = useState('');
+  const approving = type === 'approve';
+  const mode = approving ? MODES.approve : MODES.reject;
+
+  const clear = () => {
+    setNote('');
+    setReason('');
+  };
+
+  const cancel = () => {
+    clear();
+    onCancel();
+  };
+
+  const confirm = () => {
+    if (approving) {
+      onConfirm(note);
+    } else {
+      if (reason.trim() === '') {
+        showAlert('Alasan penolakan harus diisi');
+        return;
+      }
+      onConfirm(reason);
+    }
+    clear();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="confirmation-modal">
+          <View style={[styles.iconCircle, { backgroundColor: mode.light }]}>
+            <Glyph name={mode.icon} size={40} color={mode.color} />
+          </View>
+          <Text style={styles.title}>{mode.title}</Text>
+          <Text style={styles.description}>{mode.description}</Text>
+          <TextInput
+            style={[styles.input, { borderColor: mode.border }]}
+            value={approving ? note : reason}
+            onChangeText={approving ? setNote : setReason}
+            placeholder={mode.placeholder}
+            placeholderTextColor="#9E9E9E"
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+            testID="confirmation-input"
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              disabled={loading}
+              onPress={cancel}
+              style={[styles.button, styles.cancel]}
+            >
+              <Text style={styles.cancelText}>Batal</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: loading, busy: loading }}
+              disabled={loading}
+              onPress={confirm}
+              style={[styles.button, { backgroundColor: mode.color }]}
+              testID="confirmation-confirm"
+            >
+              {loading ? (
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              ) : (
+                <Text style={styles.confirmText}>{mode.confirm}</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    maxWidth: 400,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
+  iconCircle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
+  description: { fontSize: 14, color: '#757575', textAlign: 'center', marginTop: 6 },
+  input: {
+    alignSelf: 'stretch',
+    minHeight: 80,
+    marginTop: 16,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 10,
+    fontSize: 14,
+    color: '#212121',
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: '#EEEEEE' },
+  cancelText: { fontSize: 15, fontWeight: '600', color: '#616161' },
+  confirmText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+});

@@ -1,0 +1,216 @@
+// The list's scrolling header: search box, status pills and totals bar. Each
+// part is memoised so typing redraws only the box and the rows.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ApprovalStatus } from '../api/constants';
+import Glyph from '../widgets/Glyph';
+import { countBadgeText, type PillCounts } from './listRows';
+import { STATUS_PILLS, type StatusPill } from './statusPills';
+
+const GREY = '#9CA3AF';
+
+export const SearchBox = React.memo(function SearchBoxView({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <View style={styles.search}>
+      <Glyph name="magnify" size={20} color={GREY} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder="Cari nama, nik, atau keterangan..."
+        placeholderTextColor={GREY}
+        returnKeyType="search"
+        numberOfLines={1}
+        testID="approval-search"
+      />
+      {value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => onChange('')}
+          style={styles.clear}
+          testID="approval-search-clear"
+        >
+          <Glyph name="close" size={14} color="#FFFFFF" />
+        </Pressable>
+      ) : (
+        <View style={styles.filterBadge}>
+          <Glyph name="filter-variant" size={16} color="#6366F1" />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const Pill = React.memo(function PillView({
+  pill,
+  selected,
+  count,
+  onPress,
+}: {
+  pill: StatusPill;
+  selected: boolean;
+  count: number;
+  onPress: (status: ApprovalStatus) => void;
+}) {
+  const badge = countBadgeText(count);
+  const tint = selected ? pill.color : '#6B7280';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(pill.value)}
+      style={[
+        styles.pill,
+        selected
+          ? { borderColor: pill.color, backgroundColor: pill.light }
+          : { borderColor: '#E5E7EB', backgroundColor: '#FFFFFF' },
+      ]}
+      testID={`pill-${pill.value}`}
+    >
+      <Glyph name={pill.glyph} size={16} color={tint} />
+      <Text style={[styles.pillLabel, { color: tint }, selected && styles.bold]} numberOfLines={1}>
+        {pill.label}
+      </Text>
+      {badge !== null ? (
+        <View style={[styles.count, { backgroundColor: selected ? pill.color : '#D1D5DB' }]}>
+          <Text style={styles.countText} testID={`pill-count-${pill.value}`}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export const StatusFilter = React.memo(function StatusFilterView({
+  selectedStatus,
+  counts,
+  onSelect,
+}: {
+  selectedStatus: ApprovalStatus;
+  counts: PillCounts;
+  onSelect: (status: ApprovalStatus) => void;
+}) {
+  return (
+    <View style={styles.filter}>
+      <View style={styles.caption}>
+        <Glyph name="tune-variant" size={16} color="#374151" />
+        <Text style={styles.captionText}>Filter Status</Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+      >
+        {STATUS_PILLS.map(pill => (
+          <Pill
+            key={pill.value}
+            pill={pill}
+            selected={pill.value === selectedStatus}
+            count={counts[pill.value]}
+            onPress={onSelect}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+export const TotalsBar = React.memo(function TotalsBarView({
+  total,
+  showReset,
+  onReset,
+}: {
+  total: number;
+  showReset: boolean;
+  onReset: () => void;
+}) {
+  return (
+    <View style={styles.totals}>
+      <View style={styles.caption}>
+        <Glyph name="file-document-multiple-outline" size={18} color="#374151" />
+        <View>
+          <Text style={styles.totalsCaption}>Total Pengajuan</Text>
+          <Text style={styles.totalsValue}>{`${total} items`}</Text>
+        </View>
+      </View>
+      {showReset ? (
+        <Pressable accessibilityRole="button" onPress={onReset} style={styles.reset}>
+          <Glyph name="refresh" size={14} color="#6366F1" />
+          <Text style={styles.resetText}>Reset</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    gap: 8,
+  },
+  input: { flex: 1, paddingVertical: 10, fontSize: 14, color: '#111827' },
+  clear: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#9CA3AF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterBadge: { padding: 4, borderRadius: 8, backgroundColor: '#EEF2FF' },
+  filter: { marginTop: 16 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 16 },
+  captionText: { fontSize: 13, fontWeight: '600', color: '#374151' },
+  pills: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  pillLabel: { fontSize: 13 },
+  bold: { fontWeight: 'bold' },
+  count: { minWidth: 20, paddingHorizontal: 5, borderRadius: 10, alignItems: 'center' },
+  countText: { fontSize: 11, fontWeight: 'bold', color: '#FFFFFF' },
+  totals: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  totalsCaption: { fontSize: 12, color: '#6B7280' },
+  totalsValue: { fontSize: 15, fontWeight: 'bold', color: '#111827' },
+  reset: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: '#EEF2FF',
+  },
+  resetText: { fontSize: 12, fontWeight: '600', color: '#6366F1' },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { STATUS_BG_COLORS, STATUS_COLORS, STATUS_LABELS, statusEntry } from '../api/constants';
+
+export type BadgeSize = 'small' | 'medium' | 'large';
+
+const SIZES: Readonly<
+  Record<BadgeSize, { paddingHorizontal: number; paddingVertical: number; fontSize: number }>
+> = {
+  small: { paddingHorizontal: 8, paddingVertical: 4, fontSize: 11 },
+  medium: { paddingHorizontal: 12, paddingVertical: 6, fontSize: 12 },
+  large: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14 },
+};
+
+/** The badge's label and colours for a status word; unknown words look pending. */
+export function badgeLook(status: string) {
+  return {
+    label: statusEntry(STATUS_LABELS, status) ?? status,
+    color: statusEntry(STATUS_COLORS, status) ?? STATUS_COLORS.pending,
+    background: statusEntry(STATUS_BG_COLORS, status) ?? STATUS_BG_COLORS.pending,
+  };
+}
+
+export default function ApprovalStatusBadge({
+  status,
+  size = 'medium',
+}: {
+  status: string;
+  size?: BadgeSize;
+}) {
+  const look = badgeLook(status);
+  const { fontSize, ...spacing } = SIZES[size];
+  return (
+    <View
+      style={[styles.pill, spacing, { backgroundColor: look.background }]}
+      testID="status-badge"
+    >
+      <Text style={[styles.text, { fontSize, color: look.color }]}>{look.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 12, alignSelf: 'flex-start' },
+  text: { fontWeight: '600' },
+});
