@@ -12,6 +12,7 @@ import {
   SIBLING_GATEWAY_TOKEN as ENV_SIBLING_GATEWAY_TOKEN,
   SUPPORT_EMAIL as ENV_SUPPORT_EMAIL,
 } from '@env';
+import { registerSecretValues } from '../platform/logger';
 
 const text = (value: string | undefined): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -34,9 +35,5 @@ export const BASE_MANUAL_BOOK = `${BASE_API_URL}Manual.pdf`;
 export const BASE_SANGGAH = `${BASE_API_URL}sanggah.pdf`;
 export const CDN_UPLOAD = `${BASE_API_URL}upload.php`;
 
-/** Every secret value, so the logger can scrub them from anything it prints. */
-export const SECRET_VALUES: readonly string[] = [
-  NOTIF_SERVER_AUTH,
-  SIBLING_GATEWAY_TOKEN,
-  ATTACHMENT_IMAGE_AUTH,
-].filter(v => v.length > 0);
+// Registered as soon as they are read, so no log line can carry them.
+registerSecretValues([NOTIF_SERVER_AUTH, SIBLING_GATEWAY_TOKEN, ATTACHMENT_IMAGE_AUTH]);
