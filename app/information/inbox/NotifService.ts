@@ -58,6 +58,14 @@ class RequestFailure extends Error {
   }
 }
 
+/** An id that names no notification: an empty path segment would address the collection. */
+function requireId(id: string | number): string | number {
+  if (id === '') {
+    throw new RequestFailure('NOT_FOUND', 'Notification without an id');
+  }
+  return id;
+}
+
 const HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
 type Method = 'GET' | 'PUT' | 'DELETE';
@@ -161,8 +169,9 @@ export class NotifServiceClient {
     id: string | number,
   ): Promise<ServiceResult<{ message: string; data: unknown }>> {
     return this.run(async () => {
+      const target = requireId(id);
       const nik = await this.getUserNik();
-      const reply = await this.request(this.nikQuery(joinPath(this.base, 'read', id), nik), {
+      const reply = await this.request(this.nikQuery(joinPath(this.base, 'read', target), nik), {
         method: 'PUT',
         body: { nik, is_read: true },
         notFoundMeansMissing: true,
@@ -187,7 +196,8 @@ export class NotifServiceClient {
 
   async getNotificationById(id: string | number): Promise<ServiceResult<{ data: unknown }>> {
     return this.run(async () => {
-      const reply = await this.request(await this.withNik(joinPath(this.base, 'detail', id)), {
+      const target = requireId(id);
+      const reply = await this.request(await this.withNik(joinPath(this.base, 'detail', target)), {
         notFoundMeansMissing: true,
       });
       return { data: recordOrWhole(reply, 'notification') };
