@@ -12,20 +12,8 @@ function envFile() {
   return path.join(__dirname, '.env');
 }
 
-// Metro turns ES modules into its own lazy imports (experimentalImportSupport
-// in metro.config.js), so for Metro the preset leaves import and export alone;
-// jest still gets CommonJS.
-function reactNativePreset(api) {
-  const forMetro = api.caller(caller => caller?.name === 'metro');
-  return {
-    presets: [
-      ['module:@react-native/babel-preset', { disableImportExportTransform: forMetro }],
-    ],
-  };
-}
-
 module.exports = {
-  presets: [reactNativePreset],
+  presets: ['module:@react-native/babel-preset'],
   plugins: [
     [
       'module:react-native-dotenv',
