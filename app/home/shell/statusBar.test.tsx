@@ -15,7 +15,10 @@ jest.mock('../location/locationService');
 jest.mock('../../information/PromoBanner', () => ({ __esModule: true, default: () => null }));
 function mockScreen(name: string) {
   const { Text: Label } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Label>{`screen ${name}`}</Label> };
+  function MockScreen() {
+    return <Label>{`screen ${name}`}</Label>;
+  }
+  return { __esModule: true, default: MockScreen };
 }
 jest.mock('../history/WalletScreen', () => mockScreen('WalletScreen'));
 jest.mock('../../information/Informasi', () => mockScreen('Informasi'));
