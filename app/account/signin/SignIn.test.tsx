@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
@@ -368,10 +368,8 @@ describe('SignIn session', () => {
     expect(SessionGlobals.user).toBe(NIK);
     expect(SessionGlobals.password).toBe('pw1');
 
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(initializeNotification).toHaveBeenCalledWith(NIK);
+    // On the next display frame.
+    await waitFor(() => expect(initializeNotification).toHaveBeenCalledWith(NIK));
   });
 
   const SESSION_KEYS = [
