@@ -41,8 +41,11 @@ export function safeValue(value: unknown): string {
   return value;
 }
 
+/** `ProfileDataV2Record`: the profile reply, read field by field as untrusted values. */
+export type ProfileDataV2Record = Readonly<Record<string, unknown>>;
+
 export function buildShownProfile(reply: unknown): ShownProfile {
-  const r = isRecord(reply) ? reply : {};
+  const r: ProfileDataV2Record = isRecord(reply) ? reply : {};
   return {
     nik: safeValue(r.nik),
     nama: safeValue(r.nama),

@@ -241,8 +241,7 @@ export class NotifServiceClient {
     }
     let response: Response;
     try {
-      // The limit covers the wait for the response head only; the body may take its time.
-      response = await fetchWithAbort(url, init, NOTIF_REQUEST_TIMEOUT_MS);
+      response = await fetchWithTimeout(url, init);
     } catch (error) {
       if (isTimeoutError(error)) {
         throw new RequestFailure('TIMEOUT', error.message);
@@ -267,6 +266,14 @@ export class NotifServiceClient {
     }
     return parsed;
   }
+}
+
+/**
+ * One request with its own 20000 ms limit on the wait for the response head,
+ * aborted when it runs out; the body may take its time afterwards.
+ */
+function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+  return fetchWithAbort(url, init, NOTIF_REQUEST_TIMEOUT_MS);
 }
 
 function recordOrWhole(reply: unknown, key: string): unknown {
