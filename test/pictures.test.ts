@@ -54,8 +54,8 @@ function readPng(file: string): Pixels {
       const a = x >= 4 ? data[y * stride + x - 4] : 0;
       const b = y > 0 ? data[(y - 1) * stride + x] : 0;
       const c = x >= 4 && y > 0 ? data[(y - 1) * stride + x - 4] : 0;
-      const base = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-      data[y * stride + x] = (value + base) & 0xff;
+      const base = [0, a, b, Math.floor((a + b) / 2), paeth(a, b, c)][filter];
+      data[y * stride + x] = (value + base) % 256;
     }
   }
   return { width, height, data };
@@ -70,12 +70,9 @@ function readPicture(file: string): Pixels {
 }
 
 function colours(pixels: Pixels): number {
-  const seen = new Set<number>();
+  const seen = new Set<string>();
   for (let i = 0; i < pixels.data.length; i += 4) {
-    seen.add(
-      ((pixels.data[i] << 24) | (pixels.data[i + 1] << 16) | (pixels.data[i + 2] << 8)) ^
-        pixels.data[i + 3],
-    );
+    seen.add(pixels.data.subarray(i, i + 4).join(','));
   }
   return seen.size;
 }
