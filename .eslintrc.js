@@ -10,6 +10,30 @@ module.exports = {
   },
   overrides: [
     {
+      // The platform layer serves every subsystem and depends on none of them.
+      files: ['app/platform/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: [
+                  '**/core',
+                  '**/core/**',
+                  '**/account/**',
+                  '**/home/**',
+                  '**/information/**',
+                ],
+                message:
+                  'app/platform imports no app code; pass values in (e.g. registerSecretValues).',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: [
         'app/platform/logger.ts',
         'scripts/**',

@@ -1,10 +1,13 @@
 const React = require('react');
 const { View } = require('react-native');
 
+// Shared by every map, so a test can see where the screen moved it.
+const animateToRegion = jest.fn();
+
 const make = name => {
   const Component = React.forwardRef((props, ref) => {
     React.useImperativeHandle(ref, () => ({
-      animateToRegion: jest.fn(),
+      animateToRegion,
       animateCamera: jest.fn(),
       fitToCoordinates: jest.fn(),
     }));
@@ -25,4 +28,5 @@ module.exports = {
   Polyline: make('Polyline'),
   PROVIDER_GOOGLE: 'google',
   PROVIDER_DEFAULT: undefined,
+  __animateToRegion: animateToRegion,
 };

@@ -1,13 +1,14 @@
 // Browser tests: builds the preview for the stand-in's port, starts the
 // stand-in (which also serves the preview), and runs each e2e/tests/*.e2e.mjs in
 // a fresh browser context. `npm run e2e -- <word>` runs only the files whose
-// name contains the word. STANDIN_PORT moves everything to another port, so two
-// runs on one machine do not collide.
+// name contains the word. Each run takes a free loopback port of its own (or
+// STANDIN_PORT when set), so it never collides with a running preview on 4010 or
+// with another run.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createStandin } from './standin/server.mjs';
-import { buildPreview, repoRoot, standinPort } from './lib/previewBuild.mjs';
+import { buildPreview, freePort, repoRoot, standinPort } from './lib/previewBuild.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { standinClient } from './lib/standinClient.mjs';
 import { runTestFile } from './lib/runTest.mjs';
@@ -25,7 +26,7 @@ function testFiles(filters) {
 }
 
 async function main() {
-  const port = standinPort();
+  const port = process.env.STANDIN_PORT ? standinPort() : await freePort();
   const files = testFiles(process.argv.slice(2));
   const outDir = path.join(repoRoot, 'e2e', '.output', `preview-${port}`);
   fs.mkdirSync(screenshotsDir, { recursive: true });
@@ -63,6 +64,8 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    // Each run builds for its own port; the build is of no use to the next one.
+    fs.rmSync(outDir, { recursive: true, force: true });
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0;

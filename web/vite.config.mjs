@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { transformAsync } from '@babel/core';
 import { defineConfig, transformWithEsbuild } from 'vite';
 import react from '@vitejs/plugin-react';
 import requireToImport from './requireToImport.mjs';
@@ -76,12 +77,70 @@ const libraryJsx = {
   },
 };
 
+// A few libraries ship a browser build that lacks what the phone has: the drawer's
+// has no swipe and the navigation container ignores the back button. The preview
+// takes their phone builds instead, which run on react-native-web with the
+// gesture handler and reanimated (and one shim where the phone build does not).
+const PHONE_BUILDS = [
+  {
+    library: `${path.sep}react-native-drawer-layout${path.sep}`,
+    files: {
+      './views/Drawer': './views/Drawer.native.js',
+      './GestureHandler': './GestureHandlerNative.js',
+      // The phone build's overlay toggles its touches through animated props.
+      './Overlay': shim('drawerOverlay.js'),
+    },
+  },
+  {
+    library: `${path.sep}@react-navigation${path.sep}native${path.sep}`,
+    files: { './useBackButton': './useBackButton.native.js' },
+  },
+];
+const phoneBuilds = {
+  name: 'tamvo-phone-builds',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer) return null;
+    for (const { library, files } of PHONE_BUILDS) {
+      const target = files[source.replace(/\.js$/, '')];
+      if (target && importer.includes(library)) {
+        return path.resolve(path.dirname(importer), target);
+      }
+    }
+    return null;
+  },
+};
+
+// Reanimated finds what an animated style reads through the worklets plugin, which
+// Metro runs on every file; the preview runs it on the drawer's files, whose
+// styles would otherwise be drawn once and never follow the swipe.
+const WORKLET_FILES = [
+  `${path.sep}react-native-drawer-layout${path.sep}`,
+  shim('drawerOverlay.js'),
+];
+const libraryWorklets = {
+  name: 'tamvo-library-worklets',
+  async transform(code, id) {
+    if (!WORKLET_FILES.some(part => id.includes(part)) || !/\.m?js$/.test(id)) return null;
+    const out = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      plugins: ['react-native-worklets/plugin'],
+    });
+    return out ? { code: out.code ?? code, map: out.map } : null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: false,
   plugins: [
+    phoneBuilds,
     libraryJsx,
+    libraryWorklets,
     react({
       babel: { babelrc: false, configFile: false, plugins: babelPlugins },
     }),

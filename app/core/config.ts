@@ -14,6 +14,7 @@ import {
   SIBLING_GATEWAY_TOKEN as ENV_SIBLING_GATEWAY_TOKEN,
   SUPPORT_EMAIL as ENV_SUPPORT_EMAIL,
 } from '@env';
+import { registerSecretValues } from '../platform/logger';
 
 const text = (value: string | undefined): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -53,9 +54,5 @@ function coordinatePair(value: string): { latitude: number; longitude: number } 
  */
 export const OUTLET_MAP_DEFAULT_CENTER = coordinatePair(text(ENV_OUTLET_MAP_DEFAULT_CENTER));
 
-/** Every secret value, so the logger can scrub them from anything it prints. */
-export const SECRET_VALUES: readonly string[] = [
-  NOTIF_SERVER_AUTH,
-  SIBLING_GATEWAY_TOKEN,
-  ATTACHMENT_IMAGE_AUTH,
-].filter(v => v.length > 0);
+// Registered as soon as they are read, so no log line can carry them.
+registerSecretValues([NOTIF_SERVER_AUTH, SIBLING_GATEWAY_TOKEN, ATTACHMENT_IMAGE_AUTH]);

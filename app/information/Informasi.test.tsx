@@ -295,6 +295,46 @@ describe('Informasi', () => {
     await waitFor(() => expect(dotOf13()).toBeTruthy());
   });
 
+  it('marks only the pressed card read when ids are missing or shared, and sends no empty segment', async () => {
+    const twins = [
+      { title: 'Tanpa id A', message: 'a', timestamp: minutesAgo(1) },
+      { id: '', title: 'Tanpa id B', message: 'b', timestamp: minutesAgo(2) },
+      { id: 5, title: 'Kembar A', message: 'c', timestamp: minutesAgo(3) },
+      { id: 5, title: 'Kembar B', message: 'd', timestamp: minutesAgo(4) },
+    ];
+    serve({ list: { json: { notifications: twins } } });
+    renderInbox();
+    await screen.findByText('Tanpa id A');
+    const hidden = { includeHiddenElements: true };
+    const unread = () =>
+      twins.map(t => {
+        const title = screen.getByText(t.title, hidden);
+        let card = title.parent;
+        while (card && !String(card.props.testID ?? '').startsWith('notification-')) {
+          card = card.parent;
+        }
+        return within(card!).queryByTestId('unread-dot', hidden) !== null;
+      });
+    expect(unread()).toEqual([true, true, true, true]);
+
+    fireEvent.press(screen.getByText('Tanpa id A'));
+    await screen.findByText('detail: Tanpa id A (unread)');
+    expect(unread()).toEqual([false, true, true, true]);
+    expect(server.requests.filter(r => r.method === 'PUT')).toEqual([]);
+
+    fireEvent.press(screen.getByText('back'));
+    await screen.findByText('Kembar B');
+    fireEvent.press(screen.getByText('Kembar B'));
+    await screen.findByText('detail: Kembar B (unread)');
+    expect(unread()).toEqual([true, true, true, false]);
+    const puts = server.requests.filter(r => r.method === 'PUT').map(r => r.url.split('?')[0]);
+    expect(puts).toEqual([`${BASE}/read/5`]);
+    const sameKey = (jest.spyOn(console, 'error').mock.calls as unknown[][]).filter(call =>
+      call.some(part => String(part).includes('same key')),
+    );
+    expect(sameKey).toEqual([]);
+  });
+
   it('marks the active tab read, then reloads the list and the statistics', async () => {
     serve();
     renderInbox();

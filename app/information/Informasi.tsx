@@ -45,8 +45,45 @@ export function getFilteredNotifications(
   return notifications.filter(n => n.category === activeTab);
 }
 
-function keyOf(item: InboxNotification, index: number): string {
-  return item.id === '' ? `index:${index}` : `id:${item.id}`;
+/**
+ * List keys from the ids, kept unique: a repeated id gets the count of the cards
+ * before it with that id, and a card without an id takes its place in the list.
+ */
+export function listKeys(items: readonly InboxNotification[]): Map<InboxNotification, string> {
+  const keys = new Map<InboxNotification, string>();
+  const seen = new Map<string, number>();
+  items.forEach((item, index) => {
+    if (item.id === '') {
+      keys.set(item, `index:${index}`);
+      return;
+    }
+    const base = `id:${typeof item.id}:${item.id}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    keys.set(item, count === 0 ? base : `${base}#${count}`);
+  });
+  return keys;
+}
+
+/**
+ * The held list with the pressed card read. Only that card changes: a card
+ * without an id, or one whose id another shares, is never marked by a press on
+ * another card. When the list was replaced while the request waited, the card
+ * is found again by its id, if exactly one card carries it.
+ */
+export function markPressedRead(
+  held: InboxNotification[],
+  pressed: InboxNotification,
+): InboxNotification[] {
+  let target: InboxNotification | undefined = held.includes(pressed) ? pressed : undefined;
+  if (!target && pressed.id !== '') {
+    const same = held.filter(n => n.id === pressed.id);
+    target = same.length === 1 ? same[0] : undefined;
+  }
+  if (!target || target.isRead) {
+    return held;
+  }
+  return held.map(n => (n === target ? { ...n, isRead: true } : n));
 }
 
 function FadeIn({ children }: { children: React.ReactNode }) {
@@ -154,13 +191,14 @@ export default function Informasi() {
       try {
         if (isUnread(notification)) {
           // Whatever the answer, the card reads as read; the next focus shows the server's state.
-          await NotifService.markAsRead(notification.id);
+          // Without an id there is nothing the server could mark.
+          if (notification.id !== '') {
+            await NotifService.markAsRead(notification.id);
+          }
           if (!alive.current) {
             return;
           }
-          setNotifications(held =>
-            held.map(n => (n.id === notification.id && !n.isRead ? { ...n, isRead: true } : n)),
-          );
+          setNotifications(held => markPressedRead(held, notification));
         }
         if (alive.current) {
           navigation.navigate('NotificationDetailScreen', { notification });
@@ -194,6 +232,11 @@ export default function Informasi() {
     [notifications, activeTab],
   );
   const hasUnread = useMemo(() => filtered.some(isUnread), [filtered]);
+  const keys = useMemo(() => listKeys(filtered), [filtered]);
+  const keyOf = useCallback(
+    (item: InboxNotification, index: number) => keys.get(item) ?? `index:${index}`,
+    [keys],
+  );
 
   const renderItem = useCallback<ListRenderItem<InboxNotification>>(
     ({ item }) => <NotificationItem notification={item} onPress={handleNotificationPress} />,

@@ -218,12 +218,44 @@ describe('PromoBanner', () => {
       });
       expect(selectedDot()).toBe(0);
       fireEvent.press(screen.getByText('Cashback'));
-      expect(onPressSlide).toHaveBeenCalledWith(
-        expect.objectContaining({ id: '2', title: 'Cashback', record: SLIDES[1] }),
-      );
+      // The server's own record, its id still a number, nothing wrapped around it.
+      expect(onPressSlide).toHaveBeenCalledTimes(1);
+      expect(onPressSlide.mock.calls[0][0]).toStrictEqual(SLIDES[1]);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows fresh slides even when they cannot be stored', async () => {
+    const realSetItem = AsyncStorage.setItem.bind(AsyncStorage);
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key: string, value: string) =>
+        key === 'cached_promo' ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
+      );
+    try {
+      server.get(URL, { json: SLIDES });
+      render(banner());
+      await screen.findByText('Diskon 50%');
+      expect(screen.getAllByTestId(/^promo-dot-/)).toHaveLength(3);
+      expect(logged('warn')).toHaveBeenCalledWith('⚠️ Promo could not be cached:', 'disk full');
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it('tries a failed picture again when a new list arrives', async () => {
+    const list = [{ id: 7, image: 'http://127.0.0.1:4010/photos/p7.png', title: 'Tujuh' }];
+    await store(list, 6 * MINUTE);
+    server.get(URL, { delay: 300, json: list });
+    render(banner());
+    await screen.findByText('Tujuh');
+    fireEvent(screen.getByTestId('promo-image-0'), 'error');
+    expect(screen.queryByTestId('promo-image-0')).toBeNull();
+    expect(screen.getByText('Tujuh')).toBeTruthy();
+
+    await waitFor(() => loggedInfo('✅ Fresh promo loaded and cached:', 1, 'items'));
+    expect(screen.getByTestId('promo-image-0').props.source).toEqual({ uri: list[0].image });
   });
 
   it('withdraws its request when it closes', async () => {

@@ -1,6 +1,8 @@
 // The platform's protected credential storage. Each named secret is its own
-// keychain entry; secrets never go to key-value storage.
+// keychain entry; secrets never go to key-value storage, and every value stored or
+// read here is one the logger scrubs.
 import * as Keychain from 'react-native-keychain';
+import { registerSecretValues } from './logger';
 
 const SERVICE_PREFIX = 'tamvo_go.';
 
@@ -10,6 +12,7 @@ function serviceFor(name: string): string {
 
 export const secureStore = {
   async set(name: string, value: string): Promise<boolean> {
+    registerSecretValues([value]);
     try {
       await Keychain.setGenericPassword(name, value, { service: serviceFor(name) });
       return true;
@@ -20,7 +23,11 @@ export const secureStore = {
   async get(name: string): Promise<string | null> {
     try {
       const entry = await Keychain.getGenericPassword({ service: serviceFor(name) });
-      return entry ? entry.password : null;
+      if (!entry) {
+        return null;
+      }
+      registerSecretValues([entry.password]);
+      return entry.password;
     } catch {
       return null;
     }

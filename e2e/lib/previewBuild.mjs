@@ -2,6 +2,7 @@
 // settings are config/preview.env with every stand-in address moved to that port.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,19 @@ export function standinPort() {
     throw new Error(`STANDIN_PORT must be a port number, not "${raw}"`);
   }
   return port;
+}
+
+/** A loopback port nothing listens on now, as the system hands one out. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 /** config/preview.env with the stand-in's loopback port replaced. */

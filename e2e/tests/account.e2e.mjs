@@ -61,7 +61,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByTestId('SignIn.password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Masuk' }).click();
 
-  // Without a messaging token the form leaves after about 7000 ms.
+  // The preview's messaging token is known, so the form leaves at once.
   const request = await waitForRequest(standin, SIGN_IN_PATH, 15000);
   assert.deepEqual(
     request.fields.map(([key]) => key),

@@ -53,8 +53,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByTestId('SignIn.password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Masuk' }).click();
 
-  // Beranda: the demo employee, the schedule and the server's menu. Without a
-  // messaging token the sign-in leaves after about 7000 ms.
+  // Beranda: the demo employee, the schedule and the server's menu.
   await page.getByText('Selamat Datang,').waitFor({ timeout: SIGN_IN_TIMEOUT });
   await page.getByText('Rina Demo').first().waitFor({ timeout: TIMEOUT });
   await page.getByTestId('tab-focused-Beranda').waitFor();
@@ -109,8 +108,8 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   received = await standin.received();
   assert.equal(requestsTo(received, /\/main\/service\/product\/profileNewV3\//).length, 1);
 
-  // The side menu lives with the shell. The drawer opens only by a swipe, which the
-  // navigation library turns off in browsers, so its entries are reached directly.
+  // The side menu lives with the shell, open or closed: its entries are there even
+  // while it is closed (the walk test opens it by a swipe).
   const footer = page.getByText('TAMVO Go - Mobile Apps');
   await footer.waitFor({ state: 'attached', timeout: TIMEOUT });
   assert.ok(await page.getByText('Apps Version 3.0.1').count());

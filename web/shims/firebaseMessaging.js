@@ -1,6 +1,7 @@
 // Messaging has no browser transport here. The shim answers as a device that
-// declined notifications: no token (getToken rejects, so no empty token can be
-// registered with a server), permission denied, listeners that never fire.
+// allowed notifications and holds a made-up token, so sign-in goes on at once and
+// the stand-in's notification server receives the registration; no message ever
+// arrives and the token never changes. The token is kept for the tab's session.
 export const AuthorizationStatus = Object.freeze({
   NOT_DETERMINED: -1,
   DENIED: 0,
@@ -22,22 +23,41 @@ export const NotificationAndroidVisibility = Object.freeze({
 });
 export const SDK_VERSION = 'preview';
 
-const instance = { app: { name: '[DEFAULT]' }, isDeviceRegisteredForRemoteMessages: false };
+const instance = { app: { name: '[DEFAULT]' }, isDeviceRegisteredForRemoteMessages: true };
 const noListener = () => () => undefined;
 
-function unavailable() {
-  const error = new Error(
-    '[messaging/unsupported] Messaging is not available in the browser preview',
-  );
-  error.code = 'messaging/unsupported';
-  return Promise.reject(error);
+const TOKEN_KEY = 'preview.messagingToken';
+
+function madeUpToken() {
+  try {
+    const kept = window.sessionStorage.getItem(TOKEN_KEY);
+    if (kept) return kept;
+  } catch {
+    // No session storage (a sandboxed frame): a token for this page only.
+  }
+  const random = Array.from(window.crypto.getRandomValues(new Uint8Array(12)), byte =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+  const token = `preview-token-${random}`;
+  try {
+    window.sessionStorage.setItem(TOKEN_KEY, token);
+  } catch {
+    // Kept for this page only.
+  }
+  return token;
 }
 
 export const getMessaging = () => instance;
-export const getToken = () => unavailable();
-export const deleteToken = async () => undefined;
-export const requestPermission = async () => AuthorizationStatus.DENIED;
-export const hasPermission = async () => AuthorizationStatus.DENIED;
+export const getToken = async () => madeUpToken();
+export const deleteToken = async () => {
+  try {
+    window.sessionStorage.removeItem(TOKEN_KEY);
+  } catch {
+    // Nothing kept.
+  }
+};
+export const requestPermission = async () => AuthorizationStatus.AUTHORIZED;
+export const hasPermission = async () => AuthorizationStatus.AUTHORIZED;
 export const onMessage = noListener;
 export const onTokenRefresh = noListener;
 export const onNotificationOpenedApp = noListener;
@@ -51,7 +71,7 @@ export const getDidOpenSettingsForNotification = async () => false;
 export const getIsHeadless = async () => false;
 export const registerDeviceForRemoteMessages = async () => undefined;
 export const unregisterDeviceForRemoteMessages = async () => undefined;
-export const isDeviceRegisteredForRemoteMessages = () => false;
+export const isDeviceRegisteredForRemoteMessages = () => true;
 export const subscribeToTopic = async () => undefined;
 export const unsubscribeFromTopic = async () => undefined;
 export const isAutoInitEnabled = () => false;
@@ -59,7 +79,7 @@ export const setAutoInitEnabled = async () => undefined;
 export const getAPNSToken = async () => null;
 export const setAPNSToken = async () => undefined;
 export const sendMessage = async () => undefined;
-export const isSupported = async () => false;
+export const isSupported = async () => true;
 
 const namespaced = {
   ...instance,

@@ -1,11 +1,14 @@
 // `react-native` in the browser: react-native-web plus the few pieces that have
 // no web build (native-module registry, codegen components, Android-only APIs).
-// Alert and ToastAndroid draw into the page so the browser tests can see them.
+// Alert and ToastAndroid draw into the page so the browser tests can see them;
+// BackHandler hears the frame's system back button.
 import * as ReactNativeWeb from 'react-native-web';
 import { View } from 'react-native-web';
 import { showPageAlert, showPageToast } from './pageDialogs';
+import { BackHandler } from './backHandler';
 
 export * from 'react-native-web';
+export { BackHandler };
 
 export const TurboModuleRegistry = {
   get() {
@@ -69,6 +72,7 @@ export default {
   codegenNativeCommands,
   requireNativeComponent,
   Alert,
+  BackHandler,
   ToastAndroid,
   PermissionsAndroid,
   Settings,

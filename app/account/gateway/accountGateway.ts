@@ -1,6 +1,7 @@
 // The sibling service's password gateway: three form posts with the Bearer token.
 import { BASE_SIBLING_URL, SIBLING_GATEWAY_TOKEN } from '../../core/config';
 import { formBody, parseJson, readText, type FieldPairs } from '../../platform/http';
+import { registerSecretValues } from '../../platform/logger';
 
 /**
  * `GatewayReply`. The gateway answers 400 (number or text) to refuse; any other
@@ -58,6 +59,7 @@ export function cekNip(hp: string, nip: string): Promise<GatewayReply> {
  * checks it can refuse a change the phone's own comparison let through.
  */
 export function changePassword(password: string, nip: string, code: string) {
+  registerSecretValues([password]);
   return post('api/service/gateway/changePassword/', [
     ['password', password],
     ['nip', nip],
@@ -67,6 +69,7 @@ export function changePassword(password: string, nip: string, code: string) {
 
 /** Sets a new password for a signed-in employee. */
 export function updatePassword(username: string, password: string): Promise<GatewayReply> {
+  registerSecretValues([password]);
   return post('api/service/attach/updatePassword/', [
     ['username', username],
     ['password', password],

@@ -1,5 +1,7 @@
 // Process-wide session fields, written at sign-in and by each profile refresh of
 // the home screen, read by screens that build server addresses.
+import { registerSecretValues } from '../../platform/logger';
+
 export interface SessionFields {
   user: string;
   password: string;
@@ -23,5 +25,6 @@ export const SessionGlobals: SessionFields = {
 };
 
 export function setSessionFields(fields: Partial<SessionFields>): void {
+  registerSecretValues([fields.password]);
   Object.assign(SessionGlobals, fields);
 }

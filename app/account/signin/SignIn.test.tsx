@@ -1,12 +1,13 @@
 import React from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { setFcmToken, store } from '../../core/store';
 import { initializeNotification } from '../../core/push/registration';
 import { SessionGlobals, setSessionFields } from '../session/SessionGlobals';
+import { scrubText } from '../../platform/logger';
 import SignIn from './SignIn';
 
 jest.mock('../../core/push/registration', () => ({
@@ -71,6 +72,9 @@ async function advance(ms: number) {
     });
   }
 }
+
+// Taken before any test spies on it, so a failing write can pass the others through.
+const realSetItem = AsyncStorage.setItem.bind(AsyncStorage);
 
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -364,10 +368,82 @@ describe('SignIn session', () => {
     expect(SessionGlobals.user).toBe(NIK);
     expect(SessionGlobals.password).toBe('pw1');
 
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(initializeNotification).toHaveBeenCalledWith(NIK);
+    // On the next display frame.
+    await waitFor(() => expect(initializeNotification).toHaveBeenCalledWith(NIK));
+  });
+
+  const SESSION_KEYS = [
+    'isLoggedIn',
+    'userData',
+    'Username',
+    'intro',
+    'verif',
+    'verifNomor',
+    'verifiedPhone',
+  ];
+
+  it.each([
+    ['key-value', 'isLoggedIn'],
+    ['key-value', 'userData'],
+    ['credential', 'tamvo_go.userData.password'],
+    ['key-value', 'Username'],
+    ['credential', 'tamvo_go.password'],
+    ['key-value', 'intro'],
+    ['key-value', 'verif'],
+    ['key-value', 'verifNomor'],
+    ['key-value', 'verifiedPhone'],
+  ])('keeps nothing of the sign-in when the %s write of %s fails', async (kind, failing) => {
+    store.dispatch(setFcmToken('fcm-abc'));
+    server.post(URL, { json: { status: true, result: USER } });
+    const alert = alertSpy();
+    const keychainMock = require('react-native-keychain') as {
+      setGenericPassword: jest.Mock;
+    };
+    const realSetSecret = keychainMock.setGenericPassword.getMockImplementation()!;
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    if (kind === 'key-value') {
+      setItem.mockImplementation((key: string, value: string) =>
+        key === failing ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
+      );
+    } else {
+      keychainMock.setGenericPassword.mockImplementation((name, value, options) =>
+        options?.service === failing
+          ? Promise.reject(new Error('locked'))
+          : realSetSecret(name, value, options),
+      );
+    }
+    try {
+      renderSignIn();
+      await submit(NIK, 'pw1');
+      await screen.findByText('Masuk');
+      await act(async () => undefined);
+
+      expect(alert).toHaveBeenCalledWith(
+        'Terjadi Kesalahan',
+        kind === 'key-value' ? 'disk full' : 'Penyimpanan kredensial tidak tersedia',
+        expect.any(Array),
+      );
+      expect(await AsyncStorage.getMany(SESSION_KEYS)).toEqual(
+        Object.fromEntries(SESSION_KEYS.map(key => [key, null])),
+      );
+      expect([...keychain.__entries.keys()]).toEqual([]);
+      expect(SessionGlobals.user).toBe('');
+      expect(SessionGlobals.password).toBe('');
+      expect(screen.queryByText('main shell')).toBeNull();
+    } finally {
+      setItem.mockRestore();
+      keychainMock.setGenericPassword.mockImplementation(realSetSecret);
+    }
+  });
+
+  it('makes the typed password one the logger scrubs from any text', async () => {
+    store.dispatch(setFcmToken('fcm-abc'));
+    server.post(URL, { status: 500, json: {} });
+    alertSpy();
+    renderSignIn();
+    await submit(NIK, ' Rahasia-99 ');
+    await screen.findByText('Masuk');
+    expect(scrubText('server echoed Rahasia-99')).toBe('server echoed [redacted]');
   });
 
   it('waits up to 7000 ms for a token, then sends none', async () => {

@@ -13,7 +13,7 @@ import DividerIcon from '../../core/widgets/DividerIcon';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
+import { logger, registerSecretValues } from '../../platform/logger';
 import { MAIN_SHELL_ROUTE } from '../routeNames';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { FIELD_IDLE_COLOR, FormField } from '../../core/widgets/FormField';
@@ -74,32 +74,35 @@ export default function SignIn({ navigation }: Props) {
     };
   }, []);
 
+  // The device description; `alive` tells whether the opening that asked is still current.
+  const initializeDeviceInfo = useCallback(async (alive: () => boolean): Promise<void> => {
+    try {
+      const description = await readDeviceDescription();
+      if (!alive()) {
+        return;
+      }
+      device.current = description;
+      logger.info('📱 Device UUID:', description.deviceUUID);
+    } catch (error) {
+      if (!alive()) {
+        return;
+      }
+      logger.error('❌ Device information could not be collected:', error);
+      notice('Gagal memuat informasi perangkat');
+    }
+    setCollecting(false);
+    gate.current.disabled = false;
+    setButtonDisabled(false);
+  }, []);
+
   // Collected on opening and again whenever the messaging token changes.
   useEffect(() => {
     let alive = true;
-    (async () => {
-      try {
-        const description = await readDeviceDescription();
-        if (!alive) {
-          return;
-        }
-        device.current = description;
-        logger.info('📱 Device UUID:', description.deviceUUID);
-      } catch (error) {
-        if (!alive) {
-          return;
-        }
-        logger.error('❌ Device information could not be collected:', error);
-        notice('Gagal memuat informasi perangkat');
-      }
-      setCollecting(false);
-      gate.current.disabled = false;
-      setButtonDisabled(false);
-    })();
+    initializeDeviceInfo(() => alive);
     return () => {
       alive = false;
     };
-  }, [token]);
+  }, [token, initializeDeviceInfo]);
 
   const bothFilled = nik.trim() !== '' && password.trim() !== '';
   useEffect(() => {
@@ -108,7 +111,7 @@ export default function SignIn({ navigation }: Props) {
     setButtonDisabled(disabled);
   }, [bothFilled, busy]);
 
-  const signIn = useCallback(async (): Promise<void> => {
+  const _signin = useCallback(async (): Promise<void> => {
     if (gate.current.disabled || gate.current.busy) {
       return;
     }
@@ -116,6 +119,7 @@ export default function SignIn({ navigation }: Props) {
     setGate(true, true);
     const typedNik = fields.current.nik.trim();
     const typedPassword = fields.current.password.trim();
+    registerSecretValues([typedPassword]);
     try {
       const fcmToken = selectFcmToken(appStore.getState()) ?? (await waitForFcmToken(7000, 500));
       const form = buildLoginForm({
@@ -163,16 +167,16 @@ export default function SignIn({ navigation }: Props) {
     }
   }, [appStore, navigation, setGate]);
 
-  const signInRef = useRef(signIn);
-  signInRef.current = signIn;
+  const signInRef = useRef(_signin);
+  signInRef.current = _signin;
 
   const SignInValidate = useCallback(() => {
     if (fields.current.nik.trim() !== '' && fields.current.password.trim() !== '') {
-      signIn();
+      _signin();
     } else {
       notice('Silahkan lengkapi semua data!');
     }
-  }, [signIn]);
+  }, [_signin]);
 
   const openPrivacy = useCallback(async () => {
     if (!(await openExternal(PRIVACY_URL))) {

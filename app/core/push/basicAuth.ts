@@ -1,5 +1,6 @@
 // The notification server's HTTP Basic credential, built from its setting.
 import { NOTIF_SERVER_AUTH } from '../config';
+import { registerSecretValues } from '../../platform/logger';
 
 /* eslint-disable no-bitwise -- Base64 works on 6-bit groups of 24-bit words */
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -24,5 +25,8 @@ export function base64Encode(text: string): string {
 
 /** "Basic " and the Base64 of "user:password" from the setting. */
 export function createBasicAuthHeader(): string {
-  return `Basic ${base64Encode(NOTIF_SERVER_AUTH)}`;
+  const encoded = base64Encode(NOTIF_SERVER_AUTH);
+  // The encoded form is as secret as the setting, also where no scheme precedes it.
+  registerSecretValues([encoded]);
+  return `Basic ${encoded}`;
 }

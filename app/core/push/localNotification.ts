@@ -10,6 +10,9 @@ import { URGENT_CHANNEL_ID } from './channels';
 
 export type PushMessage = Pick<RemoteMessage, 'notification' | 'data'>;
 
+/** The notification shown for a `PushMessage`. */
+export type LocalNotification = Notification;
+
 export const FALLBACK_TITLE = 'Notifikasi Baru';
 export const FALLBACK_BODY = 'Anda memiliki pesan baru';
 
@@ -18,7 +21,10 @@ export function notificationId(prefix: 'fg' | 'bg'): string {
   return `${prefix}_${Date.now()}_${Math.random().toString(36).substring(2, 11)}`;
 }
 
-export function buildLocalNotification(message: PushMessage, prefix: 'fg' | 'bg'): Notification {
+export function buildLocalNotification(
+  message: PushMessage,
+  prefix: 'fg' | 'bg',
+): LocalNotification {
   const data = message.data;
   return {
     id: notificationId(prefix),

@@ -5,6 +5,7 @@ import {
   getToken,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { registerSecretValues } from '../../platform/logger';
 
 /** Asks the messaging service; true when it answers authorized or provisional. */
 export async function requestMessagingPermission(): Promise<boolean> {
@@ -18,5 +19,6 @@ export async function fetchMessagingToken(): Promise<string> {
   if (typeof token !== 'string' || token === '') {
     throw new Error('No FCM token available');
   }
+  registerSecretValues([token]);
   return token;
 }

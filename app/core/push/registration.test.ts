@@ -131,7 +131,6 @@ describe('initializeNotification', () => {
   it.each([
     ['an error status', { status: 500, json: { topics: [{ name: 'x', is_active: 1 }] } }],
     ['a body that is not JSON', { text: '<html>oops</html>' }],
-    ['topics that are not a list', { json: { topics: 'general' } }],
     ['no answer within 5000 ms', { never: true }],
   ])('falls back to the defaults on %s', async (_label, reply) => {
     acceptAll();
@@ -141,6 +140,22 @@ describe('initializeNotification', () => {
     await pending;
     expect(subscribedTopics()).toEqual(['general', 'news', 'updates', 'promotions']);
     expect(await storage.getItem('cached_topics')).toBeNull();
+  });
+
+  it.each([
+    ['topics that are a text', { topics: 'general' }],
+    ['topics that are a record', { topics: { name: 'general', is_active: 1 } }],
+    ['topics that are "-"', { topics: '-' }],
+    ['a JSON list', [{ name: 'general', is_active: 1 }]],
+    ['a JSON text', 'general'],
+    ['JSON null', null],
+  ])('takes a reply with %s as no topics, not the defaults', async (_label, json) => {
+    acceptAll();
+    server.get(TOPICS, { json });
+    await run();
+    expect(await storage.getItem('cached_topics')).toBe('[]');
+    expect(subscribedTopics()).toEqual([]);
+    expect(server.requestsTo(REGISTER)).toHaveLength(1);
   });
 
   it('stores an empty list when the server has no active topic, and subscribes nothing', async () => {

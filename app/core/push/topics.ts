@@ -30,16 +30,16 @@ async function readStoredTopics(): Promise<string[] | null> {
   return null;
 }
 
-/** Active topic names of a `TopicListReply`, in the server's order. */
+/**
+ * Active topic names of a `TopicListReply`, in the server's order. A reply with
+ * no list of topics (not an object, or `topics` missing, "-" or not a list) has
+ * none: the server was reached and answered, so this is not a failure.
+ */
 export function activeTopicNames(reply: unknown): string[] {
   if (!isRecord(reply)) {
-    throw new Error('Unreadable topic list');
+    return [];
   }
-  const topics = reply.topics;
-  if (topics !== undefined && topics !== null && topics !== '-' && !Array.isArray(topics)) {
-    throw new Error('Unreadable topic list');
-  }
-  return asList(topics)
+  return asList(reply.topics)
     .filter(isRecord)
     .filter(topic => topic.is_active === 1 && typeof topic.name === 'string')
     .map(topic => topic.name as string);
@@ -58,7 +58,11 @@ async function fetchServerTopics(): Promise<string[]> {
     if (response.status < 200 || response.status > 299) {
       throw new Error(`Request failed with status code ${response.status}`);
     }
-    return parseJson(text);
+    const reply = parseJson(text);
+    if (reply === undefined) {
+      throw new Error('Unreadable topic list');
+    }
+    return reply;
   };
   return activeTopicNames(await raceTimeout(request(), TOPIC_LIST_TIMEOUT_MS));
 }

@@ -8,6 +8,7 @@ import {
   type Middleware,
 } from 'redux';
 import { useSelector } from 'react-redux';
+import { registerSecretValues } from '../../platform/logger';
 
 export const SET_FCM_TOKEN = 'SET_FCM_TOKEN';
 export const CHANGE_THEME = 'CHANGE_THEME';
@@ -76,8 +77,18 @@ type Thunk = (dispatch: Dispatch<AppAction>) => unknown;
 const thunk: Middleware = api => next => action =>
   typeof action === 'function' ? (action as Thunk)(api.dispatch) : next(action);
 
+// Whichever module learns the messaging token, it reaches the store through here,
+// so the logger learns it too.
+const tokenScrubbing: Middleware = () => next => action => {
+  const { type, payload } = (action ?? {}) as AppAction;
+  if (type === SET_FCM_TOKEN && typeof payload === 'string') {
+    registerSecretValues([payload]);
+  }
+  return next(action);
+};
+
 export function createAppStore() {
-  return createStore(rootReducer, applyMiddleware(thunk));
+  return createStore(rootReducer, applyMiddleware(thunk, tokenScrubbing));
 }
 
 export const store = createAppStore();

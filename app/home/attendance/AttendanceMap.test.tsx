@@ -37,16 +37,16 @@ it.each([
   expect(screen.getByTestId('Circle').props.radius).toBe(metres);
 });
 
-it('chooses the point of a marker, a snapped card or a pressed card; only the card leaves the map', () => {
+it('chooses the point of a marker, a snapped card or a pressed card', () => {
   const onSelectPoint = renderMap();
   fireEvent.press(screen.getAllByTestId('Marker')[1]);
-  expect(onSelectPoint).toHaveBeenLastCalledWith(1, true);
+  expect(onSelectPoint).toHaveBeenLastCalledWith(1);
 
   fireEvent(screen.getByTestId('PointCarousel'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: CARD_WIDTH, y: 0 } },
   });
-  expect(onSelectPoint).toHaveBeenLastCalledWith(1, true);
+  expect(onSelectPoint).toHaveBeenLastCalledWith(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Kantor Pusat' }));
-  expect(onSelectPoint).toHaveBeenLastCalledWith(0, false);
+  expect(onSelectPoint).toHaveBeenLastCalledWith(0);
 });

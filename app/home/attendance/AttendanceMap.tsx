@@ -28,8 +28,7 @@ export interface AttendanceMapProps {
   isFromCache: boolean;
   isRefreshing: boolean;
   onRefresh: () => void;
-  /** `moveMap`: whether the map should follow the choice. */
-  onSelectPoint: (index: number, moveMap: boolean) => void;
+  onSelectPoint: (index: number) => void;
 }
 
 const PointCard = memo(function PointCardView({
@@ -78,7 +77,7 @@ export default function AttendanceMap({
 
   const onMarkerPress = useCallback(
     (index: number) => {
-      onSelectPoint(index, true);
+      onSelectPoint(index);
       carousel.current?.scrollToOffset({ offset: index * CARD_WIDTH, animated: true });
     },
     [onSelectPoint],
@@ -90,13 +89,11 @@ export default function AttendanceMap({
       if (index < 0 || index >= points.length) {
         return;
       }
-      onSelectPoint(index, true);
+      onSelectPoint(index);
       markers.current[index]?.showCallout?.();
     },
     [onSelectPoint, points.length],
   );
-
-  const onCardPress = useCallback((index: number) => onSelectPoint(index, false), [onSelectPoint]);
 
   const centre = {
     latitude: toCoordinate(chosen.latitude) ?? region.latitude,
@@ -174,7 +171,7 @@ export default function AttendanceMap({
           })}
           onMomentumScrollEnd={onSnap}
           renderItem={({ item, index }) => (
-            <PointCard point={item} index={index} onPress={onCardPress} />
+            <PointCard point={item} index={index} onPress={onSelectPoint} />
           )}
         />
       ) : null}

@@ -5,6 +5,7 @@ import * as location from '../location/locationService';
 import { spyOnAlerts } from '../location/testing/alertSpy';
 import { ABSEN_URL, arrangeClockDefaults, INSERT_URL, UPLOAD_URL } from './testing/clockTestSetup';
 import { fixAt, pointsReply } from './testing/fixtures';
+import * as maps from 'react-native-maps';
 import TradeBasic from './TradeBasic';
 
 jest.mock('../location/locationService');
@@ -56,6 +57,33 @@ it('clocks in with the chosen shift and shows the server message', async () => {
   await waitFor(() =>
     expect(within(screen.getByTestId('ShiftPicker')).getByText('Pagi')).toBeTruthy(),
   );
+});
+
+it.each([
+  [
+    'a press on its card',
+    () => fireEvent.press(screen.getByRole('button', { name: 'Gudang Timur' })),
+  ],
+  ['a press on its marker', () => fireEvent.press(screen.getAllByTestId('Marker')[1])],
+])('moves the map to a point chosen by %s', async (_way, choose) => {
+  const { __animateToRegion: animateToRegion } = maps as unknown as {
+    __animateToRegion: jest.Mock;
+  };
+  open();
+  await screen.findByText('GPS Aktif');
+  choose();
+  await waitFor(() =>
+    expect(animateToRegion).toHaveBeenLastCalledWith({
+      latitude: -6.25,
+      longitude: 106.9,
+      latitudeDelta: 0.005,
+      longitudeDelta: 0.005,
+    }),
+  );
+  expect(screen.getByTestId('Circle').props).toMatchObject({
+    center: { latitude: -6.25, longitude: 106.9 },
+    radius: 250,
+  });
 });
 
 it('moves from the cache mode to a live fix with "Refresh GPS"', async () => {

@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import MyStatusBar from '../../core/navigation/MyStatusBar';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import DividerIcon from '../../core/widgets/DividerIcon';
@@ -18,10 +17,19 @@ import { hasCentre } from './attendanceController';
 import ClockButton, { type ClockButtonProps } from './ClockButton';
 import ShiftPicker from './ShiftPicker';
 import { useTradeBasic } from './useTradeBasic';
+import { useFocusStatusBar, type TabStatusBar } from '../useFocusStatusBar';
+
+// Dark content on a transparent bar, the map drawn beneath it.
+const ATTENDANCE_STATUS_BAR: TabStatusBar = {
+  barStyle: 'dark-content',
+  backgroundColor: 'transparent',
+  translucent: true,
+};
 
 /** The attendance screen of the "Absensi" tab. */
 export default function TradeBasic(): React.ReactElement | null {
   const { state, actions } = useTradeBasic();
+  useFocusStatusBar(ATTENDANCE_STATUS_BAR);
   const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const layout = useMemo(() => layoutFor(width, height), [width, height]);
@@ -32,7 +40,6 @@ export default function TradeBasic(): React.ReactElement | null {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <MyStatusBar barStyle="dark-content" />
       <ScrollView
         refreshControl={
           <RefreshControl refreshing={state.refreshing} onRefresh={actions.refreshLocation} />

@@ -1,4 +1,6 @@
-import { actualAbsenUrl, parseActualAbsen } from './actualAbsen';
+import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
+import { actualAbsenUrl, fetchActualAbsen, parseActualAbsen } from './actualAbsen';
+import { pointsReply } from './testing/fixtures';
 
 it('reads "-" lists as empty and absent status lists as not done', () => {
   expect(
@@ -33,4 +35,28 @@ it('keeps the user name inside its path segment', () => {
   expect(actualAbsenUrl('budi/../x?y')).toBe(
     'http://127.0.0.1:4010/main/service/attach/getActualAbsen/budi%2F..%2Fx%3Fy',
   );
+});
+
+describe('fetchActualAbsen', () => {
+  const server = fakeServerPerTest();
+  const URL = 'http://127.0.0.1:4010/main/service/attach/getActualAbsen/budi';
+
+  it.each([
+    ['status 200', 200],
+    ['status 500', 500],
+    ['status 404', 404],
+  ])('reads a JSON body answered with %s', async (_label, status) => {
+    server.get(URL, { status, json: pointsReply() });
+    const record = await fetchActualAbsen('budi');
+    expect(record?.at_location.map(p => p.name)).toEqual(['Kantor Pusat', 'Gudang Timur']);
+    expect(record?.default_shift).toBe('2');
+  });
+
+  it.each([
+    ['a body that is not JSON', { status: 500, text: '<html>down</html>' }],
+    ['no connection', { networkError: true }],
+  ])('gives no state for %s', async (_label, reply) => {
+    server.get(URL, reply);
+    expect(await fetchActualAbsen('budi')).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 // Today's attendance state as the main API reports it, read defensively.
 import { BASE_API_URL } from '../../core/config';
-import { joinPath, requestJson } from '../../platform/http';
+import { joinPath, parseJson, requestJson } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asList, asText, asTextOrEmpty, isRecord } from '../../platform/parse';
 
@@ -79,19 +79,27 @@ export function actualAbsenUrl(user: string): string {
   return joinPath(`${BASE_API_URL}service/attach/getActualAbsen/`, user);
 }
 
-/** Today's state for the user, or null when it cannot be loaded or read. */
+/**
+ * Today's state for the user, or null when it cannot be loaded or read. The
+ * status of the reply is not looked at: a JSON body is the state whatever it is.
+ */
 export async function fetchActualAbsen(user: string): Promise<ActualAbsenRecord | null> {
   const result = await requestJson(actualAbsenUrl(user), { method: 'GET' });
-  if (!result.ok) {
+  const body = result.ok ? result.data : bodyOfRefusal(result.text);
+  if (body === undefined) {
     logger.warn('❌ Attendance state not loaded', {
-      problem: result.problem,
+      problem: result.ok ? undefined : result.problem,
       status: result.status,
     });
     return null;
   }
-  const record = parseActualAbsen(result.data);
+  const record = parseActualAbsen(body);
   if (!record) {
     logger.warn('❌ Attendance state unreadable');
   }
   return record;
+}
+
+function bodyOfRefusal(text: string | undefined): unknown {
+  return text === undefined ? undefined : parseJson(text);
 }

@@ -224,7 +224,7 @@ describe('button rules', () => {
     const { controller, state } = setup();
     await controller.open();
     controller.selectShift('3');
-    controller.selectPoint(1, true);
+    controller.selectPoint(1);
     expect(state()).toMatchObject({ selected2: '3', namaTitik: 'Gudang Timur', radius: '250' });
     await controller.fetchUserData();
     expect(state()).toMatchObject({ selected2: '2', namaTitik: 'Kantor Pusat', d2: false });

@@ -494,15 +494,15 @@ export function createAttendanceController(host: ControllerHost) {
     evaluateClockIn();
   }
 
-  /** Chooses a point; the map follows when it moved the choice itself. */
-  function selectPoint(index: number, moveMap: boolean): void {
+  /** Chooses a point, however it was chosen; the map moves to it. */
+  function selectPoint(index: number): void {
     const point = getState().at_location[index];
     if (!point) {
       return;
     }
     const patch = chosenPoint(point);
     const region = pointRegion(point);
-    if (moveMap && region) {
+    if (region) {
       patch.region = region;
     }
     update(patch);

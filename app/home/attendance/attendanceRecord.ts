@@ -30,8 +30,10 @@ export function attendanceStatus(
 
 const coordinateText = (n: number | null) => (n === null ? '' : String(n));
 
-/** The multipart fields in the order the server reads them. */
-export function attendanceFields(input: AttendanceRecordInput): Array<[string, string]> {
+/** `AttendanceRecord`: the multipart fields of one clock, in the order the server reads them. */
+export type AttendanceRecord = Array<[string, string]>;
+
+export function attendanceFields(input: AttendanceRecordInput): AttendanceRecord {
   return [
     ['kw_id', input.user],
     ['flag', 'Kunjungan'],

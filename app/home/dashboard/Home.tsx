@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { setSessionFields } from '../../account/session/SessionGlobals';
 import { USERNAME_KEY } from '../../account/session/sessionKeys';
 import { useAppTheme } from '../../core/navigation/AppTheme';
@@ -8,6 +8,7 @@ import { useNotificationContext } from '../../core/notifications/NotificationCon
 import PromoBanner from '../../information/PromoBanner';
 import { storage } from '../../platform/storage';
 import { openRegisteredRoute, type ShellNavigation } from '../navigation';
+import { useFocusStatusBar, type TabStatusBar } from '../useFocusStatusBar';
 import HomeHeader from './HomeHeader';
 import MenuArea from './MenuArea';
 import ScheduleCard from './ScheduleCard';
@@ -22,6 +23,12 @@ import {
 import { INITIAL_USER_DATA, type HomeMenuItem, type HomeUserData } from './homeModel';
 
 const REFRESH_COLOR = '#9a1e22';
+// Light content on the header's dark red, the screen drawn beneath it.
+const HOME_STATUS_BAR: TabStatusBar = {
+  barStyle: 'light-content',
+  backgroundColor: '#7a1619',
+  translucent: true,
+};
 
 async function readUsername(): Promise<string | null> {
   try {
@@ -91,13 +98,7 @@ export default function Home() {
     }
   }, [isFocused, loading, refreshing, host]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      StatusBar.setBackgroundColor('#7a1619');
-      StatusBar.setTranslucent(true);
-    }, []),
-  );
+  useFocusStatusBar(HOME_STATUS_BAR);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -69,8 +69,14 @@ export function isTakenProfileReply(reply: unknown): boolean {
   return reply !== undefined && reply !== null && reply !== false && reply !== 0 && reply !== '';
 }
 
+/** `ProfileNewV3Record`: the profile reply, read field by field as untrusted values. */
+export type ProfileNewV3Record = JsonRecord;
+
+/** `StatusDataReply`: the menu reply, `status` "success" with `data` the raw items. */
+export type StatusDataReply = JsonRecord;
+
 export function buildHomeUserData(reply: unknown): HomeUserData {
-  const record: JsonRecord = isRecord(reply) ? reply : {};
+  const record: ProfileNewV3Record = isRecord(reply) ? reply : {};
   const jadwal: JsonRecord = isRecord(record.jadwal) ? record.jadwal : {};
   const placement = textOr(record.penempatan_keterangan, EMPTY);
   return {
@@ -132,8 +138,9 @@ function toMenuItem(raw: JsonRecord): HomeMenuItem {
  * present items whose is_active is exactly the number 1, stably sorted by order.
  * Undefined when the reply is not to be taken.
  */
-export function parseMenuReply(reply: unknown): HomeMenuItem[] | undefined {
-  if (!isRecord(reply) || reply.status !== 'success' || !Array.isArray(reply.data)) {
+export function parseMenuReply(value: unknown): HomeMenuItem[] | undefined {
+  const reply: StatusDataReply | undefined = isRecord(value) ? value : undefined;
+  if (!reply || reply.status !== 'success' || !Array.isArray(reply.data)) {
     return undefined;
   }
   const items = reply.data

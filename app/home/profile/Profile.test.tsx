@@ -216,6 +216,23 @@ describe('picture change', () => {
     });
   });
 
+  it.each([
+    ['status 500', { status: 500, json: { status: 'ok' } }],
+    ['status 404', { status: 404, json: 'not here' }],
+    ['a reply that is not JSON', { text: '<html>' }],
+    ['a failed request', { networkError: true }],
+  ])('on a profile update answered with %s shows "Gagal" and stamps nothing', async (_c, reply) => {
+    picker.__setNextResponse(PICKED);
+    server.post(UPLOAD_URL, { json: 'uploads/new.jpg' });
+    server.post(UPDATE_URL, reply);
+    await pickPicture();
+    await waitFor(() =>
+      expect(alertCalls()).toContainEqual(['Gagal', 'Gagal mengupload foto profil']),
+    );
+    expect(alertCalls()).not.toContainEqual(['Berhasil', 'Foto profil berhasil diperbarui']);
+    expect(await AsyncStorage.getItem('profilePictureUpdated')).toBeNull();
+  });
+
   it('does nothing for a cancelled pick and reports a picker error', async () => {
     await pickPicture();
     await act(async () => undefined);

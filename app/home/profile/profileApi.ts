@@ -41,8 +41,11 @@ export function safeValue(value: unknown): string {
   return value;
 }
 
+/** `ProfileDataV2Record`: the profile reply, read field by field as untrusted values. */
+export type ProfileDataV2Record = Readonly<Record<string, unknown>>;
+
 export function buildShownProfile(reply: unknown): ShownProfile {
-  const r = isRecord(reply) ? reply : {};
+  const r: ProfileDataV2Record = isRecord(reply) ? reply : {};
   return {
     nik: safeValue(r.nik),
     nama: safeValue(r.nama),
@@ -107,12 +110,19 @@ export async function uploadProfilePhoto(base64: string): Promise<string> {
   return reply;
 }
 
-/** Points the profile at an uploaded file; resolves with the server's JSON reply. */
+/**
+ * Points the profile at an uploaded file; resolves with the server's JSON reply.
+ * A status outside 200-299 is a refusal whatever the body says, so a change the
+ * server did not make is never reported as done.
+ */
 export async function updateProfilePicture(username: string, path: string): Promise<unknown> {
   const response = await fetch(joinPath(BASE_API_URL + 'service/attach/updateProfile/', username), {
     method: 'POST',
     headers: { 'content-type': 'multipart/form-data', Accept: 'application/json' },
     body: multipartBody([['pict', path]]),
   });
+  if (!response.ok) {
+    throw new Error(`Profile update refused with status ${response.status}`);
+  }
   return readJsonBody(response);
 }

@@ -11,7 +11,10 @@ import DrawerNavigation from './DrawerNavigation';
 
 function mockScreen(name: string) {
   const { Text: Label } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Label>{`screen ${name}`}</Label> };
+  function MockScreen() {
+    return <Label>{`screen ${name}`}</Label>;
+  }
+  return { __esModule: true, default: MockScreen };
 }
 jest.mock('../dashboard/Home', () => mockScreen('Home'));
 jest.mock('../history/WalletScreen', () => mockScreen('WalletScreen'));
@@ -35,6 +38,8 @@ describe('the main shell', () => {
 
     fireEvent.press(screen.getByTestId('tab-Absensi'));
     expect(await screen.findByText('screen TradeBasic')).toBeTruthy();
+    // No navigation call of the bar is one the library warns about.
+    expect(jest.spyOn(console, 'warn')).not.toHaveBeenCalled();
   });
 });
 
@@ -85,11 +90,7 @@ describe('CustomTabBar', () => {
         canPreventDefault: true,
       });
       if (navigates) {
-        expect(navigation.navigate).toHaveBeenCalledWith({
-          name: tab,
-          params: { from: tab },
-          merge: true,
-        });
+        expect(navigation.navigate).toHaveBeenCalledWith(tab, { from: tab }, { merge: true });
       } else {
         expect(navigation.navigate).not.toHaveBeenCalled();
       }

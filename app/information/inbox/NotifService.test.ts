@@ -250,6 +250,19 @@ describe('failures', () => {
     expect(logged('error')).toHaveBeenCalledWith('[NotifService] API Error:', expect.any(String));
   });
 
+  it.each([
+    ['markAsRead', (c: NotifServiceClient) => c.markAsRead('')],
+    ['getNotificationById', (c: NotifServiceClient) => c.getNotificationById('')],
+  ])('%s of a notification without an id sends nothing and answers NOT_FOUND', async (_, op) => {
+    server.on('*', anyUrl, { json: { success: true } });
+    await expect(op(client)).resolves.toEqual({
+      success: false,
+      code: 'NOT_FOUND',
+      error: TEXTS.NOT_FOUND,
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+
   describe('time limit', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

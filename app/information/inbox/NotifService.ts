@@ -58,6 +58,14 @@ class RequestFailure extends Error {
   }
 }
 
+/** An id that names no notification: an empty path segment would address the collection. */
+function requireId(id: string | number): string | number {
+  if (id === '') {
+    throw new RequestFailure('NOT_FOUND', 'Notification without an id');
+  }
+  return id;
+}
+
 const HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
 type Method = 'GET' | 'PUT' | 'DELETE';
@@ -161,8 +169,9 @@ export class NotifServiceClient {
     id: string | number,
   ): Promise<ServiceResult<{ message: string; data: unknown }>> {
     return this.run(async () => {
+      const target = requireId(id);
       const nik = await this.getUserNik();
-      const reply = await this.request(this.nikQuery(joinPath(this.base, 'read', id), nik), {
+      const reply = await this.request(this.nikQuery(joinPath(this.base, 'read', target), nik), {
         method: 'PUT',
         body: { nik, is_read: true },
         notFoundMeansMissing: true,
@@ -187,7 +196,8 @@ export class NotifServiceClient {
 
   async getNotificationById(id: string | number): Promise<ServiceResult<{ data: unknown }>> {
     return this.run(async () => {
-      const reply = await this.request(await this.withNik(joinPath(this.base, 'detail', id)), {
+      const target = requireId(id);
+      const reply = await this.request(await this.withNik(joinPath(this.base, 'detail', target)), {
         notFoundMeansMissing: true,
       });
       return { data: recordOrWhole(reply, 'notification') };
@@ -231,8 +241,7 @@ export class NotifServiceClient {
     }
     let response: Response;
     try {
-      // The limit covers the wait for the response head only; the body may take its time.
-      response = await fetchWithAbort(url, init, NOTIF_REQUEST_TIMEOUT_MS);
+      response = await fetchWithTimeout(url, init);
     } catch (error) {
       if (isTimeoutError(error)) {
         throw new RequestFailure('TIMEOUT', error.message);
@@ -257,6 +266,14 @@ export class NotifServiceClient {
     }
     return parsed;
   }
+}
+
+/**
+ * One request with its own 20000 ms limit on the wait for the response head,
+ * aborted when it runs out; the body may take its time afterwards.
+ */
+function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+  return fetchWithAbort(url, init, NOTIF_REQUEST_TIMEOUT_MS);
 }
 
 function recordOrWhole(reply: unknown, key: string): unknown {

@@ -1,5 +1,5 @@
 // The inbox's tab row: the server's tabs (or the defaults), each with its unread badge.
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { badgeText } from '../../core/notifications/NotificationContext';
 import { NotifService } from './NotifService';
@@ -37,18 +37,22 @@ export default function NotificationTabs({ activeTab, counts, onSelectTab }: Pro
   const [tabs, setTabs] = useState<readonly InboxTab[]>([]);
   const [loading, setLoading] = useState(true);
 
+  // Asked once per showing of the row; the defaults stand in when the tabs cannot be had.
+  const loadTabs = useCallback(async (alive: () => boolean) => {
+    const result = await NotifService.getTabs();
+    if (alive()) {
+      setTabs(result.success ? result.data : DEFAULT_INBOX_TABS);
+      setLoading(false);
+    }
+  }, []);
+
   useEffect(() => {
     let alive = true;
-    NotifService.getTabs().then(result => {
-      if (alive) {
-        setTabs(result.success ? result.data : DEFAULT_INBOX_TABS);
-        setLoading(false);
-      }
-    });
+    loadTabs(() => alive);
     return () => {
       alive = false;
     };
-  }, []);
+  }, [loadTabs]);
 
   if (loading) {
     return (

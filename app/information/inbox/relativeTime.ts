@@ -2,6 +2,7 @@
 // detail screen's longer one. Dates are written by dayjs in Indonesian.
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
+import { parseIsoTimestamp } from './timestamp';
 
 export const INVALID_TIME_TEXT = '-';
 
@@ -16,11 +17,12 @@ const WORDING: Readonly<Record<Style, { minutes: string; hours: string; days: st
 };
 
 function relativeTime(timestamp: string, now: Date, style: Style): string {
-  const sent = dayjs(timestamp);
+  const moment = parseIsoTimestamp(timestamp);
   // An unreadable time would otherwise reach the date form as "Invalid Date".
-  if (timestamp.trim() === '' || !sent.isValid()) {
+  if (moment === null) {
     return INVALID_TIME_TEXT;
   }
+  const sent = dayjs(moment);
   const minutes = Math.floor((now.getTime() - sent.valueOf()) / 60000);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { COLORS } from '../../core/theme';
-import type { PromoSlide } from './promoSlides';
+import type { PromoSlide, ShownSlide } from './promoSlides';
 
 export const AUTOPLAY_MS = 4000;
 
@@ -27,12 +27,28 @@ const GAP = 10;
 const INTERVAL = SLIDE_WIDTH + GAP;
 const SIDE_PADDING = (WINDOW_WIDTH - SLIDE_WIDTH - GAP) / 2;
 
+// Each list the banner receives brings new slide records: keyed by record, a slide
+// starts afresh with every list, so a picture that failed before is tried again.
+const slideKeys = new WeakMap<ShownSlide, string>();
+let nextSlideKey = 0;
+function keyOf(slide: ShownSlide): string {
+  let key = slideKeys.get(slide);
+  if (key === undefined) {
+    nextSlideKey += 1;
+    key = `slide-${nextSlideKey}`;
+    slideKeys.set(slide, key);
+  }
+  return key;
+}
+
 function Slide({
   slide,
+  index,
   active,
   onPress,
 }: {
-  slide: PromoSlide;
+  slide: ShownSlide;
+  index: number;
   active: boolean;
   onPress: (slide: PromoSlide) => void;
 }) {
@@ -41,12 +57,13 @@ function Slide({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress(slide)}
+      onPress={() => onPress(slide.slide)}
       style={[styles.slide, !active && styles.sideSlide]}
     >
       <View style={styles.placeholder} />
       {slide.image !== '' && !pictureFailed && (
         <Image
+          testID={`promo-image-${index}`}
           source={{ uri: slide.image }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
@@ -81,7 +98,7 @@ export default function PromoCarousel({
   slides,
   onPressSlide,
 }: {
-  slides: PromoSlide[];
+  slides: ShownSlide[];
   onPressSlide: (slide: PromoSlide) => void;
 }) {
   const scroller = useRef<ScrollView>(null);
@@ -124,8 +141,9 @@ export default function PromoCarousel({
       >
         {slides.map((slide, index) => (
           <Slide
-            key={`${index}:${slide.id}`}
+            key={keyOf(slide)}
             slide={slide}
+            index={index}
             active={index === active}
             onPress={onPressSlide}
           />
@@ -134,7 +152,7 @@ export default function PromoCarousel({
       <View style={styles.dots}>
         {slides.map((slide, index) => (
           <View
-            key={`${index}:${slide.id}`}
+            key={keyOf(slide)}
             testID={`promo-dot-${index}`}
             accessibilityState={{ selected: index === active }}
             style={[styles.dot, index === active && styles.activeDot]}

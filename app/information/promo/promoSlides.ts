@@ -12,18 +12,21 @@ export const PROMO_FRESH_MS = 300000;
 export const PROMO_TIMEOUT_MS = 5000;
 export const PROMO_BANNER_URL = `${BASE_API_URL}service/promo/banner`;
 
-export interface PromoSlide {
+/** One element of the server's list, as the server sent it. */
+export type PromoSlide = Readonly<Record<string, unknown>>;
+
+/** What a slide shows, beside the server's element it came from. */
+export interface ShownSlide {
   id: string;
   image: string;
   title: string;
   subtitle: string;
-  /** The slide as the server sent it, fields the banner does not read included. */
-  record?: Readonly<Record<string, unknown>>;
+  slide: PromoSlide;
 }
 
 /** The displayable slides of a server list; elements that are not records are left out. */
-export function readSlides(list: readonly unknown[]): PromoSlide[] {
-  const slides: PromoSlide[] = [];
+export function readSlides(list: readonly unknown[]): ShownSlide[] {
+  const slides: ShownSlide[] = [];
   for (const item of list) {
     if (isRecord(item)) {
       slides.push({
@@ -31,7 +34,7 @@ export function readSlides(list: readonly unknown[]): PromoSlide[] {
         image: asText(item.image),
         title: asText(item.title),
         subtitle: asText(item.subtitle),
-        record: item,
+        slide: item,
       });
     }
   }

@@ -9,14 +9,14 @@ import {
   readSlides,
   readStoredPromo,
   storePromo,
-  type PromoSlide,
+  type ShownSlide,
 } from './promoSlides';
 import { messageOf } from '../../platform/parse';
 
-export function usePromoSlides(refreshTrigger: number): { slides: PromoSlide[]; loading: boolean } {
-  const [slides, setSlides] = useState<PromoSlide[]>([]);
+export function usePromoSlides(refreshTrigger: number): { slides: ShownSlide[]; loading: boolean } {
+  const [slides, setSlides] = useState<ShownSlide[]>([]);
   const [loading, setLoading] = useState(true);
-  const shown = useRef<PromoSlide[]>([]);
+  const shown = useRef<ShownSlide[]>([]);
   const inFlight = useRef(false);
   const alive = useRef(true);
   const abort = useRef<AbortController | null>(null);
@@ -55,7 +55,12 @@ export function usePromoSlides(refreshTrigger: number): { slides: PromoSlide[]; 
         logger.info('📢 Fetching fresh promo from API...');
         const reply = await fetchPromoBanner(controller.signal);
         if (Array.isArray(reply) && alive.current) {
-          await storePromo(reply);
+          try {
+            await storePromo(reply);
+          } catch (storeError) {
+            // The fresh slides are worth showing even when they cannot be kept.
+            logger.warn('⚠️ Promo could not be cached:', messageOf(storeError));
+          }
           if (alive.current) {
             show(reply);
             logger.info('✅ Fresh promo loaded and cached:', reply.length, 'items');

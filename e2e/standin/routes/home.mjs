@@ -43,6 +43,19 @@ const MENU = [
     order: '2',
   },
   {
+    // The password change of a signed-in employee opens only from a menu item.
+    id: 5,
+    label: 'Ubah Password',
+    icon: 'lock-reset',
+    color: '#c02a35',
+    screen: 'UbahPassword',
+    key: 'ubahpassword',
+    category: 'Akun',
+    is_active: 1,
+    badge: 0,
+    order: '5',
+  },
+  {
     id: 3,
     label: 'Segera Hadir',
     icon: 'timer-sand',
