@@ -193,3 +193,44 @@ it('asks for the options of the session user as one path segment, and none witho
   await attachPhoto();
   expect(server.requests).toHaveLength(0);
 });
+
+describe('after a submission', () => {
+  async function fillFromList(nav: ReturnType<typeof renderScreens>) {
+    nav.open('AddSanggah');
+    await waitFor(() => expect(quota('Batas')).toBe('4'));
+    await attachPhoto();
+    pickRow('AddSanggah.type', 'TK menjadi Hadir');
+    pickRow('AddSanggah.date', 'Selasa, 03 Maret 2026 (TK)');
+    fireEvent.changeText(screen.getByTestId('AddSanggah.explanation'), 'Tugas luar');
+  }
+
+  it('returns to the list it was opened from instead of stacking another', async () => {
+    const nav = renderScreens([
+      { name: 'DashboardSanggah', component: RouteProbe },
+      { name: 'AddSanggah', component: AddSanggah },
+    ]);
+    await fillFromList(nav);
+    submit();
+    await waitFor(() => expect(nav.current()).toBe('DashboardSanggah'));
+    expect(nav.depth()).toBe(1);
+    await waitFor(() => expect(alertCalls()).toEqual([['Sukses', 'Sanggah terkirim']]));
+  });
+
+  it('still answers when the form was left while the request was under way', async () => {
+    server.reset();
+    server.get(OPTIONS_URL, { json: fixtures.objectionOptions });
+    server.post(UPLOAD_URL, { json: 'sptjm_77.jpg' });
+    server.post(ADD_URL, { json: { header: 'Sukses', isi: 'Sanggah terkirim' }, delay: 80 });
+    const nav = renderScreens([
+      { name: 'DashboardSanggah', component: RouteProbe },
+      { name: 'AddSanggah', component: AddSanggah },
+    ]);
+    await fillFromList(nav);
+    submit();
+    await waitFor(() => expect(server.requestsTo(ADD_URL)).toHaveLength(1));
+    nav.back();
+    await waitFor(() => expect(alertCalls()).toEqual([['Sukses', 'Sanggah terkirim']]));
+    expect(nav.current()).toBe('DashboardSanggah');
+    expect(nav.depth()).toBe(1);
+  });
+});

@@ -167,5 +167,6 @@ export function renderScreens(routes: ScreenRoute[]) {
     open: (name: string, params?: object) => act(() => navigation.navigate(name, params)),
     back: () => act(() => navigation.goBack()),
     current: () => navigation.getCurrentRoute()?.name,
+    depth: () => navigation.getRootState()?.routes.length ?? 0,
   };
 }

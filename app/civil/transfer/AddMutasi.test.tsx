@@ -12,7 +12,9 @@ import {
   openDatePicker,
   pickRow,
   rowsOf,
+  renderScreens,
   RouteProbe,
+  shownIn,
   setSession,
   SIBLING,
   snackbarText,
@@ -184,4 +186,22 @@ it('leaves the points empty when the main API fails, and asks again at the next 
   expect(rowsOf('AddMutasi.point')).toEqual([]);
   pickRow('AddMutasi.unit', 'Dinas Kesehatan');
   await waitFor(() => expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']));
+});
+
+it('keeps the picked unit’s points and everything entered when the form is returned to', async () => {
+  const nav = renderScreens([
+    { name: 'AddMutasi', component: AddMutasi },
+    { name: 'Other', component: RouteProbe },
+  ]);
+  await waitFor(() => expect(rowsOf('AddMutasi.unit')).toHaveLength(2));
+  pickRow('AddMutasi.unit', 'Dinas Kesehatan');
+  await waitFor(() => expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']));
+  pickRow('AddMutasi.point', 'Puskesmas Kota');
+  fireEvent.changeText(screen.getByTestId('AddMutasi.note'), 'catatan');
+  nav.open('Other');
+  nav.back();
+  await waitFor(() => expect(server.requestsTo(OPTIONS_URL)).toHaveLength(2));
+  expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']);
+  expect(shownIn('AddMutasi.point')).toBe('Puskesmas Kota');
+  expect(screen.getByTestId('AddMutasi.note').props.value).toBe('catatan');
 });
