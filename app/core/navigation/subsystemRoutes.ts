@@ -2,6 +2,7 @@
 // line here; its routes are then no longer pending.
 export * as account from '../../account/routes';
 export * as approvals from '../../approvals/routes';
+export * as civil from '../../civil/routes';
 export * as home from '../../home/routes';
 export * as information from '../../information/routes';
 export * as requests from '../../requests/routes';

@@ -7,6 +7,8 @@ export interface DateTimeDialogProps {
   value: Date;
   mode: 'date' | 'time';
   minimumDate?: Date;
+  /** The dialog's title; shown by the Material 3 dialogs, ignored by the default one. */
+  title?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;
@@ -18,6 +20,7 @@ export default function DateTimeDialog({
   value,
   mode,
   minimumDate,
+  title,
   onConfirm,
   onCancel,
   testID,
@@ -40,6 +43,7 @@ export default function DateTimeDialog({
       is24Hour
       display="default"
       minimumDate={minimumDate}
+      title={title}
       onChange={onChange}
     />
   );

@@ -27,6 +27,11 @@ export interface SelectFieldProps {
   placeholder?: string;
   /** Adds a search prompt that filters the rows by label (letter case ignored). */
   searchPlaceholder?: string;
+  /**
+   * While nothing is chosen, the closed field shows this option's label as if it
+   * were chosen; the value stays empty until a row is picked.
+   */
+  defaultIndex?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -39,6 +44,7 @@ export default function SelectField({
   onChange,
   placeholder,
   searchPlaceholder,
+  defaultIndex,
   disabled = false,
   style,
   testID,
@@ -54,7 +60,9 @@ export default function SelectField({
     return q === '' ? all : all.filter(o => o.label.toLowerCase().includes(q));
   }, [options, placeholder, query]);
 
-  const chosen = options.find(o => o.value === value);
+  const chosen =
+    options.find(o => o.value === value) ??
+    (value === '' && defaultIndex !== undefined ? options[defaultIndex] : undefined);
   const shown = chosen?.label ?? placeholder ?? '';
 
   const close = () => {

@@ -15,6 +15,8 @@ export interface StatusTabsProps<K extends string> {
   inactiveColor?: string;
   /** Height of the bar under the selected title; none when 0. */
   indicatorHeight?: number;
+  /** Colour of that bar; the active colour unless given. */
+  indicatorColor?: string;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
 }
@@ -27,6 +29,7 @@ export default function StatusTabs<K extends string>({
   activeColor = COLORS.primary,
   inactiveColor = '#979797',
   indicatorHeight = 0,
+  indicatorColor,
   fontSize,
   style,
 }: StatusTabsProps<K>) {
@@ -57,7 +60,7 @@ export default function StatusTabs<K extends string>({
                 style={{
                   height: indicatorHeight,
                   alignSelf: 'stretch',
-                  backgroundColor: active ? activeColor : 'transparent',
+                  backgroundColor: active ? (indicatorColor ?? activeColor) : 'transparent',
                 }}
               />
             )}

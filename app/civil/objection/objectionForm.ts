@@ -1,0 +1,89 @@
+// The attendance objection's options, checks and body.
+import { siblingApi } from '../../core/api/servers';
+import { dataOf, joinPath, type FieldPairs } from '../../platform/http';
+import { asRecord, asText } from '../../platform/parse';
+import { isMissing, type Check } from '../submission/checks';
+import { readOptionRows, type OptionRow } from '../submission/options';
+import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
+
+export const OBJECTION_OPTIONS_PATH = 'api/service/attach/jenis/sanggah/';
+export const ADD_SANGGAH_PATH = 'api/service/attach/addSanggah';
+
+/** The type whose dates come from the `full` list. */
+export const FULL_TYPE = 'full';
+
+export interface ObjectionOptions {
+  /** The quota figures, as the service sends them. */
+  total: string;
+  terpakai: string;
+  sisa: string;
+  option: OptionRow[];
+  parsial: OptionRow[];
+  full: OptionRow[];
+}
+
+export const NO_OBJECTION_OPTIONS: ObjectionOptions = {
+  total: '',
+  terpakai: '',
+  sisa: '',
+  option: [],
+  parsial: [],
+  full: [],
+};
+
+export function readObjectionOptions(reply: unknown): ObjectionOptions {
+  const record = asRecord(reply);
+  return {
+    total: asText(record.total),
+    terpakai: asText(record.terpakai),
+    sisa: asText(record.sisa),
+    option: readOptionRows(record.option),
+    parsial: readOptionRows(record.parsial),
+    full: readOptionRows(record.full),
+  };
+}
+
+export async function loadObjectionOptions(
+  user: string,
+  signal: AbortSignal,
+): Promise<ObjectionOptions> {
+  const reply = await siblingApi.getJson(joinPath(OBJECTION_OPTIONS_PATH, user), { signal });
+  return readObjectionOptions(dataOf(reply));
+}
+
+/** The dates a type offers: the `full` list for "full", the `parsial` list for any other. */
+export function datesForType(typeId: string, options: ObjectionOptions): OptionRow[] {
+  return typeId === FULL_TYPE ? options.full : options.parsial;
+}
+
+export interface ObjectionState {
+  hasPhoto: boolean;
+  typeId: string;
+  dateId: string;
+  explanation: string;
+  user: string;
+}
+
+export const OBJECTION_CHECKS: ReadonlyArray<Check<ObjectionState>> = [
+  [s => !s.hasPhoto, PHOTO_MISSING_NOTICE],
+  [s => s.typeId === '', 'Pilih jenis Masa Sanggah'],
+  [s => s.dateId === '', 'Pilih Tanggal Masa Sanggah'],
+  [
+    s => s.explanation === '',
+    'Silahkan isi keterangan pengajuan masa sanggah dengan lengkap dan jelas',
+  ],
+  [s => isMissing(s.user), SESSION_MISSING_NOTICE],
+];
+
+/** The date row's id stands for the dates and the permit type alike; the type goes as `jenis`. */
+export function objectionFields(state: ObjectionState, fotoLampiran: string): FieldPairs {
+  return [
+    ['kw_id', state.user],
+    ['tgl_mulai', state.dateId],
+    ['tgl_selesai', state.dateId],
+    ['alasan', state.explanation],
+    ['id_jenis_izin', state.dateId],
+    ['foto_lampiran', fotoLampiran],
+    ['jenis', state.typeId],
+  ];
+}

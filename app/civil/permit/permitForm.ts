@@ -1,0 +1,38 @@
+// The absence permit's checks and body.
+import type { FieldPairs } from '../../platform/http';
+import { isLaterDate, sendDate } from '../submission/dates';
+import { isMissing, type Check } from '../submission/checks';
+import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
+
+export const ADD_IZIN_PATH = 'api/service/attach/addIzin';
+
+export interface PermitState {
+  /** Display texts ("Mar 05 2026"). */
+  startDate: string;
+  endDate: string;
+  /** The picked permit type's id; empty until picked. */
+  typeId: string;
+  reason: string;
+  hasPhoto: boolean;
+  /** The session's employee number. */
+  user: string;
+}
+
+export const PERMIT_CHECKS: ReadonlyArray<Check<PermitState>> = [
+  [s => isLaterDate(s.startDate, s.endDate), 'Tanggal mulai lebih besar dari Tanggal selesai'],
+  [s => !s.hasPhoto, PHOTO_MISSING_NOTICE],
+  [s => s.typeId === '', 'Pilih jenis izin ketidakhadiran'],
+  [s => s.reason === '', 'Silahkan isi keterangan ketidakhadiran dengan lengkap dan jelas'],
+  [s => isMissing(s.user), SESSION_MISSING_NOTICE],
+];
+
+export function permitFields(state: PermitState, fotoLampiran: string): FieldPairs {
+  return [
+    ['kw_id', state.user],
+    ['tgl_mulai', sendDate(state.startDate)],
+    ['tgl_selesai', sendDate(state.endDate)],
+    ['alasan', state.reason],
+    ['id_jenis_izin', state.typeId],
+    ['foto_lampiran', fotoLampiran],
+  ];
+}

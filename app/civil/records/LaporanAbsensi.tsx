@@ -1,0 +1,8 @@
+// The attendance report.
+import React from 'react';
+import { attendanceReportAddress } from './pageAddresses';
+import RecordPage from './RecordPage';
+
+export default function LaporanAbsensi() {
+  return <RecordPage address={attendanceReportAddress} />;
+}

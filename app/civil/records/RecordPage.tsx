@@ -1,0 +1,28 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import type { MenuRouteParams } from '../../core/navigation/menuParams';
+import ServerPage from '../../core/web/ServerPage';
+
+/**
+ * A server page filling the screen, its address formed once from the route's
+ * parameters when the screen opens. Back closes the screen; the page injects
+ * nothing and sends nothing the app reads.
+ */
+export default function RecordPage({
+  address,
+}: {
+  address: (params: MenuRouteParams | undefined) => string;
+}) {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const [uri] = useState(() => address(route.params as MenuRouteParams | undefined));
+  return (
+    <View style={styles.fill}>
+      <ServerPage uri={uri} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,8 @@
+// The performance-target (SKP) page.
+import React from 'react';
+import { skpPageAddress } from './pageAddresses';
+import RecordPage from './RecordPage';
+
+export default function Skp() {
+  return <RecordPage address={skpPageAddress} />;
+}

@@ -1,0 +1,8 @@
+// The support and information pages, chosen by key.
+import React from 'react';
+import { supportPageAddress } from './pageAddresses';
+import RecordPage from './RecordPage';
+
+export default function Webview() {
+  return <RecordPage address={supportPageAddress} />;
+}

@@ -1,0 +1,76 @@
+// The attendance-point transfer's options, checks and body. The work units come
+// from the sibling service, a unit's attendance points from the main API.
+import { mainApi, siblingApi } from '../../core/api/servers';
+import { dataOf, joinPath, type FieldPairs } from '../../platform/http';
+import { asRecord } from '../../platform/parse';
+import { sendDate } from '../submission/dates';
+import { isMissing, type Check } from '../submission/checks';
+import { readOptionRows, type OptionRow } from '../submission/options';
+import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
+
+export const TRANSFER_OPTIONS_PATH = 'api/service/attach/jenis/mutasi/';
+export const UNIT_LOCATIONS_PATH = 'service/attach/lokasiMutasi/';
+export const ADD_MUTASI_PATH = 'api/service/attach/addMutasi';
+
+export interface TransferOptions {
+  /** The work units; a row's id is the unit's department code. */
+  option: OptionRow[];
+  /** A first list of attendance points. */
+  optionLokasi: OptionRow[];
+}
+
+export const NO_TRANSFER_OPTIONS: TransferOptions = { option: [], optionLokasi: [] };
+
+export function readTransferOptions(reply: unknown): TransferOptions {
+  const record = asRecord(reply);
+  return {
+    option: readOptionRows(record.option),
+    optionLokasi: readOptionRows(record.optionLokasi),
+  };
+}
+
+export async function loadTransferOptions(
+  user: string,
+  signal: AbortSignal,
+): Promise<TransferOptions> {
+  const reply = await siblingApi.getJson(joinPath(TRANSFER_OPTIONS_PATH, user), { signal });
+  return readTransferOptions(dataOf(reply));
+}
+
+/** A unit's attendance points; null when no readable reply came. */
+export async function loadUnitLocations(unitId: string): Promise<OptionRow[] | null> {
+  const result = await mainApi.postMultipart(UNIT_LOCATIONS_PATH, [['kode_dinas', unitId]]);
+  return result.ok ? readOptionRows(asRecord(result.data).optionLokasi) : null;
+}
+
+export interface TransferState {
+  unitId: string;
+  pointId: string;
+  /** Display text of the TMT date. */
+  tmtDate: string;
+  note: string;
+  hasPhoto: boolean;
+  user: string;
+  /** The employee's present placement code. */
+  kodeDinas: string;
+}
+
+export const TRANSFER_CHECKS: ReadonlyArray<Check<TransferState>> = [
+  [s => s.unitId === '', 'Pilih Unit Kerja Baru'],
+  [s => s.pointId === '', 'Pilih Titik Lokasi Absensi'],
+  [s => s.note === '', 'Silahkan isi keterangan mutasi absensi dengan lengkap dan jelas'],
+  [s => !s.hasPhoto, PHOTO_MISSING_NOTICE],
+  [s => isMissing(s.user) || isMissing(s.kodeDinas), SESSION_MISSING_NOTICE],
+];
+
+export function transferFields(state: TransferState, fotoLampiran: string): FieldPairs {
+  return [
+    ['unit_kerja', state.unitId],
+    ['id_lokasi', state.pointId],
+    ['unit_kerja_asal', state.kodeDinas],
+    ['kw_id', state.user],
+    ['tgl_spmt', sendDate(state.tmtDate)],
+    ['keterangan', state.note],
+    ['foto_lampiran', fotoLampiran],
+  ];
+}

@@ -1,0 +1,121 @@
+import { useCallback, useRef, useState } from 'react';
+import { SessionGlobals } from '../../account/session/SessionGlobals';
+import { useMountedRef } from '../../platform/useMountedRef';
+import { useRemote } from '../../platform/useRemote';
+import { firstRefusal, isMissing } from '../submission/checks';
+import { displayDate } from '../submission/dates';
+import type { OptionRow } from '../submission/options';
+import { useAttachment } from '../submission/useAttachment';
+import { useDatePicker } from '../submission/useDatePicker';
+import { useSubmission } from '../submission/useSubmission';
+import { PHOTO_MISSING_NOTICE } from '../texts';
+import {
+  ADD_MUTASI_PATH,
+  loadTransferOptions,
+  loadUnitLocations,
+  NO_TRANSFER_OPTIONS,
+  TRANSFER_CHECKS,
+  transferFields,
+  type TransferState,
+} from './transferForm';
+
+export const TRANSFER_RETURN_ROUTE = 'DashboardMutasi';
+
+const PICKER_TITLES = { tmt: 'Tanggal Mulai' } as const;
+
+export function useAddMutasi() {
+  const user = SessionGlobals.user;
+  const mounted = useMountedRef();
+  // `history`: the units and a first list of points, on opening and on each return.
+  const history = useRemote(signal => loadTransferOptions(user, signal), {
+    reloadOnFocus: true,
+    enabled: !isMissing(user),
+  });
+  const options = history.data ?? NO_TRANSFER_OPTIONS;
+  const [unitId, setUnitId] = useState('');
+  // The picked unit's own points, once it has been picked; until then the first list shows.
+  const [unitPoints, setUnitPoints] = useState<OptionRow[]>([]);
+  const pickedUnit = useRef('');
+  const [pointId, setPointId] = useState('');
+  const [tmtDate, setTmtDate] = useState(() => displayDate(new Date()));
+  const [note, setNote] = useState('');
+  const { photo, UploadFile, removeImageItem } = useAttachment();
+  const { busy, submit } = useSubmission(TRANSFER_RETURN_ROUTE);
+  const picker = useDatePicker(PICKER_TITLES, (_field, display) => setTmtDate(display));
+
+  const changeDinas = useCallback(
+    async (id: string) => {
+      const points = await loadUnitLocations(id);
+      // Replies of quick picks may cross: only the picked unit's points are shown.
+      if (points !== null && mounted.current && pickedUnit.current === id) {
+        setUnitPoints(points);
+      }
+    },
+    [mounted],
+  );
+
+  const changeGedung = useCallback(
+    (id: string) => {
+      if (id !== pickedUnit.current) {
+        // A point of another unit is no point of this one.
+        setPointId('');
+      }
+      pickedUnit.current = id;
+      setUnitId(id);
+      setUnitPoints([]);
+      changeDinas(id);
+    },
+    [changeDinas],
+  );
+
+  const SubmitIzin = useCallback(() => {
+    submit(() => {
+      const state: TransferState = {
+        unitId,
+        pointId,
+        tmtDate,
+        note,
+        hasPhoto: photo !== null,
+        user: SessionGlobals.user,
+        kodeDinas: SessionGlobals.kodeDinas,
+      };
+      const refusal = firstRefusal(TRANSFER_CHECKS, state);
+      if (refusal !== null) {
+        return { refusal };
+      }
+      if (photo === null) {
+        return { refusal: PHOTO_MISSING_NOTICE };
+      }
+      return {
+        submission: {
+          photoData: photo.data,
+          addPath: ADD_MUTASI_PATH,
+          fields: fotoLampiran => transferFields(state, fotoLampiran),
+        },
+      };
+    });
+  }, [note, photo, pointId, submit, tmtDate, unitId]);
+
+  return {
+    state: {
+      units: options.option,
+      points: unitId === '' ? options.optionLokasi : unitPoints,
+      unitId,
+      pointId,
+      tmtDate,
+      note,
+      photo,
+      busy,
+      picker: picker.dialog,
+    },
+    actions: {
+      changeGedung,
+      pickPoint: setPointId,
+      openTmtPicker: () => picker.openPicker('tmt'),
+      setNote,
+      UploadFile,
+      removeImageItem,
+      SubmitIzin,
+    },
+  };
+}
