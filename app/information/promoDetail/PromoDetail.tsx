@@ -89,7 +89,7 @@ export default function PromoDetail() {
   const percent = discountPercent(promo);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="promo-detail">
       <StatusBar barStyle="light-content" />
       <View style={styles.pictureArea}>
         <DetailPicture key={promo.thumbnail} uri={promo.thumbnail} />
