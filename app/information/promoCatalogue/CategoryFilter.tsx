@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { logger } from '../../platform/logger';
+import { ALL_CATEGORIES } from './promoFilter';
+import type { PromoCategory } from './promoRecord';
+
+export const ALL_LABEL = 'Semua';
+const ALL_COLOR = '#007AFF';
+const IDLE_TEXT = '#6B7280';
+const IDLE_BACKGROUND = '#F3F4F6';
+
+type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export interface CategoryFilterProps {
+  categories: readonly PromoCategory[];
+  selected: string;
+  /** Called with the pressed chip's name, or "all" for "Semua". */
+  onSelect: (name: string) => void;
+}
+
+function Chip({
+  label,
+  icon,
+  color,
+  active,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  const tint = active ? '#FFFFFF' : IDLE_TEXT;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      testID={`category-chip-${label}`}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: active ? color : IDLE_BACKGROUND }]}
+    >
+      <MaterialIcons name={icon as GlyphName} size={16} color={tint} />
+      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export default function CategoryFilter({ categories, selected, onSelect }: CategoryFilterProps) {
+  logger.info('📦 Categories:', categories);
+  logger.info('🎯 Selected:', selected);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Chip
+        label={ALL_LABEL}
+        icon="apps"
+        color={ALL_COLOR}
+        active={selected === ALL_CATEGORIES}
+        onPress={() => onSelect(ALL_CATEGORIES)}
+      />
+      {categories.map((category, index) => (
+        <Chip
+          key={`${index}:${category.name}`}
+          label={category.name}
+          icon={category.icon}
+          color={category.color}
+          active={selected === category.name}
+          onPress={() => onSelect(category.name)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+  },
+  label: { fontSize: 13, fontWeight: '600' },
+});
