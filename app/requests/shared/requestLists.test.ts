@@ -25,6 +25,10 @@ describe('readRequestLists', () => {
   });
 
   it('never throws', () => {
-    fc.assert(fc.property(fc.jsonValue(), value => void readRequestLists(value)));
+    fc.assert(
+      fc.property(fc.jsonValue(), value => {
+        readRequestLists(value);
+      }),
+    );
   });
 });
