@@ -39,6 +39,7 @@ export default function ReimburseForm({ kind }: { kind: ReimburseKind }) {
       <MyStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
       <HeaderBar leftIcon="back" title={kind.title} />
       <Formik
+        key={state.formKey}
         initialValues={initial}
         validationSchema={schema}
         validateOnChange

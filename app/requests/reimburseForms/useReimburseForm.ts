@@ -56,6 +56,8 @@ export function useReimburseForm(kind: ReimburseKind) {
   const username = asText(route.params?.username);
 
   const [locatingRuns, setLocatingRuns] = useState(0);
+  // Each fix that ends rebuilds the form from its initial values.
+  const [formKey, setFormKey] = useState(0);
   const [position, setPosition] = useState<Position | null>(null);
   const [photos, setPhotos] = useState<ReimbursePhoto[]>(() => kind.photos.map(() => EMPTY_PHOTO));
   const [stay, setStay] = useState<StayState>(() => openingStay(new Date()));
@@ -95,6 +97,7 @@ export function useReimburseForm(kind: ReimburseKind) {
       logger.warn('GPS Error:', outcome);
     }
     setLocatingRuns(n => n - 1);
+    setFormKey(k => k + 1);
   }, []);
 
   // Once on opening, then again each time the screen comes back into view.
@@ -221,6 +224,7 @@ export function useReimburseForm(kind: ReimburseKind) {
     state: {
       username,
       locating: locatingRuns > 0,
+      formKey,
       position,
       photos,
       isEmptyPhoto: isEmptyPhoto(photos),
