@@ -25,7 +25,15 @@ export default function SnackbarHost() {
         accessibilityRole="alert"
         style={[styles.bar, { backgroundColor: message.backgroundColor }]}
       >
-        <Text style={[styles.text, { color: message.textColor ?? '#FFFFFF' }]}>{message.text}</Text>
+        <Text
+          style={[
+            styles.text,
+            { color: message.textColor ?? '#FFFFFF' },
+            message.fontFamily !== undefined && { fontFamily: message.fontFamily },
+          ]}
+        >
+          {message.text}
+        </Text>
       </View>
     </View>
   );

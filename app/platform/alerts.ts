@@ -22,6 +22,8 @@ export interface SnackbarMessage {
   /** How long it shows, in ms. */
   duration: number;
   textColor?: string;
+  /** The text's font, when a screen names one. */
+  fontFamily?: string;
 }
 
 export const SNACKBAR_FAILURE = '#ff4a5c';

@@ -47,7 +47,14 @@ export function FormField({
   return (
     <View style={styles.wrap}>
       <Text style={[FONTS.fontSm, styles.label, { color: colors.title }]}>{label}</Text>
-      <View style={[styles.row, frame, { backgroundColor: colors.card }]}>
+      <View
+        style={[
+          styles.row,
+          input.multiline === true && styles.multilineRow,
+          frame,
+          { backgroundColor: colors.card },
+        ]}
+      >
         {typeof leading === 'string' ? (
           <Feather name={leading} size={18} color={lit ? COLORS.primary : FIELD_IDLE_COLOR} />
         ) : (
@@ -55,7 +62,11 @@ export function FormField({
         )}
         <TextInput
           ref={inputRef}
-          style={[styles.input, { color: colors.title }]}
+          style={[
+            styles.input,
+            input.multiline === true && styles.multilineInput,
+            { color: colors.title },
+          ]}
           placeholderTextColor={FIELD_IDLE_COLOR}
           autoCapitalize="none"
           autoCorrect={false}
@@ -87,4 +98,7 @@ const styles = StyleSheet.create({
     height: 48,
   },
   input: { flex: 1, paddingHorizontal: 10, fontSize: 14 },
+  // A multi-line input grows with its text from a few lines' height.
+  multilineRow: { height: undefined, minHeight: 96, alignItems: 'flex-start', paddingTop: 12 },
+  multilineInput: { minHeight: 72, paddingTop: 0, textAlignVertical: 'top' },
 });

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Feather from '@react-native-vector-icons/feather';
+import LinearGradient from 'react-native-linear-gradient';
+
+export interface PhotoThumbProps {
+  uri: string;
+  title: string;
+  onOpen: (uri: string, title: string) => void;
+}
+
+/** renderImage: a thumbnail that opens the viewer. Requested with no headers. */
+export default function PhotoThumb({ uri, title, onOpen }: PhotoThumbProps) {
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={title}
+      onPress={() => onOpen(uri, title)}
+      style={styles.thumb}
+    >
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <LinearGradient
+        colors={['transparent', 'rgba(0,0,0,0.7)']}
+        style={[StyleSheet.absoluteFill, styles.overlay]}
+      >
+        <View style={styles.zoom}>
+          <Feather name="maximize-2" size={14} color="#FFFFFF" />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { flex: 1, height: 180, borderRadius: 12, overflow: 'hidden', backgroundColor: '#E2E8F0' },
+  overlay: { justifyContent: 'space-between', padding: 10 },
+  zoom: {
+    alignSelf: 'flex-end',
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#FFFFFF', fontSize: 13, fontFamily: 'Poppins-Medium' },
+});

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { asText } from '../../platform/parse';
+import { useRemote } from '../../platform/useRemote';
+import { loadReimburseDetail } from './reimburseDetailApi';
+
+/** One claim, loaded once when the screen opens, and the card's entry animation. */
+export function useReimburseDetails() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Reimburse_details'>>();
+  const id = asText(route.params?.id_reimburse);
+  const fetchData = useCallback((signal: AbortSignal) => loadReimburseDetail(id, signal), [id]);
+  const remote = useRemote(fetchData);
+  const record = remote.data ?? null;
+
+  const opacity = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Animated.Value(50)).current;
+
+  useEffect(() => {
+    if (!record) {
+      return undefined;
+    }
+    // fadeIn: handed to the native driver, so it runs off the script thread.
+    const fadeIn = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
+      Animated.spring(offset, { toValue: 0, tension: 50, friction: 8, useNativeDriver: true }),
+    ]);
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [record, opacity, offset]);
+
+  return { state: { loading: remote.loading, record, opacity, offset } };
+}

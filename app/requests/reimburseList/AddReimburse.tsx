@@ -1,0 +1,120 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { readUsername } from '../../account/session/session';
+import MyStatusBar from '../../core/navigation/MyStatusBar';
+import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { FONTS } from '../../core/theme';
+import HeaderBar from '../../core/widgets/HeaderBar';
+import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
+import { asText } from '../../platform/parse';
+import { useMountedRef } from '../../platform/useMountedRef';
+
+type FormRoute = 'Bbm' | 'Travel' | 'Hotel' | 'Makan';
+
+interface KindCard {
+  caption: string;
+  route: FormRoute;
+  picture: ImageSourcePropType;
+}
+
+const ROWS: ReadonlyArray<{ size: number; cards: readonly KindCard[] }> = [
+  {
+    size: 96,
+    cards: [
+      { caption: 'BBM', route: 'Bbm', picture: require('../../assets/dsh/bbm.png') },
+      { caption: 'Travel', route: 'Travel', picture: require('../../assets/dsh/travel.png') },
+    ],
+  },
+  {
+    size: 84,
+    cards: [
+      { caption: 'Hotel', route: 'Hotel', picture: require('../../assets/dsh/hotel.png') },
+      { caption: 'Makan', route: 'Makan', picture: require('../../assets/dsh/makan.png') },
+    ],
+  },
+];
+
+/** The four kinds of claim, each opening its form. */
+export default function AddReimburse() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'AddReimburse'>>();
+  const mounted = useMountedRef();
+  const [username, setUsername] = useState(() => asText(route.params?.username));
+
+  useEffect(() => {
+    if (username !== '') {
+      return;
+    }
+    readUsername().then(name => {
+      if (!mounted.current) {
+        return;
+      }
+      if (name) {
+        setUsername(name);
+      } else {
+        logger.warn('⚠️ No stored user name for the reimbursement forms');
+      }
+    });
+    // Read once, and only when no user name came with the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const Screen = (kind: FormRoute) => {
+    if (username === '') {
+      showAlert('Error', 'Muat ulang aplikasi');
+      return;
+    }
+    navigation.navigate(kind, { username });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MyStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <HeaderBar leftIcon="back" title="Reimburse" subtitle="List Pengajuan Reimburse" />
+      <View style={styles.grid}>
+        {ROWS.map(row => (
+          <View key={row.cards[0].route} style={styles.row}>
+            {row.cards.map(card => (
+              <Pressable
+                key={card.route}
+                accessibilityRole="button"
+                accessibilityLabel={card.caption}
+                onPress={() => Screen(card.route)}
+                style={styles.card}
+              >
+                <Image
+                  source={card.picture}
+                  style={{ width: row.size, height: row.size }}
+                  resizeMode="contain"
+                />
+                <Text style={[FONTS.font, FONTS.fontMedium, styles.caption]}>{card.caption}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ecf0f1' },
+  grid: { padding: 16, gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingVertical: 20,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  caption: { marginTop: 10, color: '#7f8c8d', textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { readUsername } from '../../account/session/session';
+import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { logger } from '../../platform/logger';
+import { useMountedRef } from '../../platform/useMountedRef';
+import { useRemote } from '../../platform/useRemote';
+import { loadClaimLists, type ClaimLists, type ClaimRow } from './reimburseListApi';
+
+export type ClaimTab = 'pending' | 'approved' | 'rejected';
+
+const NO_CLAIMS: ClaimLists = { pending: [], approved: [], rejected: [] };
+
+/** The reimbursement list: the stored user's claims in three tabs. */
+export function useReimburse() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const mounted = useMountedRef();
+  const [username, setUsername] = useState('');
+  const [nameRead, setNameRead] = useState(false);
+  const [tab, setTab] = useState<ClaimTab>('pending');
+
+  useEffect(() => {
+    readUsername().then(name => {
+      if (!mounted.current) {
+        return;
+      }
+      setNameRead(true);
+      if (name) {
+        setUsername(name);
+      } else {
+        logger.warn('⚠️ No stored user name: the reimbursement list is not loaded');
+      }
+    });
+  }, [mounted]);
+
+  const load = useCallback((signal: AbortSignal) => loadClaimLists(username, signal), [username]);
+  // The first load waits for the user name; each return of focus loads again.
+  const remote = useRemote(load, { enabled: username !== '', reloadOnFocus: true });
+  const lists = remote.data ?? NO_CLAIMS;
+
+  const navigateToDetail = useCallback(
+    (row: ClaimRow) => navigation.navigate('Reimburse_details', { username, id_reimburse: row.id }),
+    [navigation, username],
+  );
+
+  return {
+    state: {
+      username,
+      tab,
+      lists,
+      rows: lists[tab],
+      // Every load covers the whole screen, a pull-to-refresh included. With
+      // no stored user name the empty tabs show.
+      loading: !nameRead || remote.loading || remote.refreshing,
+    },
+    actions: { setTab, onRefresh: remote.refresh, navigateToDetail },
+  };
+}
