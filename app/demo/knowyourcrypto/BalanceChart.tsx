@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { COLORS, FONTS, ICONS, IMAGES, SIZES } from '../../core/theme';
 import { openSideMenu, useDemoNavigation } from '../navigation';
@@ -31,11 +31,8 @@ export default function BalanceChart({
 }: BalanceChartProps) {
   const navigation = useDemoNavigation();
   return (
-    <ImageBackground
-      source={IMAGES.bg1}
-      style={[styles.card, !header && styles.noHeader]}
-      testID="balance-chart"
-    >
+    <View style={[styles.card, !header && styles.noHeader]} testID="balance-chart">
+      <Image source={IMAGES.bg1} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {header && (
         <View style={styles.titleRow}>
           <Text style={[FONTS.h6, styles.title]}>{headerTitle || DEFAULT_TITLE}</Text>
@@ -67,7 +64,7 @@ export default function BalanceChart({
         <Text style={[FONTS.fontXs, styles.faint]}>{golongan}</Text>
       </View>
       <Text style={[FONTS.fontXs, styles.faint]}>{jabatan}</Text>
-    </ImageBackground>
+    </View>
   );
 }
 

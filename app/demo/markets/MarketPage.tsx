@@ -176,6 +176,7 @@ export default function MarketPage({
             return (
               <Ripple
                 key={page}
+                accessibilityLabel={page}
                 accessibilityState={{ selected: current }}
                 style={[styles.page, shadowCard, current && styles.currentPage]}
               >

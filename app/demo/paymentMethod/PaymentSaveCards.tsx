@@ -18,7 +18,11 @@ export default function PaymentSaveCards() {
       contentContainerStyle={GlobalStyleSheet.container}
     >
       {SAVED_CARDS.map(card => (
-        <View key={card.id} style={[cardStyles.card, { backgroundColor: ground }]}>
+        <View
+          key={card.id}
+          testID={`saved-card-${card.id}`}
+          style={[cardStyles.card, { backgroundColor: ground }]}
+        >
           <PaymentCardFace
             card={card}
             chosen={card.id === selectedId}

@@ -5,11 +5,12 @@ import { RISE, type Entrance } from './entrance';
 export interface EnteringProps {
   entrance: Entrance;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: React.ReactNode;
 }
 
 /** Runs its entrance once, when first drawn. */
-export default function Entering({ entrance, style, children }: EnteringProps) {
+export default function Entering({ entrance, style, testID, children }: EnteringProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -31,7 +32,10 @@ export default function Entering({ entrance, style, children }: EnteringProps) {
     outputRange: [RISE[entrance.name], 0],
   });
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+    <Animated.View
+      testID={testID}
+      style={[style, { opacity: progress, transform: [{ translateY }] }]}
+    >
       {children}
     </Animated.View>
   );

@@ -31,7 +31,7 @@ export default function SignIn() {
         <Image source={IMAGES.logoFullWhite} style={styles.logo} resizeMode="contain" />
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Entering entrance={ENTRANCES.column} style={styles.column}>
+        <Entering entrance={ENTRANCES.column} style={styles.column} testID="entering-column">
           {!dark && <View style={styles.strip} testID="signup-strip" />}
           <View style={[styles.panel, { backgroundColor: colors.background }]}>
             {dark && (
@@ -67,7 +67,7 @@ export default function SignIn() {
                   secret
                 />
               </Entering>
-              <Entering entrance={ENTRANCES.create}>
+              <Entering entrance={ENTRANCES.create} testID="entering-create">
                 <CustomButton title="Create" onPress={toSignIn} />
               </Entering>
               <View style={styles.signInLine}>
