@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
   inputBar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   field: {
     flex: 1,
+    // A text input otherwise keeps its own width in the row and pushes the button out.
+    minWidth: 0,
     fontSize: 15,
     height: 50,
     borderRadius: 25,
