@@ -10,6 +10,8 @@ export interface BottomSheetProps {
   onClose: () => void;
   /** How long the sheet takes to rise, in ms. */
   openDuration?: number;
+  /** The sheet's ground; the theme's card colour when absent. */
+  backgroundColor?: string;
   children: React.ReactNode;
   testID?: string;
 }
@@ -23,6 +25,7 @@ export default function BottomSheet({
   height,
   onClose,
   openDuration = 250,
+  backgroundColor,
   children,
   testID,
 }: BottomSheetProps) {
@@ -72,7 +75,11 @@ export default function BottomSheet({
         <Animated.View
           style={[
             styles.sheet,
-            { height, backgroundColor: colors.card, transform: [{ translateY: offset }] },
+            {
+              height,
+              backgroundColor: backgroundColor || colors.card,
+              transform: [{ translateY: offset }],
+            },
           ]}
         >
           <View style={styles.handleArea} {...drag.panHandlers} testID="sheet-handle">

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { isRegisteredRoute } from '../core/navigation/routeTable';
+import { FakeServer } from '../../test/fakeServer';
+import { renderDemoStack } from './testing/renderDemo';
+import { routes } from './routes';
+
+const NAMES = [
+  'signup',
+  'verification',
+  'knowyourcrypto',
+  'history',
+  'helpdesk',
+  'messages',
+  'paymentMethod',
+  'rewards',
+  'notifications',
+  'profitloss',
+  'search',
+];
+
+const server = new FakeServer();
+beforeEach(() => server.install());
+afterEach(() => {
+  server.uninstall();
+  server.reset();
+});
+
+describe('demo routes', () => {
+  it('registers each demo screen in the stack', () => {
+    expect(routes.entries.map(entry => entry.name)).toEqual(NAMES);
+    expect(NAMES.filter(name => !isRegisteredRoute(name))).toEqual([]);
+  });
+
+  it.each(NAMES)(
+    '"%s" opens with menu parameters, sends nothing and stores nothing',
+    async name => {
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      const entry = routes.entries.find(e => e.name === name);
+      const Screen = entry?.getComponent() as React.ComponentType;
+      renderDemoStack({
+        stack: ['origin', name],
+        screens: { [name]: Screen },
+        params: { username: 'E1', password: 'p', key: 'k', endPoint: 'x', kodeDinas: '1' },
+      });
+      // Every control but the ways back, as a user would try them.
+      const controls = ['button', 'link', 'radio', 'tab'] as const;
+      for (const role of controls) {
+        for (const control of screen.queryAllByRole(role)) {
+          if (control.props.accessibilityLabel !== 'Kembali') {
+            fireEvent.press(control);
+          }
+        }
+      }
+      expect(server.requests).toEqual([]);
+      expect(setItem).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
+});
