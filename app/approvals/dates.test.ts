@@ -5,6 +5,10 @@ describe('server dates', () => {
     ['2025-03-05 14:07:00', 'DD MMM YYYY, HH:mm', '05 Mar 2025, 14:07'],
     ['2025-03-05T14:07', 'DD MMM YYYY, HH:mm', '05 Mar 2025, 14:07'],
     ['2025-03-05', 'DD MMM YYYY', '05 Mar 2025'],
+    // The app's one date locale: the hotel tiles write these months the same way.
+    ['2025-08-17', 'DD MMM YYYY', '17 Agu 2025'],
+    ['2025-05-01', 'DD MMM YYYY', '01 Mei 2025'],
+    ['2025-12-24', 'DD MMM YYYY', '24 Des 2025'],
     ['2025-12-09 09:05:30.123', 'DD/MM HH:mm', '09/12 09:05'],
     ['kemarin sore', 'DD MMM YYYY', 'kemarin sore'],
     ['', 'DD MMM YYYY', '-'],

@@ -1,6 +1,7 @@
-// Dates of the approval replies as the screens show them. Month names follow
-// dayjs's locale for the whole application, so every screen writes one language.
-import dayjs, { type Dayjs } from 'dayjs';
+// Dates of the approval replies as the screens show them, month names in the
+// app's one date locale.
+import type { Dayjs } from 'dayjs';
+import { appDayjs } from '../platform/appDayjs';
 import { asText } from '../platform/parse';
 
 const LOCAL = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
@@ -15,9 +16,9 @@ export function parseServerDate(value: unknown): Dayjs | null {
   let parsed: Dayjs | null = null;
   if (LOCAL.test(text)) {
     // dayjs reads a text without a zone on the phone's own clock.
-    parsed = dayjs(text);
+    parsed = appDayjs(text);
   } else if (ZONED.test(text)) {
-    parsed = dayjs(new Date(text.replace(' ', 'T')));
+    parsed = appDayjs(new Date(text.replace(' ', 'T')));
   }
   return parsed !== null && parsed.isValid() ? parsed : null;
 }

@@ -26,3 +26,22 @@ export function dayNumber(text: string): number | null {
   }
   return y * 10000 + mo * 100 + d;
 }
+
+/**
+ * The short month names of the app's one date locale, Indonesian as id-ID writes
+ * them ("Agu" for August), for every date shown with a month name.
+ */
+export const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'Mei',
+  'Jun',
+  'Jul',
+  'Agu',
+  'Sep',
+  'Okt',
+  'Nov',
+  'Des',
+] as const;

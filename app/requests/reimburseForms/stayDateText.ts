@@ -1,8 +1,7 @@
 // The hotel tiles' date, "DD MMM YYYY", read straight from the "YYYY-MM-DD"
 // text that is sent, so the day drawn is the day sent in any time zone.
 
-// The short month names of the app's date locale (Indonesian, as id-ID writes them).
-const SHORT_MONTHS = 'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des'.split(' ');
+import { SHORT_MONTHS } from '../../platform/dates';
 
 export function stayDateText(dateText: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateText);
