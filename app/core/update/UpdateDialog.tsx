@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../theme';
+import DialogCard from '../widgets/DialogCard';
 import { handleUpdate } from './openDownloadLink';
 import { messageText, versionText, type UpdateInfo } from './updateInfo';
 
@@ -35,48 +36,31 @@ export default function UpdateDialog({ visible, updateInfo }: UpdateDialogProps)
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleBackPress}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.icon}>⚠️</Text>
-          <Text style={styles.title}>Update Diperlukan</Text>
-          <Text style={styles.version}>{`Versi ${versionText(info)}`}</Text>
-          {message !== '' && <Text style={styles.message}>{message}</Text>}
-          {notes !== '' && (
-            <View style={styles.notes}>
-              <Text style={styles.notesHeading}>Yang Baru:</Text>
-              <Text style={styles.notesText}>{notes}</Text>
-            </View>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            onPress={onUpdate}
-          >
-            <Text style={styles.buttonText}>Update Sekarang</Text>
-          </Pressable>
-          <Text style={styles.footer}>Update ini wajib untuk melanjutkan</Text>
-        </View>
-      </View>
+      <DialogCard>
+        <Text style={styles.icon}>⚠️</Text>
+        <Text style={styles.title}>Update Diperlukan</Text>
+        <Text style={styles.version}>{`Versi ${versionText(info)}`}</Text>
+        {message !== '' && <Text style={styles.message}>{message}</Text>}
+        {notes !== '' && (
+          <View style={styles.notes}>
+            <Text style={styles.notesHeading}>Yang Baru:</Text>
+            <Text style={styles.notesText}>{notes}</Text>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          onPress={onUpdate}
+        >
+          <Text style={styles.buttonText}>Update Sekarang</Text>
+        </Pressable>
+        <Text style={styles.footer}>Update ini wajib untuk melanjutkan</Text>
+      </DialogCard>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.white,
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-  },
   icon: { fontSize: 48, marginBottom: 8 },
   title: { ...FONTS.h5, textAlign: 'center' },
   version: { ...FONTS.fontSm, color: COLORS.text, marginTop: 4 },
