@@ -1,8 +1,17 @@
-import type React from 'react';
 import { defineRoutes } from '../core/navigation/defineRoutes';
 import type { MenuRouteParams } from '../core/navigation/menuParams';
+import type InboxScreen from './inbox/Informasi';
 import type { InboxNotification } from './inbox/types';
-import type { PromoBannerProps } from './promo/PromoBanner';
+import type PromoBanner from './promo/PromoBanner';
+
+// Screens other subsystems draw inside their own. Getters, so the inbox is
+// evaluated only when its tab is first shown.
+
+/** The inbox: the "informasi" route, and home's "Informasi" tab. */
+export const getInboxScreen = (): typeof InboxScreen => require('./inbox/Informasi').default;
+
+/** The promotion carousel of home's dashboard. */
+export const getPromoBanner = (): typeof PromoBanner => require('./promo/PromoBanner').default;
 
 export type InformationParamList = {
   /** Reads no parameters; a server menu item may pass its usual ones. */
@@ -11,19 +20,9 @@ export type InformationParamList = {
 };
 
 export const routes = defineRoutes<InformationParamList>([
-  { name: 'informasi', getComponent: () => require('./inbox/Informasi').default },
+  { name: 'informasi', getComponent: getInboxScreen },
   {
     name: 'NotificationDetailScreen',
     getComponent: () => require('./detail/NotificationDetailScreen').default,
   },
 ]);
-
-// Screens other subsystems draw inside their own. Getters, so the inbox is
-// evaluated only when its tab is first shown.
-
-/** The inbox, home's "Informasi" tab. */
-export const getInboxScreen = (): React.ComponentType => require('./inbox/Informasi').default;
-
-/** The promotion carousel of home's dashboard. */
-export const getPromoBanner = (): React.ComponentType<PromoBannerProps> =>
-  require('./promo/PromoBanner').default;
