@@ -30,33 +30,39 @@ export default function UpdateDialog({ visible, updateInfo }: UpdateDialogProps)
     handleUpdate(updateInfo ?? undefined).catch(() => undefined);
   }, [updateInfo]);
 
-  const info = updateInfo ?? {};
-  const message = messageText(info);
-  const notes = info.release_notes ?? '';
-
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleBackPress}>
-      <DialogCard>
-        <Text style={styles.icon}>⚠️</Text>
-        <Text style={styles.title}>Update Diperlukan</Text>
-        <Text style={styles.version}>{`Versi ${versionText(info)}`}</Text>
-        {message !== '' && <Text style={styles.message}>{message}</Text>}
-        {notes !== '' && (
-          <View style={styles.notes}>
-            <Text style={styles.notesHeading}>Yang Baru:</Text>
-            <Text style={styles.notesText}>{notes}</Text>
-          </View>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={onUpdate}
-        >
-          <Text style={styles.buttonText}>Update Sekarang</Text>
-        </Pressable>
-        <Text style={styles.footer}>Update ini wajib untuk melanjutkan</Text>
-      </DialogCard>
+      <UpdateCard info={updateInfo ?? {}} onUpdate={onUpdate} />
     </Modal>
+  );
+}
+
+// Its own component, so that the card's modules load when the dialog first
+// shows rather than at every start.
+function UpdateCard({ info, onUpdate }: { info: UpdateInfo; onUpdate: () => void }) {
+  const message = messageText(info);
+  const notes = info.release_notes ?? '';
+  return (
+    <DialogCard>
+      <Text style={styles.icon}>⚠️</Text>
+      <Text style={styles.title}>Update Diperlukan</Text>
+      <Text style={styles.version}>{`Versi ${versionText(info)}`}</Text>
+      {message !== '' && <Text style={styles.message}>{message}</Text>}
+      {notes !== '' && (
+        <View style={styles.notes}>
+          <Text style={styles.notesHeading}>Yang Baru:</Text>
+          <Text style={styles.notesText}>{notes}</Text>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={onUpdate}
+      >
+        <Text style={styles.buttonText}>Update Sekarang</Text>
+      </Pressable>
+      <Text style={styles.footer}>Update ini wajib untuk melanjutkan</Text>
+    </DialogCard>
   );
 }
 
