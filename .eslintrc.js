@@ -1,3 +1,75 @@
+// Layers (docs/ARCHITECTURE.md): platform imports no app code; core and each
+// subsystem reach into a subsystem only through the modules it opens to them.
+const SUBSYSTEMS = [
+  'account',
+  'home',
+  'requests',
+  'approvals',
+  'sales',
+  'information',
+  'civil',
+  'demo',
+  'gallery',
+];
+
+// Patterns on import paths as written, anchored at "../" so that they match
+// only paths leaving the importing folder: never a package, never the
+// subsystem's own modules. `open` lists the modules (or folders) left reachable.
+function privateOf(name, open) {
+  return [`../**/${name}/*`, ...open.map(module => `!../**/${name}/${module}`)];
+}
+
+function restrictedMessage(layer, name, open) {
+  return open.length === 0
+    ? `${layer} imports nothing of app/${name}.`
+    : `${layer} imports of app/${name} only: ${open.join(', ')}.`;
+}
+
+/** The import rules of one layer, given what each subsystem opens to it. */
+function boundaries(layer, names, openOf) {
+  const groups = names.map(name => ({
+    group: privateOf(name, openOf(name)),
+    message: restrictedMessage(layer, name, openOf(name)),
+  }));
+  return {
+    'no-restricted-imports': ['error', { patterns: groups }],
+    // require() of lazy screen getters, which no-restricted-imports does not see.
+    'no-restricted-modules': ['error', { patterns: groups.flatMap(g => g.group) }],
+  };
+}
+
+// A subsystem opens its route module to every other, and account its session.
+const publicOf = name => (name === 'account' ? ['routes', 'session'] : ['routes']);
+
+const subsystemOverrides = SUBSYSTEMS.map(self => ({
+  files: [`app/${self}/**`],
+  rules: boundaries(
+    `app/${self}`,
+    SUBSYSTEMS.filter(other => other !== self),
+    publicOf,
+  ),
+}));
+
+// Core reads the session and runs home's location service at start-up; the
+// route modules it reaches from its one route list.
+const coreOpens = name => ({ account: ['session'], home: ['location'] })[name] ?? [];
+const ROUTE_LIST = 'app/core/navigation/subsystemRoutes.ts';
+
+const coreOverrides = [
+  { files: ['app/core/**'], rules: boundaries('app/core', SUBSYSTEMS, coreOpens) },
+  {
+    files: [ROUTE_LIST],
+    rules: boundaries(ROUTE_LIST, SUBSYSTEMS, name => [...coreOpens(name), 'routes']),
+  },
+];
+
+// The platform layer serves every subsystem and depends on none of them.
+const PLATFORM_IMPORTS_NO_APP_CODE = [
+  '**/core',
+  '**/core/**',
+  ...SUBSYSTEMS.map(name => `**/${name}/**`),
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -9,8 +81,14 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
   },
   overrides: [
+    ...subsystemOverrides,
+    ...coreOverrides,
     {
-      // The platform layer serves every subsystem and depends on none of them.
+      // Tests may reach any module they stand in for or set up.
+      files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**'],
+      rules: { 'no-restricted-imports': 'off', 'no-restricted-modules': 'off' },
+    },
+    {
       files: ['app/platform/**'],
       rules: {
         'no-restricted-imports': [
@@ -18,19 +96,14 @@ module.exports = {
           {
             patterns: [
               {
-                group: [
-                  '**/core',
-                  '**/core/**',
-                  '**/account/**',
-                  '**/home/**',
-                  '**/information/**',
-                ],
+                group: PLATFORM_IMPORTS_NO_APP_CODE,
                 message:
                   'app/platform imports no app code; pass values in (e.g. registerSecretValues).',
               },
             ],
           },
         ],
+        'no-restricted-modules': ['error', { patterns: PLATFORM_IMPORTS_NO_APP_CODE }],
       },
     },
     {

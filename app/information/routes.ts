@@ -1,7 +1,18 @@
 import { defineRoutes } from '../core/navigation/defineRoutes';
 import type { MenuRouteParams } from '../core/navigation/menuParams';
+import type InboxScreen from './inbox/Informasi';
 import type { InboxNotification } from './inbox/types';
 import type { PromoRecord } from './promoCatalogue/promoRecord';
+import type PromoBanner from './promo/PromoBanner';
+
+// Screens other subsystems draw inside their own. Getters, so the inbox is
+// evaluated only when its tab is first shown.
+
+/** The inbox: the "informasi" route, and home's "Informasi" tab. */
+export const getInboxScreen = (): typeof InboxScreen => require('./inbox/Informasi').default;
+
+/** The promotion carousel of home's dashboard. */
+export const getPromoBanner = (): typeof PromoBanner => require('./promo/PromoBanner').default;
 
 export type InformationParamList = {
   /** Reads no parameters; a server menu item may pass its usual ones. */
@@ -15,10 +26,10 @@ export type InformationParamList = {
 };
 
 export const routes = defineRoutes<InformationParamList>([
-  { name: 'informasi', getComponent: () => require('./Informasi').default },
+  { name: 'informasi', getComponent: getInboxScreen },
   {
     name: 'NotificationDetailScreen',
-    getComponent: () => require('./NotificationDetailScreen').default,
+    getComponent: () => require('./detail/NotificationDetailScreen').default,
   },
   { name: 'PromoScreen', getComponent: () => require('./promoCatalogue/PromoScreen').default },
   { name: 'PromoDetail', getComponent: () => require('./promoDetail/PromoDetail').default },

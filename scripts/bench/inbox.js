@@ -16,7 +16,7 @@ const run = spawnSync(
     '**/*.bench.tsx',
     '--testPathIgnorePatterns=/node_modules/',
     '--runTestsByPath',
-    path.join(root, 'app/information/Informasi.bench.tsx'),
+    path.join(root, 'app/information/inbox/Informasi.bench.tsx'),
   ],
   { cwd: root, env: { ...process.env, INBOX_BENCH_OUT: out }, encoding: 'utf8' },
 );

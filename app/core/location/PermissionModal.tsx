@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, FONTS } from '../theme';
+import DialogCard from '../widgets/DialogCard';
 
 export interface PermissionModalProps {
   visible: boolean;
@@ -33,38 +34,19 @@ export default function PermissionModal({
   }
   const texts = TEXTS[type];
   return (
-    <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="PermissionModal">
-      <View style={styles.card} accessibilityViewIsModal>
-        <Text style={styles.icon}>{texts.icon}</Text>
-        <Text style={[FONTS.h5, styles.title]}>{texts.title}</Text>
-        <Text style={[FONTS.fontSm, styles.message]}>{texts.message}</Text>
-        <Pressable accessibilityRole="button" onPress={onAllow} style={styles.button}>
-          <Text style={[FONTS.font, FONTS.fontMedium, styles.buttonText]}>{texts.button}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <DialogCard overApp testID="PermissionModal" cardStyle={styles.card}>
+      <Text style={styles.icon}>{texts.icon}</Text>
+      <Text style={[FONTS.h5, styles.title]}>{texts.title}</Text>
+      <Text style={[FONTS.fontSm, styles.message]}>{texts.message}</Text>
+      <Pressable accessibilityRole="button" onPress={onAllow} style={styles.button}>
+        <Text style={[FONTS.font, FONTS.fontMedium, styles.buttonText]}>{texts.button}</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.white,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-    alignItems: 'center',
-  },
+  card: { paddingVertical: 28 },
   icon: { fontSize: 48, marginBottom: 12 },
   title: { textAlign: 'center', marginBottom: 8 },
   message: { color: COLORS.text, textAlign: 'center', marginBottom: 24 },

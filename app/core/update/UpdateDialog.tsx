@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../theme';
+import DialogCard from '../widgets/DialogCard';
 import { handleUpdate } from './openDownloadLink';
 import { messageText, versionText, type UpdateInfo } from './updateInfo';
 
@@ -29,54 +30,43 @@ export default function UpdateDialog({ visible, updateInfo }: UpdateDialogProps)
     handleUpdate(updateInfo ?? undefined).catch(() => undefined);
   }, [updateInfo]);
 
-  const info = updateInfo ?? {};
-  const message = messageText(info);
-  const notes = info.release_notes ?? '';
-
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleBackPress}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.icon}>⚠️</Text>
-          <Text style={styles.title}>Update Diperlukan</Text>
-          <Text style={styles.version}>{`Versi ${versionText(info)}`}</Text>
-          {message !== '' && <Text style={styles.message}>{message}</Text>}
-          {notes !== '' && (
-            <View style={styles.notes}>
-              <Text style={styles.notesHeading}>Yang Baru:</Text>
-              <Text style={styles.notesText}>{notes}</Text>
-            </View>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            onPress={onUpdate}
-          >
-            <Text style={styles.buttonText}>Update Sekarang</Text>
-          </Pressable>
-          <Text style={styles.footer}>Update ini wajib untuk melanjutkan</Text>
-        </View>
-      </View>
+      <UpdateCard info={updateInfo ?? {}} onUpdate={onUpdate} />
     </Modal>
   );
 }
 
+// Its own component, so that the card's modules load when the dialog first
+// shows rather than at every start.
+function UpdateCard({ info, onUpdate }: { info: UpdateInfo; onUpdate: () => void }) {
+  const message = messageText(info);
+  const notes = info.release_notes ?? '';
+  return (
+    <DialogCard>
+      <Text style={styles.icon}>⚠️</Text>
+      <Text style={styles.title}>Update Diperlukan</Text>
+      <Text style={styles.version}>{`Versi ${versionText(info)}`}</Text>
+      {message !== '' && <Text style={styles.message}>{message}</Text>}
+      {notes !== '' && (
+        <View style={styles.notes}>
+          <Text style={styles.notesHeading}>Yang Baru:</Text>
+          <Text style={styles.notesText}>{notes}</Text>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={onUpdate}
+      >
+        <Text style={styles.buttonText}>Update Sekarang</Text>
+      </Pressable>
+      <Text style={styles.footer}>Update ini wajib untuk melanjutkan</Text>
+    </DialogCard>
+  );
+}
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.white,
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-  },
   icon: { fontSize: 48, marginBottom: 8 },
   title: { ...FONTS.h5, textAlign: 'center' },
   version: { ...FONTS.fontSm, color: COLORS.text, marginTop: 4 },

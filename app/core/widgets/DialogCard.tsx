@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../theme';
 
+const takeTouch = () => true;
+
 /**
  * A dimmed backdrop over what it is placed in, with a centred white card. The
  * caller decides where it lives (a Modal, or over the whole app).
@@ -11,15 +13,27 @@ export default function DialogCard({
   backdropStyle,
   cardStyle,
   testID,
+  overApp = false,
 }: {
   children: React.ReactNode;
   backdropStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Drawn over the app's screens rather than in a Modal: the backdrop rises
+   * above them and takes their touches, and screen readers keep to the card.
+   */
+  overApp?: boolean;
 }) {
   return (
-    <View style={[styles.backdrop, backdropStyle]} testID={testID}>
-      <View style={[styles.card, cardStyle]}>{children}</View>
+    <View
+      style={[styles.backdrop, overApp && styles.overApp, backdropStyle]}
+      onStartShouldSetResponder={overApp ? takeTouch : undefined}
+      testID={testID}
+    >
+      <View style={[styles.card, cardStyle]} accessibilityViewIsModal={overApp || undefined}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -32,6 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  overApp: { zIndex: 1000, elevation: 1000 },
   card: {
     width: '100%',
     maxWidth: 360,

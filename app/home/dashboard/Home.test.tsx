@@ -6,7 +6,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { SessionGlobals } from '../../account/session/SessionGlobals';
 import { secureStore } from '../../platform/secureStore';
-import { API, PROFILE_REPLY, RouteProbe, clearSessionFields } from '../testSupport';
+import { API, PROFILE_REPLY, clearSessionFields } from '../testing/fixtures';
+import { RouteProbe } from '../testing/RouteProbe';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import Home from './Home';
@@ -19,7 +20,7 @@ jest.mock('../../core/navigation/routeTable', () => ({
   isRegisteredRoute: (name: string) => ['Cuti', 'PromoScreen'].includes(name),
 }));
 
-jest.mock('../../information/PromoBanner', () => {
+jest.mock('../../information/promo/PromoBanner', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     __esModule: true,

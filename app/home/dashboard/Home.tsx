@@ -5,7 +5,7 @@ import { setSessionFields } from '../../account/session/SessionGlobals';
 import { USERNAME_KEY } from '../../account/session/sessionKeys';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
-import PromoBanner from '../../information/PromoBanner';
+import { getPromoBanner } from '../../information/routes';
 import { storage } from '../../platform/storage';
 import { openRegisteredRoute, type ShellNavigation } from '../navigation';
 import { useFocusStatusBar, type TabStatusBar } from '../useFocusStatusBar';
@@ -43,6 +43,7 @@ export default function Home() {
   const { dark, colors } = useAppTheme();
   const { unreadCount } = useNotificationContext();
   const isFocused = useIsFocused();
+  const PromoBanner = getPromoBanner();
 
   const [userData, setUserData] = useState<HomeUserData>(INITIAL_USER_DATA);
   const [menus, setMenus] = useState<HomeMenuItem[]>([]);

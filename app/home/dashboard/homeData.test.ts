@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SessionGlobals, setSessionFields } from '../../account/session/SessionGlobals';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { secureStore } from '../../platform/secureStore';
-import { API, PROFILE_REPLY, SESSION_FROM_PROFILE, clearSessionFields } from '../testSupport';
+import { API, PROFILE_REPLY, SESSION_FROM_PROFILE, clearSessionFields } from '../testing/fixtures';
 import {
   HOME_KEYS,
   HOME_SESSION_KEY,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import TradeBasic from '../attendance/TradeBasic';
-import Informasi from '../../information/Informasi';
+import { getInboxScreen } from '../../information/routes';
 import Home from '../dashboard/Home';
 import WalletScreen from '../history/WalletScreen';
 import Profile from '../profile/Profile';
@@ -31,7 +31,7 @@ export default function BottomNavigation() {
       <Tab.Screen name="Beranda" component={Home} />
       <Tab.Screen name="Riwayat" component={WalletScreen} />
       <Tab.Screen name="Absensi" component={TradeBasic} />
-      <Tab.Screen name="Informasi" component={Informasi} />
+      <Tab.Screen name="Informasi" getComponent={getInboxScreen} />
       <Tab.Screen name="Profile" component={Profile} />
     </Tab.Navigator>
   );

@@ -19,7 +19,7 @@ function mockScreen(name: string) {
 jest.mock('../dashboard/Home', () => mockScreen('Home'));
 jest.mock('../history/WalletScreen', () => mockScreen('WalletScreen'));
 jest.mock('../attendance/TradeBasic', () => mockScreen('TradeBasic'));
-jest.mock('../../information/Informasi', () => mockScreen('Informasi'));
+jest.mock('../../information/inbox/Informasi', () => mockScreen('Informasi'));
 jest.mock('../profile/Profile', () => mockScreen('Profile'));
 jest.mock('../sidebar/Sidebar', () => mockScreen('Sidebar'));
 

@@ -8,11 +8,11 @@ import { renderInStack } from '../../../test/renderWithProviders';
 import { secureStore } from '../../platform/secureStore';
 import { ABSEN_URL, arrangeClockDefaults } from '../attendance/testing/clockTestSetup';
 import { pointsReply } from '../attendance/testing/fixtures';
-import { API, PROFILE_REPLY } from '../testSupport';
+import { API, PROFILE_REPLY } from '../testing/fixtures';
 import BottomNavigation from './BottomNavigation';
 
 jest.mock('../location/locationService');
-jest.mock('../../information/PromoBanner', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../information/promo/PromoBanner', () => ({ __esModule: true, default: () => null }));
 function mockScreen(name: string) {
   const { Text: Label } = jest.requireActual('react-native');
   function MockScreen() {
@@ -21,7 +21,7 @@ function mockScreen(name: string) {
   return { __esModule: true, default: MockScreen };
 }
 jest.mock('../history/WalletScreen', () => mockScreen('WalletScreen'));
-jest.mock('../../information/Informasi', () => mockScreen('Informasi'));
+jest.mock('../../information/inbox/Informasi', () => mockScreen('Informasi'));
 jest.mock('../profile/Profile', () => mockScreen('Profile'));
 
 const server = fakeServerPerTest();

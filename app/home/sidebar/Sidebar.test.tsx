@@ -5,7 +5,8 @@ import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
-import { API, RouteProbe } from '../testSupport';
+import { API } from '../testing/fixtures';
+import { RouteProbe } from '../testing/RouteProbe';
 import Sidebar from './Sidebar';
 
 jest.mock('../../core/navigation/routeTable', () => ({

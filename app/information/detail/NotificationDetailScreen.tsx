@@ -3,13 +3,18 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../core/navigation/routeTypes';
-import { showAlert } from '../platform/alerts';
-import { handleOpenUrl } from './detail/openDetailUrl';
-import { isShownValue, metadataLabel, metadataText } from './detail/metadataLabels';
-import { INBOX_COLORS, tint } from './inbox/palette';
-import { detailTime } from './inbox/relativeTime';
-import { avatarIcon, categoryColor, readNotification, type InboxNotification } from './inbox/types';
+import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { showAlert } from '../../platform/alerts';
+import { handleOpenUrl } from './openDetailUrl';
+import { isShownValue, metadataLabel, metadataText } from './metadataLabels';
+import { INBOX_COLORS, tint } from '../inbox/palette';
+import { detailTime } from '../inbox/relativeTime';
+import {
+  avatarIcon,
+  categoryColor,
+  readNotification,
+  type InboxNotification,
+} from '../inbox/types';
 
 export const DETAIL_LOADING_MS = 800;
 

@@ -1,12 +1,9 @@
-// Fixtures shared by the home subsystem's tests.
-import React from 'react';
-import { Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+// Replies and session fields shared by the home subsystem's tests.
 import {
   SessionGlobals,
   setSessionFields,
   type SessionFields,
-} from '../account/session/SessionGlobals';
+} from '../../account/session/SessionGlobals';
 
 export const API = 'http://127.0.0.1:4010/main/';
 
@@ -37,15 +34,4 @@ export const SESSION_FROM_PROFILE: SessionFields = {
 export function clearSessionFields(): void {
   const empty = Object.fromEntries(Object.keys(SessionGlobals).map(k => [k, '']));
   setSessionFields(empty as Partial<SessionFields>);
-}
-
-/** A stand-in screen that shows which route opened and with what parameters. */
-export function RouteProbe() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`opened ${route.name}`}</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
 }

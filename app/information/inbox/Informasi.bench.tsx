@@ -8,15 +8,15 @@ import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFakeServer as fakeServerPerTest } from '../../test/fakeServer';
-import { renderInStack } from '../../test/renderWithProviders';
+import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
+import { renderInStack } from '../../../test/renderWithProviders';
 import Informasi from './Informasi';
 
 const mockRowRenders: Array<string | number> = [];
 
-jest.mock('./inbox/NotificationItem', () => {
+jest.mock('./NotificationItem', () => {
   const ReactActual: typeof React = jest.requireActual('react');
-  const actual = jest.requireActual('./inbox/NotificationItem');
+  const actual = jest.requireActual('./NotificationItem');
   const memoised = actual.default;
   const Card = memoised.type;
   function CountedCard(props: { notification: { id: string | number } }) {

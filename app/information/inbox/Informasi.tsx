@@ -13,23 +13,23 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '../core/navigation/routeTypes';
-import { useNotificationContext } from '../core/notifications/NotificationContext';
-import { logger } from '../platform/logger';
-import { asNumber } from '../platform/parse';
-import HeaderStats from './inbox/HeaderStats';
-import { EmptyState, ErrorState, LoadingState } from './inbox/InboxStates';
-import NotificationItem from './inbox/NotificationItem';
-import NotificationTabs from './inbox/NotificationTabs';
-import { NotifService } from './inbox/NotifService';
-import { INBOX_COLORS } from './inbox/palette';
+import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { useNotificationContext } from '../../core/notifications/NotificationContext';
+import { logger } from '../../platform/logger';
+import { asNumber } from '../../platform/parse';
+import HeaderStats from './HeaderStats';
+import { EmptyState, ErrorState, LoadingState } from './InboxStates';
+import NotificationItem from './NotificationItem';
+import NotificationTabs from './NotificationTabs';
+import { NotifService } from './NotifService';
+import { INBOX_COLORS } from './palette';
 import {
   ZERO_COUNTS,
   isUnread,
   type InboxCounts,
   type InboxNotification,
   type InboxStatistics,
-} from './inbox/types';
+} from './types';
 
 export const LIST_FAILED_TEXT = 'Gagal memuat informasi';
 export const LOAD_CRASHED_TEXT = 'Terjadi kesalahan saat memuat data';

@@ -1,8 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Providers } from '../../test/renderWithProviders';
-import { useFakeServer as fakeServerPerTest } from '../../test/fakeServer';
+import { Providers } from '../../../test/renderWithProviders';
+import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import PromoBanner, { type PromoBannerProps } from './PromoBanner';
 
 // Inside the app's providers, as on the home screen.

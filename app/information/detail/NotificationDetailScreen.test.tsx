@@ -1,8 +1,8 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderInStack } from '../../test/renderWithProviders';
+import { renderInStack } from '../../../test/renderWithProviders';
 import NotificationDetailScreen from './NotificationDetailScreen';
-import type { InboxNotification } from './inbox/types';
+import type { InboxNotification } from '../inbox/types';
 
 const BASE: InboxNotification = {
   id: 5,

@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useFakeServer as fakeServerPerTest, type Reply } from '../../test/fakeServer';
-import { renderInStack } from '../../test/renderWithProviders';
-import { useNotificationContext } from '../core/notifications/NotificationContext';
+import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
+import { renderInStack } from '../../../test/renderWithProviders';
+import { useNotificationContext } from '../../core/notifications/NotificationContext';
 import Informasi from './Informasi';
 
 const server = fakeServerPerTest();

@@ -2,12 +2,12 @@
 // server unless they are fresh, and takes no space when there is nothing to show.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../core/theme';
-import PromoCarousel from './promo/PromoCarousel';
-import type { PromoSlide } from './promo/promoSlides';
-import { usePromoSlides } from './promo/usePromoSlides';
+import { COLORS } from '../../core/theme';
+import PromoCarousel from './PromoCarousel';
+import type { PromoSlide } from './promoSlides';
+import { usePromoSlides } from './usePromoSlides';
 
-export type { PromoSlide } from './promo/promoSlides';
+export type { PromoSlide } from './promoSlides';
 
 export interface PromoBannerProps {
   onPressSlide?: (slide: PromoSlide) => void;

@@ -1,0 +1,58 @@
+/**
+ * @jest-environment node
+ */
+// The layer rules of .eslintrc.js, run on import lines placed in files of each
+// layer. Linting today's code shows only that the rule lets it pass; these show
+// it still refuses what it is there for, and lets a subsystem not yet written in.
+import path from 'path';
+
+// eslint ships no types; the test needs only this much of its API.
+interface Linter {
+  lintText(
+    code: string,
+    options: { filePath: string },
+  ): Promise<Array<{ messages: Array<{ ruleId: string | null }> }>>;
+}
+const { ESLint } = require('eslint') as { ESLint: new (options: { cwd: string }) => Linter };
+
+const BOUNDARY_RULES = new Set(['no-restricted-imports', 'no-restricted-modules']);
+
+const eslint = new ESLint({ cwd: path.join(__dirname, '..') });
+
+async function refusals(file: string, source: string): Promise<number> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: file });
+  return result.messages.filter(m => m.ruleId !== null && BOUNDARY_RULES.has(m.ruleId)).length;
+}
+
+const ALLOWED = 0;
+const REFUSED = 1;
+
+describe('import boundaries', () => {
+  it.each([
+    // a subsystem: of another only its route module (and account's session)
+    ['app/home/shell/X.tsx', "import a from '../../information/inbox/Informasi';", REFUSED],
+    ['app/home/shell/X.tsx', "import type { A } from '../../information/inbox/types';", REFUSED],
+    ['app/home/shell/X.tsx', "import a from '../../account/signin/SignIn';", REFUSED],
+    ['app/home/shell/X.tsx', "export * from '../../requests/leaveRoutes';", REFUSED],
+    ['app/home/routes.ts', "const a = require('../information/inbox/Informasi');", REFUSED],
+    // a subsystem not built yet is held to the same rule
+    ['app/demo/feature/X.tsx', "import { a } from '../../gallery/routes';", ALLOWED],
+    ['app/demo/feature/X.tsx', "import a from '../../gallery/feature/Y';", REFUSED],
+    // core: route modules only from its route list
+    ['app/core/startup/X.ts', "import { a } from '../../home/routes';", REFUSED],
+    ['app/core/startup/X.ts', "import a from '../../home/dashboard/Home';", REFUSED],
+    [
+      'app/core/navigation/subsystemRoutes.ts',
+      "export * as demo from '../../demo/routes';",
+      ALLOWED,
+    ],
+    ['app/core/navigation/subsystemRoutes.ts', "export * from '../../demo/feature/X';", REFUSED],
+    // platform: no app code
+    ['app/platform/X.ts', "import { a } from '../core/config';", REFUSED],
+    ['app/platform/X.ts', "const a = require('../requests/routes');", REFUSED],
+    // test kits reach what they stand in for
+    ['app/home/testing/kit.ts', "import a from '../../information/inbox/Informasi';", ALLOWED],
+  ])('%s: %s', async (file, source, expected) => {
+    expect(await refusals(file, source)).toBe(expected);
+  });
+});
