@@ -7,7 +7,7 @@ import 'dayjs/locale/id';
 import { SessionGlobals } from '../../account/session/SessionGlobals';
 import { secureStore } from '../../platform/secureStore';
 import { API, PROFILE_REPLY, clearSessionFields } from '../testing/fixtures';
-import { RouteProbe } from '../testing/RouteProbe';
+import { RouteProbe } from '../../../test/RouteProbe';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import Home from './Home';

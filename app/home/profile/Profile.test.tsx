@@ -7,7 +7,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { LightAppTheme } from '../../core/navigation/AppTheme';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack, renderWithProviders } from '../../../test/renderWithProviders';
-import { RouteProbe } from '../testing/RouteProbe';
+import { RouteProbe } from '../../../test/RouteProbe';
 import Profile from './Profile';
 
 // The instance the screen imports (jest.requireMock would give a second copy).

@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { API } from '../testing/fixtures';
-import { RouteProbe } from '../testing/RouteProbe';
+import { RouteProbe } from '../../../test/RouteProbe';
 import Sidebar from './Sidebar';
 
 jest.mock('../../core/navigation/routeTable', () => ({

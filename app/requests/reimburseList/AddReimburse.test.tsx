@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { spyOnAlerts } from '../../home/location/testing/alertSpy';
-import { RouteProbe } from '../../home/testSupport';
+import { RouteProbe } from '../../../test/RouteProbe';
 import AddReimburse from './AddReimburse';
 
 let alerts: ReturnType<typeof spyOnAlerts>;

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
-import { RouteProbe } from '../../home/testSupport';
+import { RouteProbe } from '../../../test/RouteProbe';
 import Reimburse from './Reimburse';
 
 const API = 'http://127.0.0.1:4010/main/';
