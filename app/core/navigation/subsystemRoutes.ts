@@ -1,6 +1,7 @@
 // The subsystems whose screens are built. A subsystem joins the stack with one
 // line here; its routes are then no longer pending.
 export * as account from '../../account/routes';
+export * as gallery from '../../gallery/routes';
 export * as home from '../../home/routes';
 export * as information from '../../information/routes';
 export * as requests from '../../requests/routes';

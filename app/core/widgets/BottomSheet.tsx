@@ -12,6 +12,12 @@ export interface BottomSheetProps {
   openDuration?: number;
   children: React.ReactNode;
   testID?: string;
+  /** Fill of the sheet's body; the theme's card colour when absent. */
+  backgroundColor?: string;
+  /** Drawn behind the handle and the content, covering the whole sheet. */
+  underlay?: React.ReactNode;
+  /** Space above and below the drag handle (10 and 10 when absent). */
+  handleInsets?: { top: number; bottom: number };
 }
 
 /** How far down the handle must be dragged before the sheet closes. */
@@ -25,6 +31,9 @@ export default function BottomSheet({
   openDuration = 250,
   children,
   testID,
+  backgroundColor,
+  underlay,
+  handleInsets,
 }: BottomSheetProps) {
   const { colors } = useAppTheme();
   const offset = useRef(new Animated.Value(height)).current;
@@ -72,10 +81,27 @@ export default function BottomSheet({
         <Animated.View
           style={[
             styles.sheet,
-            { height, backgroundColor: colors.card, transform: [{ translateY: offset }] },
+            {
+              height,
+              backgroundColor: backgroundColor ?? colors.card,
+              transform: [{ translateY: offset }],
+            },
           ]}
+          testID="sheet-body"
         >
-          <View style={styles.handleArea} {...drag.panHandlers} testID="sheet-handle">
+          {underlay ? (
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              {underlay}
+            </View>
+          ) : null}
+          <View
+            style={[
+              styles.handleArea,
+              handleInsets && { paddingTop: handleInsets.top, paddingBottom: handleInsets.bottom },
+            ]}
+            {...drag.panHandlers}
+            testID="sheet-handle"
+          >
             <View style={[styles.handle, { backgroundColor: colors.borderColor }]} />
           </View>
           {children}
