@@ -43,7 +43,11 @@ export default function Accordion<S extends { title: string }>({
       {sections.map((section, index) => {
         const isActive = activeSections.includes(index);
         return (
-          <View key={section.title} style={sectionContainerStyle}>
+          <View
+            key={section.title}
+            style={sectionContainerStyle}
+            testID={`Accordion.section.${index}`}
+          >
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityState={{ expanded: isActive }}

@@ -21,7 +21,7 @@ export default function SectionHeader({
   style,
 }: SectionHeaderProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="SectionHeader">
       <FontAwesome name={section.icon} size={15} color={iconColor} style={styles.icon} />
       <Text style={[FONTS.font, FONTS.fontMedium, styles.title, { color: textColor }]}>
         {section.title}

@@ -42,6 +42,7 @@ function TabButtons({ buttons, onClick, scrollX, look }: TabButtonsProps & { loo
         styles.row,
         pill ? null : { borderBottomWidth: 1, borderBottomColor: colors.borderColor },
       ]}
+      testID="TabButtons.row"
       onLayout={event => {
         const measured = event.nativeEvent.layout.width;
         setRowWidth(current => (current === measured ? current : measured));
