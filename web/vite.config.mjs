@@ -52,6 +52,7 @@ const aliases = [
   { find: /^react-native-geolocation-service$/, replacement: shim('geolocation.js') },
   { find: /^react-native-image-picker$/, replacement: shim('imagePicker.js') },
   { find: /^react-native-bootsplash$/, replacement: shim('bootsplash.js') },
+  { find: /^\.\.\/fabric\/NativeSvgSoundModule(\.js)?$/, replacement: shim('svgSoundModule.js') },
   ...iconFamilies.map(family => ({
     find: new RegExp(`^@react-native-vector-icons/${family}(/static)?$`),
     replacement: shim(`icons/${family}.js`),

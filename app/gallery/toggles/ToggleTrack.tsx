@@ -29,7 +29,7 @@ export default function ToggleTrack({
   const track = (
     <TouchableOpacity
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={trackStyle}
       testID={testID}
