@@ -54,7 +54,7 @@ const aliases = [
   { find: /^react-native-image-picker$/, replacement: shim('imagePicker.js') },
   { find: /^react-native-bootsplash$/, replacement: shim('bootsplash.js') },
   { find: /^@dr\.pogodin\/react-native-fs$/, replacement: shim('reactNativeFs.js') },
-  { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: shim('svgSoundModule.js') },
+  { find: /^\.\.\/fabric\/NativeSvgSoundModule(\.js)?$/, replacement: shim('svgSoundModule.js') },
   ...iconFamilies.map(family => ({
     find: new RegExp(`^@react-native-vector-icons/${family}(/static)?$`),
     replacement: shim(`icons/${family}.js`),

@@ -10,10 +10,14 @@ export interface BottomSheetProps {
   onClose: () => void;
   /** How long the sheet takes to rise, in ms. */
   openDuration?: number;
-  /** The sheet's ground; the theme's card colour when absent. */
-  backgroundColor?: string;
   children: React.ReactNode;
   testID?: string;
+  /** Fill of the sheet's body; the theme's card colour when absent. */
+  backgroundColor?: string;
+  /** Drawn behind the handle and the content, covering the whole sheet. */
+  underlay?: React.ReactNode;
+  /** Space above and below the drag handle (10 and 10 when absent). */
+  handleInsets?: { top: number; bottom: number };
 }
 
 /** How far down the handle must be dragged before the sheet closes. */
@@ -25,9 +29,11 @@ export default function BottomSheet({
   height,
   onClose,
   openDuration = 250,
-  backgroundColor,
   children,
   testID,
+  backgroundColor,
+  underlay,
+  handleInsets,
 }: BottomSheetProps) {
   const { colors } = useAppTheme();
   const offset = useRef(new Animated.Value(height)).current;
@@ -77,12 +83,25 @@ export default function BottomSheet({
             styles.sheet,
             {
               height,
-              backgroundColor: backgroundColor || colors.card,
+              backgroundColor: backgroundColor ?? colors.card,
               transform: [{ translateY: offset }],
             },
           ]}
+          testID="sheet-body"
         >
-          <View style={styles.handleArea} {...drag.panHandlers} testID="sheet-handle">
+          {underlay ? (
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              {underlay}
+            </View>
+          ) : null}
+          <View
+            style={[
+              styles.handleArea,
+              handleInsets && { paddingTop: handleInsets.top, paddingBottom: handleInsets.bottom },
+            ]}
+            {...drag.panHandlers}
+            testID="sheet-handle"
+          >
             <View style={[styles.handle, { backgroundColor: colors.borderColor }]} />
           </View>
           {children}

@@ -1,0 +1,64 @@
+// A small collapsible-sections facility: the owner keeps the open list, the
+// facility draws headers and bodies and asks for a new list on a header tap.
+import React from 'react';
+import {
+  LayoutAnimation,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { afterHeaderTap } from './sections';
+
+export interface AccordionProps<S> {
+  sections: readonly S[];
+  activeSections: readonly number[];
+  /** How long a body takes to open or close, in ms. */
+  duration: number;
+  renderHeader: (section: S, index: number, isActive: boolean) => React.ReactNode;
+  renderContent: (section: S, index: number, isActive: boolean) => React.ReactNode;
+  sectionContainerStyle?: StyleProp<ViewStyle>;
+  onChange: (active: number[]) => void;
+  expandMultiple?: boolean;
+}
+
+export default function Accordion<S extends { title: string }>({
+  sections,
+  activeSections,
+  duration,
+  renderHeader,
+  renderContent,
+  sectionContainerStyle,
+  onChange,
+  expandMultiple = false,
+}: AccordionProps<S>) {
+  const tap = (index: number) => {
+    LayoutAnimation.configureNext(
+      LayoutAnimation.create(duration, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
+    );
+    onChange(afterHeaderTap(activeSections, index, expandMultiple));
+  };
+  return (
+    <View>
+      {sections.map((section, index) => {
+        const isActive = activeSections.includes(index);
+        return (
+          <View
+            key={section.title}
+            style={sectionContainerStyle}
+            testID={`Accordion.section.${index}`}
+          >
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isActive }}
+              onPress={() => tap(index)}
+            >
+              {renderHeader(section, index, isActive)}
+            </TouchableOpacity>
+            {isActive ? renderContent(section, index, isActive) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}

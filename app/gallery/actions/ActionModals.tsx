@@ -1,0 +1,58 @@
+// The four kinds of content in a box centred over a dimmed screen.
+import React, { useState } from 'react';
+import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import GalleryPage from '../widgets/GalleryPage';
+import ActionRowList from './ActionRowList';
+import { contentKindFor } from './actionRows';
+import LoginModal from './modal/LoginModal';
+import OptionBar from './modal/OptionBar';
+import RegisterModal from './modal/RegisterModal';
+import SuccessModal from './modal/SuccessModal';
+
+function ModalContent({ chosen, close }: { chosen: string; close: (visible: boolean) => void }) {
+  switch (contentKindFor(chosen)) {
+    case 'option':
+      return <OptionBar />;
+    case 'login':
+      return <LoginModal close={close} />;
+    case 'register':
+      return <RegisterModal close={close} />;
+    default:
+      return <SuccessModal />;
+  }
+}
+
+// The back key is left alone: the modal closes only by the backdrop or a form's close button.
+const ignoreBackKey = () => undefined;
+
+export default function ActionModals() {
+  const [chosen, setChosen] = useState('');
+  const [visible, setVisible] = useState(false);
+  return (
+    <GalleryPage title="Action Modals">
+      <ActionRowList
+        onChoose={key => {
+          setChosen(key);
+          setVisible(true);
+        }}
+      />
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBackKey}>
+        <View style={styles.layer}>
+          <TouchableWithoutFeedback
+            accessibilityLabel="Close"
+            onPress={() => setVisible(false)}
+            testID="ActionModals.backdrop"
+          >
+            <View style={styles.backdrop} />
+          </TouchableWithoutFeedback>
+          {visible ? <ModalContent chosen={chosen} close={setVisible} /> : null}
+        </View>
+      </Modal>
+    </GalleryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.3)' },
+});

@@ -1,0 +1,12 @@
+import React from 'react';
+import { Notice } from '../contentParts';
+import ModalBox from './ModalBox';
+import { NOTICE_BOX, NOTICE_INSET } from './modalLayout';
+
+export default function OptionBar() {
+  return (
+    <ModalBox style={NOTICE_BOX}>
+      <Notice kind="option" style={NOTICE_INSET} />
+    </ModalBox>
+  );
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+/** A stand-in for a chart: only its name, in the platform's own text style. */
+export default function BarChart() {
+  return <Text>BarChart</Text>;
+}
