@@ -1,13 +1,23 @@
 import { PermissionsAndroid } from 'react-native';
-import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
-import { pickPhoto, photoOutcome, requestCameraPermission, takePhoto } from './photo';
+import {
+  launchCamera,
+  launchImageLibrary,
+  type ImagePickerResponse,
+} from 'react-native-image-picker';
+import {
+  pickPhoto,
+  photoOutcome,
+  requestCameraPermission,
+  takePhoto,
+  type PhotoOutcome,
+} from './photo';
 
 const CAMERA = { mediaType: 'photo' as const, cameraType: 'front' as const };
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('photoOutcome', () => {
-  it.each([
+  it.each<[string, ImagePickerResponse, PhotoOutcome]>([
     ['a cancelled pick', { didCancel: true }, { kind: 'cancelled' }],
     [
       'a picker error',

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { messageOf } from '../../platform/parse';
 import { selectFcmToken, setFcmToken, store, useFcmToken } from '../store';
 import { fetchMessagingToken, requestMessagingPermission } from './messagingAccess';
-import { NotificationService, PUSH_APP_VERSION, type ServiceResult } from './NotificationService';
+import type { ServiceResult } from '../../platform/serviceResult';
+import { NotificationService, PUSH_APP_VERSION } from './NotificationService';
 
 export interface NotificationSetupState {
   isSetup: boolean;

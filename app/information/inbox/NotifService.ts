@@ -3,6 +3,7 @@
 import { BASE_API_URL } from '../../core/config';
 import { fetchWithAbort, formBody, isTimeoutError, joinPath, parseJson } from '../../platform/http';
 import { logger } from '../../platform/logger';
+import type { ServiceFailure, ServiceResult } from '../../platform/serviceResult';
 import { asNumber, asRecord, asText, isRecord, type JsonRecord } from '../../platform/parse';
 import {
   EMPTY_STATISTICS,
@@ -29,13 +30,12 @@ export const NOTIF_ERROR_TEXTS: Readonly<Record<NotifErrorCode, string>> = {
   UNKNOWN_ERROR: 'Terjadi kesalahan. Silakan coba lagi.',
 };
 
-export interface ServiceFailure {
-  success: false;
-  error: string;
+/** The inbox's failures carry a code beside their text. */
+export interface InboxFailure extends ServiceFailure {
   code: NotifErrorCode;
 }
 
-export type ServiceResult<T extends object> = ({ success: true } & T) | ServiceFailure;
+export type InboxResult<T extends object> = ServiceResult<T, InboxFailure>;
 
 export type NotificationFilterValue = string | number | boolean | null | undefined;
 export type NotificationFilters = Readonly<Record<string, NotificationFilterValue>>;
@@ -118,7 +118,7 @@ export class NotifServiceClient {
 
   async getNotifications(
     filters: NotificationFilters = {},
-  ): Promise<ServiceResult<NotificationPage>> {
+  ): Promise<InboxResult<NotificationPage>> {
     return this.run(async () => {
       const nik = await this.getUserNik();
       const pairs: Array<[string, string]> = [['nik', nik === null ? '' : String(nik)]];
@@ -138,14 +138,14 @@ export class NotifServiceClient {
     });
   }
 
-  async getTabs(): Promise<ServiceResult<{ data: InboxTab[] }>> {
+  async getTabs(): Promise<InboxResult<{ data: InboxTab[] }>> {
     return this.run(async () => {
       const reply = asRecord(await this.request(await this.withNik(joinPath(this.base, 'tabs'))));
       return { data: readTabs(listField(reply, 'tabs', 'data')) };
     });
   }
 
-  async getNotificationCounts(): Promise<ServiceResult<{ data: InboxCounts }>> {
+  async getNotificationCounts(): Promise<InboxResult<{ data: InboxCounts }>> {
     return this.run(async () => {
       const reply = asRecord(await this.request(await this.withNik(joinPath(this.base, 'counts'))));
       const counts = presentField(reply, 'counts', 'data');
@@ -153,7 +153,7 @@ export class NotifServiceClient {
     });
   }
 
-  async getStatistics(): Promise<ServiceResult<{ data: InboxStatistics }>> {
+  async getStatistics(): Promise<InboxResult<{ data: InboxStatistics }>> {
     return this.run(async () => {
       const reply = asRecord(
         await this.request(await this.withNik(joinPath(this.base, 'statistics'))),
@@ -165,9 +165,7 @@ export class NotifServiceClient {
     });
   }
 
-  async markAsRead(
-    id: string | number,
-  ): Promise<ServiceResult<{ message: string; data: unknown }>> {
+  async markAsRead(id: string | number): Promise<InboxResult<{ message: string; data: unknown }>> {
     return this.run(async () => {
       const target = requireId(id);
       const nik = await this.getUserNik();
@@ -181,7 +179,7 @@ export class NotifServiceClient {
   }
 
   /** Marks every notification of one tab read; no category means every tab. */
-  async markAllAsRead(category?: string | null): Promise<ServiceResult<{ message: string }>> {
+  async markAllAsRead(category?: string | null): Promise<InboxResult<{ message: string }>> {
     return this.run(async () => {
       const nik = await this.getUserNik();
       const reply = asRecord(
@@ -194,7 +192,7 @@ export class NotifServiceClient {
     });
   }
 
-  async getNotificationById(id: string | number): Promise<ServiceResult<{ data: unknown }>> {
+  async getNotificationById(id: string | number): Promise<InboxResult<{ data: unknown }>> {
     return this.run(async () => {
       const target = requireId(id);
       const reply = await this.request(await this.withNik(joinPath(this.base, 'detail', target)), {
@@ -204,7 +202,7 @@ export class NotifServiceClient {
     });
   }
 
-  async clearAll(): Promise<ServiceResult<{ message: string; count: number }>> {
+  async clearAll(): Promise<InboxResult<{ message: string; count: number }>> {
     return this.run(async () => {
       const nik = await this.getUserNik();
       const reply = asRecord(
@@ -225,7 +223,7 @@ export class NotifServiceClient {
     return `${url}?nik=${nik === null ? '' : encodeURIComponent(String(nik))}`;
   }
 
-  private async run<T extends object>(operation: () => Promise<T>): Promise<ServiceResult<T>> {
+  private async run<T extends object>(operation: () => Promise<T>): Promise<InboxResult<T>> {
     try {
       return { success: true, ...(await operation()) };
     } catch (error) {
@@ -287,7 +285,7 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function handleApiError(error: unknown): ServiceFailure {
+export function handleApiError(error: unknown): InboxFailure {
   logger.error('[NotifService] API Error:', error);
   const code = error instanceof RequestFailure ? error.code : 'UNKNOWN_ERROR';
   return { success: false, error: NOTIF_ERROR_TEXTS[code], code };
