@@ -468,6 +468,26 @@ describe('a clock', () => {
     expect(server.requestsTo(UPLOAD_URL)).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'asking for the permission',
+      () => cameraPermission.mockRejectedValueOnce(new Error('no activity')),
+    ],
+    [
+      'opening the camera',
+      () => jest.mocked(launchCamera).mockRejectedValueOnce(new Error('no activity')),
+    ],
+  ])('shows the failure of %s in its own words', async (_label, arrange) => {
+    const { controller, state } = await clockIn();
+    arrange();
+    controller.handleClockIn();
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'Error', message: 'no activity' }),
+    );
+    expect(state().loading1).toBe(false);
+    expect(server.requestsTo(UPLOAD_URL)).toHaveLength(0);
+  });
+
   it('refuses to measure from an unreadable point', async () => {
     const { controller } = await clockIn({
       at_location: [
