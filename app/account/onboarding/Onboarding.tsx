@@ -16,6 +16,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import Feather from '@react-native-vector-icons/feather';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { logger } from '../../platform/logger';
+import { useMountedRef } from '../../platform/useMountedRef';
 import { storage } from '../../platform/storage';
 import { FLAG_ON, INTRO_IMAGE_KEY } from '../session/sessionKeys';
 import { COLORS, SIZES } from './onboardingTheme';
@@ -51,12 +52,13 @@ export default function Onboarding({ navigation }: Props) {
   const listRef = useRef<FlatList<Slide>>(null);
   const indexRef = useRef(0);
 
+  const mounted = useMountedRef();
+
   useEffect(() => {
-    let alive = true;
     (async () => {
       try {
         const target = chooseStartRoute(await readStartFlags());
-        if (!alive) {
+        if (!mounted.current) {
           return;
         }
         if (target === 'slides') {
@@ -66,15 +68,12 @@ export default function Onboarding({ navigation }: Props) {
         }
       } catch (error) {
         logger.error('❌ Start-up routing failed:', error);
-        if (alive) {
+        if (mounted.current) {
           setDeciding(false);
         }
       }
     })();
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+  }, [navigation, mounted]);
 
   // The list keeps the first handler it was given, so this one reads a ref.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
