@@ -12,6 +12,7 @@ import React, {
 import { logger } from '../../platform/logger';
 import { asNumber } from '../../platform/parse';
 import { storage } from '../../platform/storage';
+import { useMountedRef } from '../../platform/useMountedRef';
 
 export const UNREAD_COUNT_KEY = '@notificationApp_unreadCount';
 
@@ -37,26 +38,24 @@ export function NotificationProvider({ children }: { children: React.ReactNode }
   // A count set before the stored one is read is newer: the read must not overwrite it.
   const setSinceStart = useRef(false);
 
+  const mounted = useMountedRef();
+
   useEffect(() => {
-    let alive = true;
     storage
       .getItem(UNREAD_COUNT_KEY)
       .then(text => {
-        if (alive && !setSinceStart.current && text !== null) {
+        if (mounted.current && !setSinceStart.current && text !== null) {
           // Text that is not a finite number reads as 0.
           setCount(asNumber(text));
         }
       })
       .catch(error => logger.error('Error loading unread count:', error))
       .finally(() => {
-        if (alive) {
+        if (mounted.current) {
           setIsLoading(false);
         }
       });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const setUnreadCount = useCallback((count: number) => {
     setSinceStart.current = true;
