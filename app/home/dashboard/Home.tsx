@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { setSessionFields } from '../../account/session/SessionGlobals';
-import { USERNAME_KEY } from '../../account/session/sessionKeys';
+import { readUsername, setSessionFields } from '../../account/session/session';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
 import PromoBanner from '../../information/PromoBanner';
-import { storage } from '../../platform/storage';
+import { useMountedRef } from '../../platform/useMountedRef';
 import { openRegisteredRoute, type ShellNavigation } from '../navigation';
 import { useFocusStatusBar, type TabStatusBar } from '../useFocusStatusBar';
 import HomeHeader from './HomeHeader';
@@ -30,14 +29,6 @@ const HOME_STATUS_BAR: TabStatusBar = {
   translucent: true,
 };
 
-async function readUsername(): Promise<string | null> {
-  try {
-    return await storage.getItem(USERNAME_KEY);
-  } catch {
-    return null;
-  }
-}
-
 export default function Home() {
   const navigation = useNavigation<ShellNavigation>();
   const { dark, colors } = useAppTheme();
@@ -50,7 +41,7 @@ export default function Home() {
   const [refreshing, setRefreshing] = useState(false);
   const [shownUser, setShownUser] = useState('');
 
-  const open = useRef(false);
+  const open = useMountedRef();
   // A menu press reads what the dashboard holds at that moment.
   const latest = useRef({ kodeDinas: userData.profile.kodeDinas, username: shownUser });
   latest.current = { kodeDinas: userData.profile.kodeDinas, username: shownUser };
@@ -63,11 +54,10 @@ export default function Home() {
       applyUserData: setUserData,
       applyMenus: setMenus,
     }),
-    [],
+    [open],
   );
 
   useEffect(() => {
-    open.current = true;
     (async () => {
       const username = await readUsername();
       if (!username || !open.current) {
@@ -87,10 +77,7 @@ export default function Home() {
         setLoading(false);
       }
     })();
-    return () => {
-      open.current = false;
-    };
-  }, [host]);
+  }, [host, open]);
 
   useEffect(() => {
     if (isFocused && !loading && !refreshing && !host.state.running) {
@@ -106,7 +93,7 @@ export default function Home() {
     if (open.current) {
       setRefreshing(false);
     }
-  }, [host]);
+  }, [host, open]);
 
   const onPressItem = useCallback(
     (item: HomeMenuItem) => {

@@ -5,8 +5,8 @@ import { mainApi } from '../../core/api/servers';
 import { BASE_API_URL } from '../../core/config';
 import { isRegisteredRoute } from '../../core/navigation/routeTable';
 import type { MenuRouteParams } from '../../core/navigation/menuParams';
-import { SessionGlobals, setSessionFields } from '../../account/session/SessionGlobals';
-import { SIGN_IN_PASSWORD_SECRET, USERNAME_KEY } from '../../account/session/sessionKeys';
+import { readUsername, SessionGlobals, setSessionFields } from '../../account/session/session';
+import { SIGN_IN_PASSWORD_SECRET } from '../../account/session/sessionKeys';
 import { joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asText, isRecord } from '../../platform/parse';
@@ -143,7 +143,7 @@ export async function fetchHomeData(host: HomeDataHost, force = false): Promise<
 }
 
 async function fetchUnderMark(host: HomeDataHost): Promise<boolean> {
-  const username = await storage.getItem(USERNAME_KEY);
+  const username = await readUsername();
   if (!username || !host.isOpen()) {
     return false;
   }
