@@ -16,7 +16,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import Feather from '@react-native-vector-icons/feather';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { logger } from '../../platform/logger';
-import { useMountedRef } from '../../platform/useMountedRef';
 import { storage } from '../../platform/storage';
 import { FLAG_ON, INTRO_IMAGE_KEY } from '../session/sessionKeys';
 import { COLORS, SIZES } from './onboardingTheme';
@@ -52,13 +51,13 @@ export default function Onboarding({ navigation }: Props) {
   const listRef = useRef<FlatList<Slide>>(null);
   const indexRef = useRef(0);
 
-  const mounted = useMountedRef();
-
   useEffect(() => {
+    // The first screen of a new install: a flag of its own, not one more module at start.
+    let alive = true;
     (async () => {
       try {
         const target = chooseStartRoute(await readStartFlags());
-        if (!mounted.current) {
+        if (!alive) {
           return;
         }
         if (target === 'slides') {
@@ -68,12 +67,15 @@ export default function Onboarding({ navigation }: Props) {
         }
       } catch (error) {
         logger.error('❌ Start-up routing failed:', error);
-        if (mounted.current) {
+        if (alive) {
           setDeciding(false);
         }
       }
     })();
-  }, [navigation, mounted]);
+    return () => {
+      alive = false;
+    };
+  }, [navigation]);
 
   // The list keeps the first handler it was given, so this one reads a ref.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {

@@ -12,7 +12,6 @@ import React, {
 import { logger } from '../../platform/logger';
 import { asNumber } from '../../platform/parse';
 import { storage } from '../../platform/storage';
-import { useMountedRef } from '../../platform/useMountedRef';
 
 export const UNREAD_COUNT_KEY = '@notificationApp_unreadCount';
 
@@ -38,24 +37,27 @@ export function NotificationProvider({ children }: { children: React.ReactNode }
   // A count set before the stored one is read is newer: the read must not overwrite it.
   const setSinceStart = useRef(false);
 
-  const mounted = useMountedRef();
-
   useEffect(() => {
+    // Drawn before the first frame: a flag of its own, not one more module at start.
+    let alive = true;
     storage
       .getItem(UNREAD_COUNT_KEY)
       .then(text => {
-        if (mounted.current && !setSinceStart.current && text !== null) {
+        if (alive && !setSinceStart.current && text !== null) {
           // Text that is not a finite number reads as 0.
           setCount(asNumber(text));
         }
       })
       .catch(error => logger.error('Error loading unread count:', error))
       .finally(() => {
-        if (mounted.current) {
+        if (alive) {
           setIsLoading(false);
         }
       });
-  }, [mounted]);
+    return () => {
+      alive = false;
+    };
+  }, []);
 
   const setUnreadCount = useCallback((count: number) => {
     setSinceStart.current = true;

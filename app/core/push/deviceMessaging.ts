@@ -4,7 +4,7 @@ import type { MutableRefObject } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import notifee from '@notifee/react-native';
 import { getMessaging, onMessage, onTokenRefresh } from '@react-native-firebase/messaging';
-import { readUsernameOutcome } from '../../account/session/session';
+import { USERNAME_KEY } from '../../account/session/sessionKeys';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { storage } from '../../platform/storage';
@@ -25,13 +25,11 @@ const REGISTRATION_DELAY_MS = 100;
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
-/** The stored user name, or null when none is; a failed read fails the caller's step. */
+// Read at every start, before the first screen: storage directly, so the session
+// module is not evaluated then.
 async function storedUserName(): Promise<string | null> {
-  const read = await readUsernameOutcome();
-  if (read.kind === 'failed') {
-    throw read.error;
-  }
-  return read.kind === 'found' ? read.username : null;
+  const value = await storage.getItem(USERNAME_KEY);
+  return value ? value : null;
 }
 
 /** Creates the two Android notification channels. Never fails outward. */

@@ -3,7 +3,7 @@
 // above it, and keeps its polls and listeners for the life of the app.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { readUsernameOutcome } from '../../account/session/session';
+import { USERNAME_KEY } from '../../account/session/sessionKeys';
 import {
   checkAndRequestLocation,
   checkLocationPeriodically,
@@ -18,7 +18,7 @@ import { useFcmToken } from '../store';
 import { checkVersion } from '../update/checkVersion';
 import type { UpdateInfo } from '../update/updateInfo';
 import { logger } from '../../platform/logger';
-import { useMountedRef } from '../../platform/useMountedRef';
+import { storage } from '../../platform/storage';
 import ProgressScreen from './ProgressScreen';
 import type RunningShellType from './RunningShell';
 import { INITIAL_PROGRESS_TEXT, initApp } from './startupPass';
@@ -54,7 +54,9 @@ export default function AppContent() {
   const appStateRef = useRef<AppStateStatus>('active');
   const tokenRef = useRef(fcmToken);
   tokenRef.current = fcmToken;
-  const mountedRef = useMountedRef();
+  // The root is drawn before the first frame: its own flag and its own read of
+  // the user name keep the shared ones' modules out of the start.
+  const mountedRef = useRef(true);
 
   const schedule = useTimeouts();
   const release = useCallback(() => setLoading(false), []);
@@ -79,10 +81,11 @@ export default function AppContent() {
         }
       },
     );
-  }, [schedule, release, mountedRef]);
+  }, [schedule, release]);
 
   // Start-up pass, once, right after the progress screen is first drawn.
   useEffect(() => {
+    mountedRef.current = true;
     const removeForegroundHandler = initApp({
       report: (percent, text) => {
         setProgress(percent);
@@ -97,6 +100,7 @@ export default function AppContent() {
       },
     });
     return () => {
+      mountedRef.current = false;
       removeForegroundHandler();
     };
     // The pass belongs to the mount alone.
@@ -104,32 +108,33 @@ export default function AppContent() {
   }, []);
 
   // User-name poll (checkLoginStatus): restarted, with an immediate read, when the flag changes.
-  // `alive` drops a read of a poll that has been restarted or stopped.
   useEffect(() => {
     let alive = true;
     const checkLoginStatus = () => {
-      readUsernameOutcome().then(read => {
-        if (!alive) {
-          return;
-        }
-        // A failed read changes nothing: it says nothing about a sign-out.
-        if (read.kind === 'failed') {
-          logger.error('❌ Error reading Username:', read.error);
-          return;
-        }
-        const signedIn = read.kind === 'found';
-        const was = signedInRef.current;
-        if (signedIn === was) {
-          return;
-        }
-        signedInRef.current = signedIn;
-        setIsLoggedIn(signedIn);
-        if (signedIn) {
-          checkAndRequestLocation(showLocation).catch(error =>
-            logger.error('❌ Location check failed:', error),
-          );
-        }
-      });
+      storage.getItem(USERNAME_KEY).then(
+        value => {
+          if (!alive) {
+            return;
+          }
+          const signedIn = typeof value === 'string' && value !== '';
+          const was = signedInRef.current;
+          if (signedIn === was) {
+            return;
+          }
+          signedInRef.current = signedIn;
+          setIsLoggedIn(signedIn);
+          if (signedIn) {
+            checkAndRequestLocation(showLocation).catch(error =>
+              logger.error('❌ Location check failed:', error),
+            );
+          }
+        },
+        error => {
+          if (alive) {
+            logger.error('❌ Error reading Username:', error);
+          }
+        },
+      );
     };
     checkLoginStatus();
     const timer = setInterval(checkLoginStatus, USERNAME_POLL_MS);

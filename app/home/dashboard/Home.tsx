@@ -5,7 +5,6 @@ import { readUsername, setSessionFields } from '../../account/session/session';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
 import PromoBanner from '../../information/PromoBanner';
-import { useMountedRef } from '../../platform/useMountedRef';
 import { openRegisteredRoute, type ShellNavigation } from '../navigation';
 import { useFocusStatusBar, type TabStatusBar } from '../useFocusStatusBar';
 import HomeHeader from './HomeHeader';
@@ -41,7 +40,9 @@ export default function Home() {
   const [refreshing, setRefreshing] = useState(false);
   const [shownUser, setShownUser] = useState('');
 
-  const open = useMountedRef();
+  // Evaluated at every signed-in start: a flag of its own rather than one more
+  // module before the first screen.
+  const open = useRef(false);
   // A menu press reads what the dashboard holds at that moment.
   const latest = useRef({ kodeDinas: userData.profile.kodeDinas, username: shownUser });
   latest.current = { kodeDinas: userData.profile.kodeDinas, username: shownUser };
@@ -54,10 +55,11 @@ export default function Home() {
       applyUserData: setUserData,
       applyMenus: setMenus,
     }),
-    [open],
+    [],
   );
 
   useEffect(() => {
+    open.current = true;
     (async () => {
       const username = await readUsername();
       if (!username || !open.current) {
@@ -77,7 +79,10 @@ export default function Home() {
         setLoading(false);
       }
     })();
-  }, [host, open]);
+    return () => {
+      open.current = false;
+    };
+  }, [host]);
 
   useEffect(() => {
     if (isFocused && !loading && !refreshing && !host.state.running) {
@@ -93,7 +98,7 @@ export default function Home() {
     if (open.current) {
       setRefreshing(false);
     }
-  }, [host, open]);
+  }, [host]);
 
   const onPressItem = useCallback(
     (item: HomeMenuItem) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,7 +19,6 @@ import { logger } from '../../platform/logger';
 import { asText, type JsonRecord } from '../../platform/parse';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
-import { useMountedRef } from '../../platform/useMountedRef';
 import { openRegisteredRoute, type ShellNavigation } from '../navigation';
 import { fetchPictureAddress, PROFILE_PICTURE_UPDATED_KEY } from '../profile/profileApi';
 import { handleLogout } from '../signout/handleLogout';
@@ -61,26 +60,32 @@ export default function Sidebar() {
   const [pictureUri, setPictureUri] = useState<string | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
   const [lastStamp, setLastStamp] = useState<string | null>(null);
-  const mounted = useMountedRef();
+  // Drawn at every signed-in start: a flag of its own rather than one more
+  // module before the first screen.
+  const mounted = useRef(true);
 
-  const loadPicture = useCallback(
-    async (userId: string) => {
-      if (userId === '') {
-        return;
-      }
-      let address: string | null = null;
-      try {
-        address = await fetchPictureAddress(userId);
-      } catch (error) {
-        logger.warn('⚠️ Side menu picture load failed', error);
-      }
-      if (mounted.current) {
-        setPictureUri(address);
-        setPictureFailed(address === null);
-      }
-    },
-    [mounted],
-  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadPicture = useCallback(async (userId: string) => {
+    if (userId === '') {
+      return;
+    }
+    let address: string | null = null;
+    try {
+      address = await fetchPictureAddress(userId);
+    } catch (error) {
+      logger.warn('⚠️ Side menu picture load failed', error);
+    }
+    if (mounted.current) {
+      setPictureUri(address);
+      setPictureFailed(address === null);
+    }
+  }, []);
 
   // `active` drops the work of a refresh whose effect has been set up again.
   useEffect(() => {

@@ -12,14 +12,14 @@ import {
   type ShownSlide,
 } from './promoSlides';
 import { messageOf } from '../../platform/parse';
-import { useMountedRef } from '../../platform/useMountedRef';
 
 export function usePromoSlides(refreshTrigger: number): { slides: ShownSlide[]; loading: boolean } {
   const [slides, setSlides] = useState<ShownSlide[]>([]);
   const [loading, setLoading] = useState(true);
   const shown = useRef<ShownSlide[]>([]);
   const inFlight = useRef(false);
-  const mounted = useMountedRef();
+  // Drawn at every signed-in start: a flag of its own, not one more module at start.
+  const alive = useRef(true);
   const abort = useRef<AbortController | null>(null);
 
   const show = useCallback((list: readonly unknown[]) => {
@@ -41,7 +41,7 @@ export function usePromoSlides(refreshTrigger: number): { slides: ShownSlide[]; 
       try {
         if (!forced) {
           const stored = await readStoredPromo();
-          if (stored && mounted.current) {
+          if (stored && alive.current) {
             show(stored);
             logger.info('⚡ Instant load promo from cache:', stored.length, 'items');
             if (await isStoredPromoFresh(Date.now())) {
@@ -50,25 +50,25 @@ export function usePromoSlides(refreshTrigger: number): { slides: ShownSlide[]; 
             }
           }
         }
-        if (!mounted.current) {
+        if (!alive.current) {
           return;
         }
         logger.info('📢 Fetching fresh promo from API...');
         const reply = await fetchPromoBanner(controller.signal);
-        if (Array.isArray(reply) && mounted.current) {
+        if (Array.isArray(reply) && alive.current) {
           try {
             await storePromo(reply);
           } catch (storeError) {
             // The fresh slides are worth showing even when they cannot be kept.
             logger.warn('⚠️ Promo could not be cached:', messageOf(storeError));
           }
-          if (mounted.current) {
+          if (alive.current) {
             show(reply);
             logger.info('✅ Fresh promo loaded and cached:', reply.length, 'items');
           }
         }
       } catch (error) {
-        if (!mounted.current) {
+        if (!alive.current) {
           return;
         }
         if (isTimeoutError(error)) {
@@ -79,7 +79,7 @@ export function usePromoSlides(refreshTrigger: number): { slides: ShownSlide[]; 
         if (!hadSlides) {
           try {
             const stored = await readStoredPromo();
-            if (stored && mounted.current) {
+            if (stored && alive.current) {
               show(stored);
               logger.warn('⚠️ Using cached promo (API failed)');
             }
@@ -89,19 +89,21 @@ export function usePromoSlides(refreshTrigger: number): { slides: ShownSlide[]; 
         }
       } finally {
         inFlight.current = false;
-        if (mounted.current) {
+        if (alive.current) {
           setLoading(false);
         }
       }
     },
-    [show, mounted],
+    [show],
   );
 
   useEffect(() => {
+    alive.current = true;
     abort.current = new AbortController();
     logger.info('🎯 PromoBanner initial mount - loading data...');
     load(false);
     return () => {
+      alive.current = false;
       abort.current?.abort();
     };
   }, [load]);
