@@ -22,13 +22,20 @@ export async function uploadPhoto(dataUri: string): Promise<string> {
     logger.warn('❌ Selfie upload failed', { problem: result.problem, status: result.status });
     return PLACEHOLDER_PHOTO;
   }
-  // Any non-empty JSON text names the file, "-" included: the server's own name.
-  const name = parseJson(result.data);
-  if (typeof name === 'string' && name !== '') {
-    return name;
+  const name = selfieFileName(result.data);
+  if (name === PLACEHOLDER_PHOTO) {
+    logger.warn('⚠️ Selfie upload named no file');
   }
-  logger.warn('⚠️ Selfie upload named no file');
-  return PLACEHOLDER_PHOTO;
+  return name;
+}
+
+/**
+ * The upload's reply: any non-empty JSON text names the stored file ("-"
+ * included: it is the server's own name); anything else gives the placeholder.
+ */
+export function selfieFileName(body: string): string {
+  const name = parseJson(body);
+  return typeof name === 'string' && name !== '' ? name : PLACEHOLDER_PHOTO;
 }
 
 export type SaveResult = { ok: true; reply: StatusReply } | { ok: false };
