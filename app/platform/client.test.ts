@@ -61,6 +61,30 @@ describe('the client', () => {
     expect(put.json).toEqual({ is_read: true });
   });
 
+  it('writes a form-style query, JSON text as given, a DELETE body and a text reply when asked', async () => {
+    server.on('*', /./, { status: 422, text: 'refused' });
+    const big = '{"user_id":12345678901234567890}';
+    expect(await api.getJson('', { query: [['q', 'a b']], queryBlank: '+' })).toMatchObject({
+      ok: false,
+    });
+    await api.postJsonText('reg', big);
+    await api.delete('all', { body: { nik: null } });
+    await api.delete('one');
+    expect(await api.postJson('x', {}, { read: 'text', anyStatus: true })).toEqual({
+      ok: true,
+      status: 422,
+      data: 'refused',
+    });
+    const [list, reg, all, one] = server.requests;
+    expect(list.url).toBe('https://api.test/main/?q=a+b');
+    expect(reg.bodyText).toBe(big);
+    expect(reg.headers['content-type']).toBe('application/json');
+    expect(all).toMatchObject({ method: 'DELETE', bodyText: '{"nik":null}' });
+    expect(all.headers['content-type']).toBe('application/json');
+    expect(one.bodyText).toBeUndefined();
+    expect(one.headers['content-type']).toBeUndefined();
+  });
+
   it('joins base and path with exactly one "/"', () => {
     expect(joinUrl('https://h/api/', '/service/x')).toBe('https://h/api/service/x');
     expect(joinUrl('https://h/api', 'service/x')).toBe('https://h/api/service/x');

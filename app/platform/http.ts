@@ -183,6 +183,8 @@ export type ReadAs = 'json' | 'text';
 export interface RequestOptions {
   /** Ordered query fields, appended form-encoded after the path. */
   query?: FieldPairs;
+  /** How the query writes a blank: "%20" unless a server reads it as a browser's form ("+"). */
+  queryBlank?: FormBlank;
   headers?: Record<string, string>;
   signal?: AbortSignal;
   /** Overrides the client's time-out for this call. */
@@ -206,6 +208,8 @@ export interface ClientConfig {
 
 type Body = string | FormData | undefined;
 
+const JSON_TYPE = 'application/json';
+
 export interface HttpClient {
   readonly base: string;
   /** The full address of a path under the base (for pages and pictures). */
@@ -227,9 +231,30 @@ export interface HttpClient {
     fields: MultipartPairs,
     options?: RequestOptions & { read?: ReadAs },
   ): Promise<HttpResult<unknown>>;
-  postJson(path: string, body: unknown, options?: RequestOptions): Promise<HttpResult<unknown>>;
-  putJson(path: string, body: unknown, options?: RequestOptions): Promise<HttpResult<unknown>>;
-  delete(path: string, options?: RequestOptions): Promise<HttpResult<unknown>>;
+  postJson(
+    path: string,
+    body: unknown,
+    options?: RequestOptions & { read?: ReadAs },
+  ): Promise<HttpResult<unknown>>;
+  /**
+   * A JSON body already written as text, for values JSON.stringify cannot write
+   * exactly (integers beyond double precision).
+   */
+  postJsonText(
+    path: string,
+    jsonText: string,
+    options?: RequestOptions & { read?: ReadAs },
+  ): Promise<HttpResult<unknown>>;
+  putJson(
+    path: string,
+    body: unknown,
+    options?: RequestOptions & { read?: ReadAs },
+  ): Promise<HttpResult<unknown>>;
+  /** With `body`, the request carries it as JSON (a few servers read one on DELETE). */
+  delete(
+    path: string,
+    options?: RequestOptions & { body?: unknown; read?: ReadAs },
+  ): Promise<HttpResult<unknown>>;
 }
 
 /** Joins a base and a path with exactly one "/" between them. */
@@ -243,11 +268,11 @@ export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
 
-function withQuery(url: string, query: FieldPairs | undefined): string {
+function withQuery(url: string, query: FieldPairs | undefined, blank: FormBlank = '%20'): string {
   if (!query || query.length === 0) {
     return url;
   }
-  return url + (url.includes('?') ? '&' : '?') + formBody(query, '%20');
+  return url + (url.includes('?') ? '&' : '?') + formBody(query, blank);
 }
 
 function callerAborted(signal: AbortSignal | undefined, error: unknown): boolean {
@@ -323,7 +348,7 @@ export function createClient(config: ClientConfig): HttpClient {
       init.body = body;
     }
     const answer = await send(
-      url(path, options.query),
+      withQuery(joinUrl(config.base, path), options.query, options.queryBlank),
       init,
       options.timeoutMs ?? config.timeoutMs,
       options.signal,
@@ -351,11 +376,23 @@ export function createClient(config: ClientConfig): HttpClient {
       ),
     postMultipart: (path, fields, options = {}) =>
       request('POST', path, multipartBody(fields), undefined, options.read ?? 'json', options),
-    postJson: (path, body, options) =>
-      request('POST', path, JSON.stringify(body), 'application/json', 'json', options),
-    putJson: (path, body, options) =>
-      request('PUT', path, JSON.stringify(body), 'application/json', 'json', options),
-    delete: (path, options) => request('DELETE', path, undefined, undefined, 'json', options),
+    postJson: (path, body, options = {}) =>
+      request('POST', path, JSON.stringify(body), JSON_TYPE, options.read ?? 'json', options),
+    postJsonText: (path, jsonText, options = {}) =>
+      request('POST', path, jsonText, JSON_TYPE, options.read ?? 'json', options),
+    putJson: (path, body, options = {}) =>
+      request('PUT', path, JSON.stringify(body), JSON_TYPE, options.read ?? 'json', options),
+    delete: (path, options = {}) =>
+      options.body === undefined
+        ? request('DELETE', path, undefined, undefined, options.read ?? 'json', options)
+        : request(
+            'DELETE',
+            path,
+            JSON.stringify(options.body),
+            JSON_TYPE,
+            options.read ?? 'json',
+            options,
+          ),
   };
 }
 

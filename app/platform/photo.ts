@@ -20,28 +20,43 @@ export interface CapturedPhoto {
   base64: string;
 }
 
+/**
+ * Why a pick failed: the picker answered with an error (`code` is its error
+ * code), launching it threw, or it answered without a picture's content.
+ */
+export type PhotoFailure = 'picker' | 'threw' | 'no-photo';
+
 export type PhotoOutcome =
   | { kind: 'photo'; photo: CapturedPhoto }
   | { kind: 'cancelled' }
-  /** The camera permission was not granted. */
-  | { kind: 'denied' }
+  /**
+   * The camera permission was not granted. `message` is set only when asking
+   * for it failed, with the failure's own text.
+   */
+  | { kind: 'denied'; message?: string }
   /** The picker failed; `message` is its own text when it gave one. */
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string; reason: PhotoFailure; code?: string };
 
-/** Only "granted" counts: a refusal, a refusal for good or a failed request is no. */
-export async function requestCameraPermission(rationale?: Rationale): Promise<boolean> {
+type PermissionAnswer = { granted: true } | { granted: false; failure?: string };
+
+async function askCamera(rationale?: Rationale): Promise<PermissionAnswer> {
   if (Platform.OS !== 'android') {
-    return true;
+    return { granted: true };
   }
   try {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.CAMERA,
       rationale,
     );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? { granted: true } : { granted: false };
+  } catch (error) {
+    return { granted: false, failure: messageOf(error) };
   }
+}
+
+/** Only "granted" counts: a refusal, a refusal for good or a failed request is no. */
+export async function requestCameraPermission(rationale?: Rationale): Promise<boolean> {
+  return (await askCamera(rationale)).granted;
 }
 
 /** Reads a picker answer; a photo without Base64 content is a failure. */
@@ -50,11 +65,16 @@ export function photoOutcome(response: ImagePickerResponse): PhotoOutcome {
     return { kind: 'cancelled' };
   }
   if (response.errorCode) {
-    return { kind: 'failed', message: response.errorMessage ?? '' };
+    return {
+      kind: 'failed',
+      message: response.errorMessage ?? '',
+      reason: 'picker',
+      code: response.errorCode,
+    };
   }
   const asset = response.assets?.[0];
   if (!asset?.base64) {
-    return { kind: 'failed', message: '' };
+    return { kind: 'failed', message: '', reason: 'no-photo' };
   }
   return {
     kind: 'photo',
@@ -74,13 +94,18 @@ export async function takePhoto({
   askPermission = true,
   rationale,
 }: CaptureOptions): Promise<PhotoOutcome> {
-  if (askPermission && !(await requestCameraPermission(rationale))) {
-    return { kind: 'denied' };
+  if (askPermission) {
+    const permission = await askCamera(rationale);
+    if (!permission.granted) {
+      return permission.failure === undefined
+        ? { kind: 'denied' }
+        : { kind: 'denied', message: permission.failure };
+    }
   }
   try {
     return photoOutcome(await launchCamera({ ...camera, includeBase64: true }));
   } catch (error) {
-    return { kind: 'failed', message: messageOf(error) };
+    return { kind: 'failed', message: messageOf(error), reason: 'threw' };
   }
 }
 
@@ -88,6 +113,6 @@ export async function pickPhoto(library: ImageLibraryOptions): Promise<PhotoOutc
   try {
     return photoOutcome(await launchImageLibrary({ ...library, includeBase64: true }));
   } catch (error) {
-    return { kind: 'failed', message: messageOf(error) };
+    return { kind: 'failed', message: messageOf(error), reason: 'threw' };
   }
 }

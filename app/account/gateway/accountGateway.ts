@@ -1,7 +1,13 @@
 // The sibling service's password gateway: three form posts with the Bearer token.
 import { BASE_SIBLING_URL, SIBLING_GATEWAY_TOKEN } from '../../core/config';
-import { formBody, parseJson, readText, type FieldPairs } from '../../platform/http';
+import { createClient, parseJson, type FieldPairs } from '../../platform/http';
 import { registerSecretValues } from '../../platform/logger';
+
+/** The sibling service with the gateway's Bearer token; no time-out, nothing retried. */
+const gateway = createClient({
+  base: BASE_SIBLING_URL,
+  headers: { Authorization: `Bearer ${SIBLING_GATEWAY_TOKEN}` },
+});
 
 /**
  * `GatewayReply`. The gateway answers 400 (number or text) to refuse; any other
@@ -30,20 +36,14 @@ export function readGatewayReply(status: number, body: string): GatewayReply {
 }
 
 async function post(path: string, fields: FieldPairs): Promise<GatewayReply> {
-  try {
-    const response = await fetch(BASE_SIBLING_URL + path, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${SIBLING_GATEWAY_TOKEN}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      // The gateway decodes each field as a URI component, so blanks go as %20.
-      body: formBody(fields, '%20'),
-    });
-    return readGatewayReply(response.status, await readText(response));
-  } catch {
-    return { kind: 'failed' };
-  }
+  // The body is read whatever the status; the gateway decodes each field as a
+  // URI component, so blanks go as %20.
+  const result = await gateway.postForm(path, fields, {
+    blank: '%20',
+    read: 'text',
+    anyStatus: true,
+  });
+  return result.ok ? readGatewayReply(result.status, String(result.data)) : { kind: 'failed' };
 }
 
 /** Asks for the verification code of a NIP; the success value is the code. */

@@ -52,6 +52,7 @@ export default function Onboarding({ navigation }: Props) {
   const indexRef = useRef(0);
 
   useEffect(() => {
+    // The first screen of a new install: a flag of its own, not one more module at start.
     let alive = true;
     (async () => {
       try {

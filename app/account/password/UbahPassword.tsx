@@ -6,9 +6,8 @@ import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
-import { storage } from '../../platform/storage';
 import { updatePassword } from '../gateway/accountGateway';
-import { USERNAME_KEY } from '../session/sessionKeys';
+import { readUsername } from '../session/session';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { Logout } from './Logout';
 import { showDone, showError } from './messages';
@@ -39,7 +38,7 @@ export default function UbahPassword({ navigation }: Props) {
   const changeScreen = useCallback(async () => {
     const reply = await submit(checkPasswordChange(password, confirmation), async () => {
       // The signed-in employee is the one stored, whatever a menu item passes.
-      const username = (await storage.getItem(USERNAME_KEY).catch(() => null)) ?? '';
+      const username = (await readUsername()) ?? '';
       return updatePassword(username, password);
     });
     if (reply === null) {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useMountedRef } from '../../platform/useMountedRef';
 import type { GatewayReply } from '../gateway/accountGateway';
 import { showError } from './messages';
 
@@ -21,13 +22,7 @@ export interface GatewaySubmit {
 
 export function useGatewaySubmit(keepDisabledOnSuccess = false): GatewaySubmit {
   const [disabled, setDisabled] = useState(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
 
   const submit = useCallback(
     async (problem: string | null, send: () => Promise<GatewayReply>) => {
@@ -42,8 +37,8 @@ export function useGatewaySubmit(keepDisabledOnSuccess = false): GatewaySubmit {
       }
       return reply;
     },
-    [keepDisabledOnSuccess],
+    [keepDisabledOnSuccess, open],
   );
-  const isOpen = useCallback(() => open.current, []);
+  const isOpen = useCallback(() => open.current, [open]);
   return { disabled, submit, isOpen };
 }

@@ -43,7 +43,8 @@ export async function readSessionUser(): Promise<JsonRecord | null> {
 export type UsernameRead =
   | { kind: 'found'; username: string }
   | { kind: 'missing' }
-  | { kind: 'failed' };
+  /** `error` is what the read failed with, for a screen that logs it in its own words. */
+  | { kind: 'failed'; error: unknown };
 
 /** Like `readUsername`, but tells a missing or empty name from a failed read (logged). */
 export async function readUsernameOutcome(): Promise<UsernameRead> {
@@ -52,6 +53,6 @@ export async function readUsernameOutcome(): Promise<UsernameRead> {
     return value ? { kind: 'found', username: value } : { kind: 'missing' };
   } catch (error) {
     logger.warn('⚠️ Reading the stored user name failed', error);
-    return { kind: 'failed' };
+    return { kind: 'failed', error };
   }
 }

@@ -14,6 +14,7 @@ import LoadingModal from '../../core/widgets/LoadingModal';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
 import { logger, registerSecretValues } from '../../platform/logger';
+import { useMountedRef } from '../../platform/useMountedRef';
 import { MAIN_SHELL_ROUTE } from '../routeNames';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { FIELD_IDLE_COLOR, FormField } from '../../core/widgets/FormField';
@@ -49,7 +50,7 @@ export default function SignIn({ navigation }: Props) {
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [busy, setBusy] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const device = useRef(INITIAL_DEVICE_DESCRIPTION);
   const facts = useRef(EMPTY_STATIC_FACTS);
   const fields = useRef({ nik: '', password: '' });
@@ -65,13 +66,9 @@ export default function SignIn({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     readStaticDeviceFacts().then(read => {
       facts.current = read;
     });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // The device description; `alive` tells whether the opening that asked is still current.
@@ -165,7 +162,7 @@ export default function SignIn({ navigation }: Props) {
         { text: 'Batal', style: 'cancel' },
       ]);
     }
-  }, [appStore, navigation, setGate]);
+  }, [appStore, mounted, navigation, setGate]);
 
   const signInRef = useRef(_signin);
   signInRef.current = _signin;

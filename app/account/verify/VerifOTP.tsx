@@ -24,6 +24,7 @@ import CustomButton from '../../core/widgets/CustomButton';
 import { showAlert, showSnackbar, SNACKBAR_FAILURE, SNACKBAR_SUCCESS } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
+import { useMountedRef } from '../../platform/useMountedRef';
 import { MAIN_SHELL_ROUTE } from '../routeNames';
 import {
   FLAG_ON,
@@ -91,7 +92,7 @@ export default function VerifOTP({ navigation, route }: Props) {
   const [expired, setExpired] = useState(false);
   const [resendPresses, setResendPresses] = useState(0);
   const [countdownRun, setCountdownRun] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const working = useRef(false);
   const fieldRef = useBlurOnFulfill({ value: code, cellCount: CELL_COUNT });
   const [fieldProps, getCellOnLayoutHandler] = useClearByFocusCell({
@@ -100,7 +101,6 @@ export default function VerifOTP({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    mounted.current = true;
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', next => {
       if (/inactive|background/.test(previous) && next === 'active') {
@@ -109,7 +109,6 @@ export default function VerifOTP({ navigation, route }: Props) {
       previous = next;
     });
     return () => {
-      mounted.current = false;
       subscription.remove();
     };
   }, []);
@@ -175,7 +174,7 @@ export default function VerifOTP({ navigation, route }: Props) {
       stop();
       failed('Verifikasi gagal. ' + ownMessage(error));
     }
-  }, [code, phone, navigation]);
+  }, [code, phone, navigation, mounted]);
 
   // Typing the fourth digit submits by itself.
   const verifyRef = useRef(verifyOTP);
@@ -206,7 +205,7 @@ export default function VerifOTP({ navigation, route }: Props) {
     setCode('');
     setExpired(false);
     setCountdownRun(n => n + 1);
-  }, [phone]);
+  }, [phone, mounted]);
 
   const goBackToVerification = useCallback(() => {
     showAlert('Kembali ke Verifikasi', 'Apakah Anda yakin ingin mengubah nomor telepon?', [

@@ -11,8 +11,10 @@ import DividerIcon from '../../core/widgets/DividerIcon';
 import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
+import { useMountedRef } from '../../platform/useMountedRef';
 import { openExternal } from '../signin/links';
-import { FLAG_ON, PHONE_NUMBER_KEY, USERNAME_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
+import { readUsernameOutcome } from '../session/session';
+import { FLAG_ON, PHONE_NUMBER_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { FormField } from '../../core/widgets/FormField';
 import { FadeIn } from '../widgets/FadeIn';
@@ -41,20 +43,17 @@ export default function Verifikasi({ navigation }: Props) {
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [sending, setSending] = useState(false);
   const nik = useRef('');
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   // readData: the employee number goes with the request when it is known in time.
   useEffect(() => {
-    mounted.current = true;
-    storage
-      .getItem(USERNAME_KEY)
-      .then(value => {
-        nik.current = value ?? '';
-      })
-      .catch(error => logger.error('Error reading data:', error));
-    return () => {
-      mounted.current = false;
-    };
+    readUsernameOutcome().then(read => {
+      if (read.kind === 'found') {
+        nik.current = read.username;
+      } else if (read.kind === 'failed') {
+        logger.error('Error reading data:', read.error);
+      }
+    });
   }, []);
 
   const handlePhoneChange = useCallback((text: string) => setDigits(digitsOnly(text)), []);
@@ -90,7 +89,7 @@ export default function Verifikasi({ navigation }: Props) {
       });
       navigation.navigate('Verif', { phone, displayNumber });
     },
-    [navigation],
+    [navigation, mounted],
   );
 
   const handleVerification = useCallback(() => {

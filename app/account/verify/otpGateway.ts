@@ -1,12 +1,15 @@
 // The WhatsApp one-time-code gateway on the notification server. It takes no
 // Authorization header; every call is abandoned after 30000 ms.
 import { BASE_NOTIF_URL } from '../../core/config';
-import { fetchWithAbort, parseJson, readText } from '../../platform/http';
+import { createClient, parseJson } from '../../platform/http';
 import { asText, isRecord } from '../../platform/parse';
 
-const SEND_OTP_URL = `${BASE_NOTIF_URL}wa-gateway/send-otp`;
-const VERIFY_OTP_URL = `${BASE_NOTIF_URL}wa-gateway/verify-otp`;
+const SEND_OTP_PATH = 'wa-gateway/send-otp';
+const VERIFY_OTP_PATH = 'wa-gateway/verify-otp';
 const OTP_TIMEOUT_MS = 30000;
+
+/** The gateway on the notification server's host: no credential, 30000 ms to answer. */
+const gateway = createClient({ base: BASE_NOTIF_URL, timeoutMs: OTP_TIMEOUT_MS });
 
 /** `OtpReply` as the screens tell its outcomes apart. */
 export type OtpReply =
@@ -28,30 +31,18 @@ export function readOtpReply(status: number, body: string): OtpReply {
   return status === 200 && hasBody ? { kind: 'success' } : { kind: 'invalid' };
 }
 
-async function post(url: string, payload: object): Promise<OtpReply> {
-  let response: Response;
-  try {
-    response = await fetchWithAbort(
-      url,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(payload),
-      },
-      OTP_TIMEOUT_MS,
-    );
-  } catch {
-    return { kind: 'noReply' };
-  }
-  return readOtpReply(response.status, await readText(response));
+async function post(path: string, payload: object): Promise<OtpReply> {
+  // Every status is read: refusals carry a message the screens show.
+  const result = await gateway.postJson(path, payload, { read: 'text', anyStatus: true });
+  return result.ok ? readOtpReply(result.status, String(result.data)) : { kind: 'noReply' };
 }
 
 /** `OtpRequest`: asks for a code to be sent; `nik` is left out on a resend. */
 export function requestOtp(phone: string, nik?: string): Promise<OtpReply> {
-  return post(SEND_OTP_URL, nik === undefined ? { phone } : { phone, nik });
+  return post(SEND_OTP_PATH, nik === undefined ? { phone } : { phone, nik });
 }
 
 /** `OtpCheck`. */
 export function checkOtp(phone: string, otp: number): Promise<OtpReply> {
-  return post(VERIFY_OTP_URL, { phone, otp });
+  return post(VERIFY_OTP_PATH, { phone, otp });
 }

@@ -38,6 +38,7 @@ export function NotificationProvider({ children }: { children: React.ReactNode }
   const setSinceStart = useRef(false);
 
   useEffect(() => {
+    // Drawn before the first frame: a flag of its own, not one more module at start.
     let alive = true;
     storage
       .getItem(UNREAD_COUNT_KEY)

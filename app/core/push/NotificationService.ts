@@ -4,6 +4,11 @@ import { Platform } from 'react-native';
 import { isTimeoutError, raceTimeout } from '../../platform/http';
 import { logger, redact } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
+import {
+  serviceFailure as failure,
+  type ServiceFailure,
+  type ServiceResult,
+} from '../../platform/serviceResult';
 import { base64Encode, createBasicAuthHeader } from './basicAuth';
 import { notifClient, NotifClientError } from './notifClient';
 
@@ -17,10 +22,6 @@ const SUBSCRIBE_RACE_MS = 5000;
 const SETUP_REGISTER_RACE_MS = 6000;
 const SETUP_SUBSCRIBE_RACE_MS = 3000;
 
-export type ServiceResult<T = unknown> =
-  | { success: true; data: T }
-  | { success: false; error: string };
-
 /** A subscription whose race was lost; the server may still have carried it out. */
 export interface TopicTimeout {
   topic: string;
@@ -30,9 +31,10 @@ export interface TopicTimeout {
 
 export type SubscriptionOutcome = ServiceResult | TopicTimeout;
 
-export type SetupResult =
-  | { success: true; tokenRegistered: boolean; subscriptions: SubscriptionOutcome[] }
-  | { success: false; error: string };
+export type SetupResult = ServiceResult<{
+  tokenRegistered: boolean;
+  subscriptions: SubscriptionOutcome[];
+}>;
 
 /** Body of POST "/tokens/register", fields in the order sent. */
 export interface TokenRegistration {
@@ -59,10 +61,6 @@ export interface TopicRecord {
 /** Reply of GET "/topics". */
 export interface TopicListReply {
   topics: TopicRecord[];
-}
-
-function failure(error: string): { success: false; error: string } {
-  return { success: false, error };
 }
 
 function osName(): string {
@@ -110,7 +108,7 @@ function tokenList(tokens: string | readonly string[] | null | undefined): strin
 function checkTopicRequest(
   tokens: string | readonly string[],
   topic: string,
-): { tokens: string[] } | { success: false; error: string } {
+): { tokens: string[] } | ServiceFailure {
   const list = tokenList(tokens);
   if (!list) {
     return failure('Token(s) is required');

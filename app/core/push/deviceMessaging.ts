@@ -25,6 +25,8 @@ const REGISTRATION_DELAY_MS = 100;
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
+// Read at every start, before the first screen: storage directly, so the session
+// module is not evaluated then.
 async function storedUserName(): Promise<string | null> {
   const value = await storage.getItem(USERNAME_KEY);
   return value ? value : null;

@@ -2,9 +2,8 @@
 // time-out for every request, and the Basic credential computed once. Requests
 // and replies are logged by path and status only, never with headers or bodies.
 import { BASE_NOTIF_URL } from '../config';
-import { fetchWithAbort, isTimeoutError, parseJson, readText } from '../../platform/http';
+import { createClient, parseJson, type Problem } from '../../platform/http';
 import { logger } from '../../platform/logger';
-import { messageOf } from '../../platform/parse';
 import { createBasicAuthHeader } from './basicAuth';
 
 export const NOTIF_API_BASE = `${BASE_NOTIF_URL}api`;
@@ -26,10 +25,11 @@ export class NotifClientError extends Error {
   }
 }
 
-const defaultHeaders: Readonly<Record<string, string>> = {
-  'Content-Type': 'application/json',
-  Authorization: createBasicAuthHeader(),
-};
+const client = createClient({
+  base: NOTIF_API_BASE,
+  headers: { 'Content-Type': 'application/json', Authorization: createBasicAuthHeader() },
+  timeoutMs: NOTIF_CLIENT_TIMEOUT_MS,
+});
 
 /** Reply bodies are usually JSON; anything else is passed on as its text. */
 function replyData(text: string): unknown {
@@ -41,49 +41,35 @@ function replyData(text: string): unknown {
 }
 
 function fullUrl(path: string): string {
-  return NOTIF_API_BASE + path;
+  return client.url(path);
 }
 
-/**
- * A request that got no reply: a time-out or a network failure (fetch rejects
- * with a TypeError) was sent and never answered; anything else failed before
- * the request could leave.
- */
-function noReplyError(error: unknown): NotifClientError {
-  if (isTimeoutError(error) || error instanceof TypeError) {
-    const message = isTimeoutError(error)
-      ? `timeout of ${NOTIF_CLIENT_TIMEOUT_MS}ms exceeded`
-      : 'Network Error';
-    logger.error('❌ API No Response:', message);
-    return new NotifClientError(message);
-  }
-  const message = messageOf(error);
-  logger.error('❌ API Request Setup Error:', message);
+/** A request that got no reply: it timed out or never reached the server. */
+function noReplyError(problem: Problem): NotifClientError {
+  const message =
+    problem === 'timeout' ? `timeout of ${NOTIF_CLIENT_TIMEOUT_MS}ms exceeded` : 'Network Error';
+  logger.error('❌ API No Response:', message);
   return new NotifClientError(message);
 }
 
-async function send(method: 'GET' | 'POST', path: string, body?: string): Promise<ClientReply> {
-  const init: RequestInit = { method, headers: { ...defaultHeaders }, body };
-  logger.info(`🌐 API Request: ${method} ${path}`);
-
-  let response: Response;
-  try {
-    response = await fetchWithAbort(fullUrl(path), init, NOTIF_CLIENT_TIMEOUT_MS);
-  } catch (error) {
-    throw noReplyError(error);
+async function post(path: string, jsonText: string): Promise<ClientReply> {
+  logger.info(`🌐 API Request: POST ${path}`);
+  // Every status is read, so a refusal's body reaches the caller's log.
+  const result = await client.postJsonText(path, jsonText, { read: 'text', anyStatus: true });
+  if (!result.ok) {
+    throw noReplyError(result.problem);
   }
-
-  const reply: ClientReply = { status: response.status, data: replyData(await readText(response)) };
-  if (response.status < 200 || response.status > 299) {
-    logger.error(`❌ API Error Response: ${response.status}`);
-    throw new NotifClientError(`Request failed with status code ${response.status}`, reply);
+  const reply: ClientReply = { status: result.status, data: replyData(String(result.data)) };
+  if (result.status < 200 || result.status > 299) {
+    logger.error(`❌ API Error Response: ${result.status}`);
+    throw new NotifClientError(`Request failed with status code ${result.status}`, reply);
   }
-  logger.info(`✅ API Response: ${path} - Status: ${response.status}`);
+  logger.info(`✅ API Response: ${path} - Status: ${result.status}`);
   return reply;
 }
 
 export const notifClient = {
   fullUrl,
   /** Posts a body already written as JSON text. */
-  post: (path: string, jsonText: string): Promise<ClientReply> => send('POST', path, jsonText),
+  post,
 };

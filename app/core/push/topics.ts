@@ -1,7 +1,7 @@
 // The topic list a setup subscribes to: this process's list, else the stored
 // copy of the server's list, else the server's list itself, else the defaults.
 import { BASE_NOTIF_URL } from '../config';
-import { parseJson, raceTimeout, readText } from '../../platform/http';
+import { createClient, dataOf, parseJson, raceTimeout } from '../../platform/http';
 import { asList, isRecord, messageOf } from '../../platform/parse';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
@@ -10,6 +10,10 @@ import { NotificationService } from './NotificationService';
 
 export const DEFAULT_TOPICS: readonly string[] = ['general', 'news', 'updates', 'promotions'];
 const TOPIC_LIST_TIMEOUT_MS = 5000;
+
+// Its own client, not the push API's: no time-out of the client's own, since
+// the list is raced against its timer and a late answer is ignored.
+const topicServer = createClient({ base: `${BASE_NOTIF_URL}api` });
 
 // Lives as long as the process, across sign-outs.
 let processTopics: string[] | null = null;
@@ -46,25 +50,13 @@ export function activeTopicNames(reply: unknown): string[] {
 }
 
 async function fetchServerTopics(): Promise<string[]> {
-  const request = async () => {
-    const response = await fetch(`${BASE_NOTIF_URL}api/topics`, {
-      method: 'GET',
-      headers: {
-        Authorization: NotificationService.getAuthHeader(),
-        'Content-Type': 'application/json',
-      },
-    });
-    const text = await readText(response);
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Request failed with status code ${response.status}`);
-    }
-    const reply = parseJson(text);
-    if (reply === undefined) {
-      throw new Error('Unreadable topic list');
-    }
-    return reply;
-  };
-  return activeTopicNames(await raceTimeout(request(), TOPIC_LIST_TIMEOUT_MS));
+  const request = topicServer.getJson('topics', {
+    headers: {
+      Authorization: NotificationService.getAuthHeader(),
+      'Content-Type': 'application/json',
+    },
+  });
+  return activeTopicNames(dataOf(await raceTimeout(request, TOPIC_LIST_TIMEOUT_MS)));
 }
 
 export async function resolveTopics(): Promise<readonly string[]> {

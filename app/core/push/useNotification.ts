@@ -2,9 +2,11 @@
 // non-empty topic list it runs one setup by itself; otherwise it starts nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { messageOf } from '../../platform/parse';
+import { useMountedRef } from '../../platform/useMountedRef';
 import { selectFcmToken, setFcmToken, store, useFcmToken } from '../store';
 import { fetchMessagingToken, requestMessagingPermission } from './messagingAccess';
-import { NotificationService, PUSH_APP_VERSION, type ServiceResult } from './NotificationService';
+import type { ServiceResult } from '../../platform/serviceResult';
+import { NotificationService, PUSH_APP_VERSION } from './NotificationService';
 
 export interface NotificationSetupState {
   isSetup: boolean;
@@ -23,14 +25,7 @@ const INITIAL_STATE: NotificationSetupState = {
 export function useNotification(userId?: string, topics?: readonly string[]) {
   const fcmToken = useFcmToken();
   const [state, setState] = useState<NotificationSetupState>(INITIAL_STATE);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Results that arrive after the screen has closed are dropped.
   const update = useCallback(
@@ -39,7 +34,7 @@ export function useNotification(userId?: string, topics?: readonly string[]) {
         setState(change);
       }
     },
-    [],
+    [mounted],
   );
 
   const getToken = useCallback(async (): Promise<string | null> => {

@@ -11,13 +11,18 @@ import { createAppStore, setFcmToken } from '../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 
-let mockApiBase = 'http://127.0.0.1:4010/main/';
-jest.mock('../config', () => ({
-  ...jest.requireActual('../config'),
-  get BASE_API_URL() {
-    return mockApiBase;
-  },
-}));
+// The main API's client is made when the modules load, before this file's
+// variables are set: until then the getter answers the configured base.
+let mockApiBase: string | undefined = 'http://127.0.0.1:4010/main/';
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return {
+    ...actual,
+    get BASE_API_URL() {
+      return mockApiBase ?? actual.BASE_API_URL;
+    },
+  };
+});
 
 jest.mock('../navigation/routeTable', () => {
   const { Text } = require('react-native');

@@ -54,6 +54,8 @@ export default function AppContent() {
   const appStateRef = useRef<AppStateStatus>('active');
   const tokenRef = useRef(fcmToken);
   tokenRef.current = fcmToken;
+  // The root is drawn before the first frame: its own flag and its own read of
+  // the user name keep the shared ones' modules out of the start.
   const mountedRef = useRef(true);
 
   const schedule = useTimeouts();

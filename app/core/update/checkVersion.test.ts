@@ -3,13 +3,18 @@ import { checkVersion } from './checkVersion';
 import { parseUpdateInfo } from './updateInfo';
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
 
-let mockApiBase = 'http://127.0.0.1:4010/main/';
-jest.mock('../config', () => ({
-  ...jest.requireActual('../config'),
-  get BASE_API_URL() {
-    return mockApiBase;
-  },
-}));
+// The main API's client is made when the modules load, before this file's
+// variables are set: until then the getter answers the configured base.
+let mockApiBase: string | undefined = 'http://127.0.0.1:4010/main/';
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return {
+    ...actual,
+    get BASE_API_URL() {
+      return mockApiBase ?? actual.BASE_API_URL;
+    },
+  };
+});
 
 const VERSION_URL = 'http://127.0.0.1:4010/main/service/attach/cekVersion';
 const server = fakeServerPerTest();

@@ -1,7 +1,8 @@
 // Asks the main API whether this build may still be used. Every failure counts
 // as up to date, so a server problem never locks anyone out of the app.
+import { mainApi } from '../api/servers';
 import { BASE_API_URL } from '../config';
-import { formBody, raceTimeout, requestJson, type HttpResult } from '../../platform/http';
+import { raceTimeout, type HttpResult } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { isUpdateRequired, parseUpdateInfo, type UpdateInfo } from './updateInfo';
 
@@ -19,14 +20,10 @@ type Outcome = { kind: 'up-to-date' } | { kind: 'update'; info: UpdateInfo };
 async function askServer(): Promise<Outcome> {
   let result: HttpResult<unknown>;
   try {
+    // Raced, not aborted: a late answer is simply ignored.
     result = await raceTimeout(
-      requestJson(BASE_API_URL + VERSION_CHECK_PATH, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          Accept: 'application/json',
-        },
-        body: formBody(VERSION_FIELDS),
+      mainApi.postForm(VERSION_CHECK_PATH, VERSION_FIELDS, {
+        headers: { Accept: 'application/json' },
       }),
       VERSION_CHECK_TIMEOUT_MS,
     );

@@ -138,6 +138,8 @@ export default function ServerPage({
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         mixedContentMode="never"
+        // The page has its own cover (or its screen's), never the web view's.
+        startInLoadingState={false}
         setSupportMultipleWindows={false}
         cacheEnabled={!noCache}
         cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}

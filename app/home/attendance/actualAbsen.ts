@@ -1,6 +1,6 @@
 // Today's attendance state as the main API reports it, read defensively.
-import { BASE_API_URL } from '../../core/config';
-import { joinPath, parseJson, requestJson } from '../../platform/http';
+import { mainApi } from '../../core/api/servers';
+import { joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asList, asText, asTextOrEmpty, isRecord } from '../../platform/parse';
 
@@ -75,8 +75,14 @@ export function parseActualAbsen(value: unknown): ActualAbsenRecord | null {
   };
 }
 
+export const ACTUAL_ABSEN_PATH = 'service/attach/getActualAbsen/';
+
+function actualAbsenPath(user: string): string {
+  return joinPath(ACTUAL_ABSEN_PATH, user);
+}
+
 export function actualAbsenUrl(user: string): string {
-  return joinPath(`${BASE_API_URL}service/attach/getActualAbsen/`, user);
+  return mainApi.url(actualAbsenPath(user));
 }
 
 /**
@@ -84,22 +90,17 @@ export function actualAbsenUrl(user: string): string {
  * status of the reply is not looked at: a JSON body is the state whatever it is.
  */
 export async function fetchActualAbsen(user: string): Promise<ActualAbsenRecord | null> {
-  const result = await requestJson(actualAbsenUrl(user), { method: 'GET' });
-  const body = result.ok ? result.data : bodyOfRefusal(result.text);
-  if (body === undefined) {
+  const result = await mainApi.getJson(actualAbsenPath(user), { anyStatus: true });
+  if (!result.ok) {
     logger.warn('❌ Attendance state not loaded', {
-      problem: result.ok ? undefined : result.problem,
+      problem: result.problem,
       status: result.status,
     });
     return null;
   }
-  const record = parseActualAbsen(body);
+  const record = parseActualAbsen(result.data);
   if (!record) {
     logger.warn('❌ Attendance state unreadable');
   }
   return record;
-}
-
-function bodyOfRefusal(text: string | undefined): unknown {
-  return text === undefined ? undefined : parseJson(text);
 }

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { launchCamera } from 'react-native-image-picker';
 import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { setSessionFields } from '../../account/session/SessionGlobals';
@@ -130,6 +131,17 @@ describe('opening', () => {
     server.get(ABSEN_URL, { text: '<html>busy</html>' });
     await controller.fetchUserData();
     expect(state()).toMatchObject({ namaTitik: 'Kantor Pusat', d1: false, loading: false });
+  });
+
+  it('asks for nobody when the stored user name cannot be read', async () => {
+    const { controller, state } = setup();
+    await controller.open();
+    server.reset();
+    server.get(ABSEN_URL, { json: pointsReply() });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    await controller.fetchUserData();
+    expect(absenLoads()).toBe(0);
+    expect(state()).toMatchObject({ user: 'budi', namaTitik: 'Kantor Pusat', loading: false });
   });
 });
 
@@ -465,6 +477,26 @@ describe('a clock', () => {
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({ title: 'Error', message: 'Gagal mengambil foto' }),
     );
+    expect(server.requestsTo(UPLOAD_URL)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'asking for the permission',
+      () => cameraPermission.mockRejectedValueOnce(new Error('no activity')),
+    ],
+    [
+      'opening the camera',
+      () => jest.mocked(launchCamera).mockRejectedValueOnce(new Error('no activity')),
+    ],
+  ])('shows the failure of %s in its own words', async (_label, arrange) => {
+    const { controller, state } = await clockIn();
+    arrange();
+    controller.handleClockIn();
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'Error', message: 'no activity' }),
+    );
+    expect(state().loading1).toBe(false);
     expect(server.requestsTo(UPLOAD_URL)).toHaveLength(0);
   });
 

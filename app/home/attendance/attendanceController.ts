@@ -1,9 +1,8 @@
 // The attendance screen's behaviour apart from its drawing: position, today's
 // state, the button rules and the presses. The hook owns one per screen.
-import { USERNAME_KEY } from '../../account/session/sessionKeys';
+import { readUsernameOutcome } from '../../account/session/session';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
-import { storage } from '../../platform/storage';
 import {
   checkGPSWithPrompt,
   getCachedLocation,
@@ -204,8 +203,13 @@ export function createAttendanceController(host: ControllerHost) {
 
   async function fetchUserData(): Promise<void> {
     try {
-      const user = (await storage.getItem(USERNAME_KEY)) ?? '';
-      const record = await fetchActualAbsen(user);
+      const read = await readUsernameOutcome();
+      if (read.kind === 'failed') {
+        // Without the name there is nothing to ask for; the overlay goes.
+        update({ loading: false });
+        return;
+      }
+      const record = await fetchActualAbsen(read.kind === 'found' ? read.username : '');
       if (!active) {
         return;
       }
@@ -460,10 +464,9 @@ export function createAttendanceController(host: ControllerHost) {
 
   /** The first showing: position, today's state, then the tickers. */
   async function open(): Promise<void> {
-    try {
-      update({ user: (await storage.getItem(USERNAME_KEY)) ?? '' });
-    } catch (error) {
-      logger.warn('❌ Stored user name unreadable', error);
+    const read = await readUsernameOutcome();
+    if (read.kind !== 'failed') {
+      update({ user: read.kind === 'found' ? read.username : '' });
     }
     evaluateButtons();
     await ensureLocation();

@@ -1,12 +1,13 @@
 // One clock-in or clock-out after the screen accepted the press: selfie, the
 // point rules, the upload and the record. Every path ends with the spinners off.
-import { PermissionsAndroid, Platform } from 'react-native';
-import { launchCamera, type CameraOptions } from 'react-native-image-picker';
-import { SessionGlobals } from '../../account/session/SessionGlobals';
+import type { CameraOptions } from 'react-native-image-picker';
+import { SessionGlobals } from '../../account/session/session';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
+import { takePhoto } from '../../platform/photo';
+import { jpegDataUri } from '../../platform/photoUpload';
 import { CURRENT_LOCATION_POINT } from './actualAbsen';
-import { JPEG_DATA_URI_PREFIX, postAttendance, uploadPhoto } from './attendanceApi';
+import { postAttendance, uploadPhoto } from './attendanceApi';
 import {
   attendanceFields,
   attendanceStatus,
@@ -65,14 +66,6 @@ export const SELFIE_OPTIONS: SelfieOptions = {
   takePhotoButtonTitle: 'Gunakan Camera',
   storageOptions: { path: 'SelfiMirelo', skipBackup: true },
 };
-
-async function cameraAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'android') {
-    return true;
-  }
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
-}
 
 export function createClockFlow(screen: ClockScreen) {
   async function submitAttendance(fileName: string, kind: ClockKind, remark = ''): Promise<void> {
@@ -137,33 +130,34 @@ export function createClockFlow(screen: ClockScreen) {
   }
 
   async function takeSelfie(kind: ClockKind): Promise<void> {
-    let response;
-    try {
-      if (!(await cameraAllowed())) {
-        screen.finish();
-        return;
+    const outcome = await takePhoto({ camera: SELFIE_OPTIONS });
+    if (outcome.kind === 'denied') {
+      // A refusal says nothing; a permission request that failed says why.
+      if (outcome.message !== undefined) {
+        showAlert('Error', outcome.message);
       }
-      response = await launchCamera(SELFIE_OPTIONS);
-    } catch (error) {
-      showAlert('Error', messageOf(error));
+      screen.finish();
+      return;
+    }
+    if (outcome.kind === 'failed' && outcome.reason === 'threw') {
+      showAlert('Error', outcome.message);
       screen.finish();
       return;
     }
     if (!screen.isActive()) {
       return;
     }
-    if (response.didCancel) {
+    if (outcome.kind === 'cancelled') {
       screen.finish();
       return;
     }
-    const base64 = response.assets?.[0]?.base64;
-    if (response.errorCode || !base64) {
-      logger.warn('❌ Selfie failed', { code: response.errorCode, message: response.errorMessage });
+    if (outcome.kind === 'failed') {
+      logger.warn('❌ Selfie failed', { code: outcome.code, message: outcome.message });
       showAlert('Error', 'Gagal mengambil foto');
       screen.finish();
       return;
     }
-    const dataUri = JPEG_DATA_URI_PREFIX + base64;
+    const dataUri = jpegDataUri(outcome.photo.base64);
     const state = screen.read();
     if (state.is_loc_free === 'no') {
       if (kind === 'clockin' && state.namaTitik === CURRENT_LOCATION_POINT) {

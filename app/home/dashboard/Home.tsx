@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { setSessionFields } from '../../account/session/SessionGlobals';
-import { USERNAME_KEY } from '../../account/session/sessionKeys';
+import { readUsername, setSessionFields } from '../../account/session/session';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
 import { getPromoBanner } from '../../information/routes';
-import { storage } from '../../platform/storage';
 import { openRegisteredRoute, type ShellNavigation } from '../navigation';
 import { useFocusStatusBar, type TabStatusBar } from '../useFocusStatusBar';
 import HomeHeader from './HomeHeader';
@@ -30,14 +28,6 @@ const HOME_STATUS_BAR: TabStatusBar = {
   translucent: true,
 };
 
-async function readUsername(): Promise<string | null> {
-  try {
-    return await storage.getItem(USERNAME_KEY);
-  } catch {
-    return null;
-  }
-}
-
 export default function Home() {
   const navigation = useNavigation<ShellNavigation>();
   const { dark, colors } = useAppTheme();
@@ -51,6 +41,8 @@ export default function Home() {
   const [refreshing, setRefreshing] = useState(false);
   const [shownUser, setShownUser] = useState('');
 
+  // Evaluated at every signed-in start: a flag of its own rather than one more
+  // module before the first screen.
   const open = useRef(false);
   // A menu press reads what the dashboard holds at that moment.
   const latest = useRef({ kodeDinas: userData.profile.kodeDinas, username: shownUser });

@@ -1,12 +1,13 @@
 // The dashboard's data: the profile with today's schedule and the server's menu,
 // a five-minute cache of both, and the process-wide session fields that screens
 // of other subsystems build their addresses from.
+import { mainApi } from '../../core/api/servers';
 import { BASE_API_URL } from '../../core/config';
 import { isRegisteredRoute } from '../../core/navigation/routeTable';
 import type { MenuRouteParams } from '../../core/navigation/menuParams';
-import { SessionGlobals, setSessionFields } from '../../account/session/SessionGlobals';
-import { SIGN_IN_PASSWORD_SECRET, USERNAME_KEY } from '../../account/session/sessionKeys';
-import { joinPath, requestJson } from '../../platform/http';
+import { readUsername, SessionGlobals, setSessionFields } from '../../account/session/session';
+import { SIGN_IN_PASSWORD_SECRET } from '../../account/session/sessionKeys';
+import { joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asText, isRecord } from '../../platform/parse';
 import { secureStore } from '../../platform/secureStore';
@@ -142,7 +143,7 @@ export async function fetchHomeData(host: HomeDataHost, force = false): Promise<
 }
 
 async function fetchUnderMark(host: HomeDataHost): Promise<boolean> {
-  const username = await storage.getItem(USERNAME_KEY);
+  const username = await readUsername();
   if (!username || !host.isOpen()) {
     return false;
   }
@@ -152,20 +153,8 @@ async function fetchUnderMark(host: HomeDataHost): Promise<boolean> {
   const abortTimer = setTimeout(() => controller.abort(), FETCH_ABORT_MS);
   const role = SessionGlobals.jabatan !== '' ? SessionGlobals.jabatan : 'user';
   const [profile, menu] = await Promise.all([
-    requestJson(
-      joinPath(BASE_API_URL + PROFILE_PATH, username),
-      { method: 'GET' },
-      { signal: controller.signal },
-    ),
-    requestJson(
-      BASE_API_URL + MENU_PATH,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ username, role }),
-      },
-      { signal: controller.signal },
-    ),
+    mainApi.getJson(joinPath(PROFILE_PATH, username), { signal: controller.signal }),
+    mainApi.postJson(MENU_PATH, { username, role }, { signal: controller.signal }),
   ]);
   clearTimeout(abortTimer);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,13 +10,14 @@ import {
 } from 'react-native';
 import WebView from 'react-native-webview';
 import { useFocusEffect } from '@react-navigation/native';
-import { USERNAME_KEY } from '../../account/session/sessionKeys';
+import { readUsername } from '../../account/session/session';
 import { BASE_API_URL } from '../../core/config';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
+import ServerPage from '../../core/web/ServerPage';
 import { joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
-import { storage } from '../../platform/storage';
+import { useRemote } from '../../platform/useRemote';
 
 export const HISTORY_PATH = 'service/attach/riwayatAbsensi/';
 export const RELOAD_DELAY_MS = 400;
@@ -29,31 +30,11 @@ export function historyPageUrl(username: string): string {
 export default function WalletScreen() {
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
-  const [username, setUsername] = useState<string | null>(null);
-  const [reading, setReading] = useState(true);
+  // Read once, when the tab is created; a failed read counts as no name.
+  const { data: username, loading: reading } = useRemote(readUsername);
   const [loaded, setLoaded] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const webView = useRef<WebView>(null);
-
-  useEffect(() => {
-    let alive = true;
-    storage
-      .getItem(USERNAME_KEY)
-      .then(name => {
-        if (alive) {
-          setUsername(name ? name : null);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) {
-          setReading(false);
-        }
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -101,18 +82,12 @@ export default function WalletScreen() {
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <ScrollView>
         <Animated.View style={{ height: height - 100, opacity }}>
-          <WebView
-            ref={webView}
+          {/* The page sends nothing back, and draws its own cover below. */}
+          <ServerPage
+            webViewRef={webView}
             testID="history-page"
-            source={{ uri: historyPageUrl(username) }}
-            javaScriptEnabled
-            domStorageEnabled
-            mixedContentMode="never"
-            startInLoadingState={false}
-            setSupportMultipleWindows={false}
-            allowFileAccess={false}
-            allowFileAccessFromFileURLs={false}
-            allowUniversalAccessFromFileURLs={false}
+            uri={historyPageUrl(username)}
+            cover={false}
             onLoadEnd={onLoadEnd}
           />
         </Animated.View>

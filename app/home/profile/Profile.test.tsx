@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, ScrollView, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -138,6 +138,19 @@ it('loads the record and the picture again each time the tab gains focus', async
   );
 });
 
+it('a pull loads the record again behind the overlay', async () => {
+  renderProfile();
+  await screen.findByText('Informasi Detail Karyawan');
+  server.reset();
+  server.get(PROFILE_URL, { json: { ...RECORD, nama: 'Sari W.' }, delay: 50 });
+  server.get(PICTURE_URL, { json: 'uploads/1001.jpg' });
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  act(() => scroll.props.refreshControl.props.onRefresh());
+  expect(screen.queryByText('Informasi Detail Karyawan')).toBeNull();
+  expect(await screen.findAllByText('Sari W.')).not.toHaveLength(0);
+  expect(server.requestsTo(PROFILE_URL)).toHaveLength(1);
+});
+
 it('folds sections away and back, keeping the card and "Logout"', async () => {
   renderProfile();
   await screen.findByText('Informasi Pribadi');
@@ -243,6 +256,15 @@ describe('picture change', () => {
     fireEvent.press(screen.getByLabelText('Ganti foto profil'));
     await waitFor(() =>
       expect(alertCalls()).toContainEqual(['Error', 'Gagal memilih gambar: no access']),
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('tells a picker that cannot open apart from one that reports an error', async () => {
+    picker.launchImageLibrary.mockRejectedValueOnce(new Error('no activity'));
+    await pickPicture();
+    await waitFor(() =>
+      expect(alertCalls()).toContainEqual(['Error', 'Terjadi kesalahan saat memilih gambar']),
     );
     expect(server.requests).toHaveLength(0);
   });

@@ -1,32 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Feather from '@react-native-vector-icons/feather';
-import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { USERNAME_KEY } from '../../account/session/sessionKeys';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS, ICONS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import { showAlert } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
-import { storage } from '../../platform/storage';
-import type { ShellNavigation } from '../navigation';
-import { handleLogout } from '../signout/handleLogout';
 import InfoRow, { type FeatherName } from './InfoRow';
 import SectionCard from './SectionCard';
-import {
-  PROFILE_PICTURE_UPDATED_KEY,
-  fetchPictureAddress,
-  fetchProfile,
-  updateProfilePicture,
-  uploadProfilePhoto,
-  type ShownProfile,
-} from './profileApi';
-
-type SectionKey = 'personal' | 'employment' | 'contact';
+import type { ShownProfile } from './profileApi';
+import { useProfile } from './useProfile';
 
 interface RowLayout {
   label: string;
@@ -57,16 +41,6 @@ const CONTACT_ROWS: RowLayout[] = [
   { label: 'No. Telepon', field: 'telp', icon: 'phone' },
 ];
 
-const PICKER_OPTIONS = {
-  mediaType: 'photo',
-  quality: 0.8,
-  maxWidth: 800,
-  maxHeight: 800,
-  includeBase64: true,
-} as const;
-
-const UPLOAD_FAILED = 'Gagal mengupload foto profil';
-
 function Rows({
   rows,
   profile,
@@ -92,174 +66,10 @@ function Rows({
 }
 
 export default function Profile() {
-  const navigation = useNavigation<ShellNavigation>();
   const { colors } = useAppTheme();
-  const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pictureUri, setPictureUri] = useState<string | null>(null);
-  const [username, setUsername] = useState('');
-  const [profile, setProfile] = useState<ShownProfile | null>(null);
-  const [openSections, setOpenSections] = useState<Record<SectionKey, boolean>>({
-    personal: true,
-    employment: true,
-    contact: true,
-  });
-
-  const alive = useRef(true);
-  const usernameRef = useRef('');
-  usernameRef.current = username;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const loadProfilePicture = useCallback(async () => {
-    const user = usernameRef.current;
-    if (user === '') {
-      return;
-    }
-    try {
-      const address = await fetchPictureAddress(user);
-      if (alive.current) {
-        setPictureUri(address);
-      }
-    } catch (error) {
-      logger.warn('⚠️ Profile picture load failed', error);
-      if (alive.current) {
-        setPictureUri(null);
-      }
-    }
-  }, []);
-
-  const GetUsers = useCallback(async () => {
-    setBusy(true);
-    try {
-      const stored = await storage.getItem(USERNAME_KEY).catch(() => null);
-      if (!stored) {
-        showAlert('Error', 'Username tidak ditemukan di penyimpanan lokal.');
-        return;
-      }
-      if (!alive.current) {
-        return;
-      }
-      setUsername(stored);
-      try {
-        const shown = await fetchProfile(stored);
-        if (alive.current) {
-          setProfile(shown);
-        }
-      } catch (error) {
-        logger.error('Error GetUsers:', error);
-        if (alive.current) {
-          showAlert('Gagal memuat data', 'Terjadi kesalahan koneksi.');
-        }
-      }
-    } finally {
-      if (alive.current) {
-        setBusy(false);
-      }
-    }
-  }, []);
-
-  // A new user name brings its picture.
-  useEffect(() => {
-    loadProfilePicture();
-  }, [username, loadProfilePicture]);
-
-  useEffect(() => {
-    GetUsers();
-    loadProfilePicture();
-  }, [GetUsers, loadProfilePicture]);
-
-  useFocusEffect(
-    useCallback(() => {
-      GetUsers();
-      loadProfilePicture();
-    }, [GetUsers, loadProfilePicture]),
-  );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await GetUsers();
-    if (alive.current) {
-      setRefreshing(false);
-    }
-  }, [GetUsers]);
-
-  const uploadPicture = useCallback(
-    async (path: string) => {
-      try {
-        const reply = await updateProfilePicture(usernameRef.current, path);
-        logger.info('✅ Profile update reply', reply);
-        await loadProfilePicture();
-        await storage.setItem(PROFILE_PICTURE_UPDATED_KEY, String(Date.now()));
-        showAlert('Berhasil', 'Foto profil berhasil diperbarui');
-      } catch (error) {
-        logger.error('❌ Profile update failed', error);
-        showAlert('Gagal', UPLOAD_FAILED);
-      }
-    },
-    [loadProfilePicture],
-  );
-
-  const changePicture = useCallback(
-    async (result: ImagePickerResponse) => {
-      if (result.didCancel) {
-        return;
-      }
-      if (result.errorCode) {
-        showAlert('Error', `Gagal memilih gambar: ${result.errorMessage ?? result.errorCode}`);
-        return;
-      }
-      const asset = result.assets?.[0];
-      if (!asset) {
-        return;
-      }
-      setBusy(true);
-      setPictureUri(asset.uri ?? null);
-      try {
-        let path: string;
-        try {
-          path = await uploadProfilePhoto(asset.base64 ?? '');
-        } catch (error) {
-          logger.error('❌ Profile photo upload failed', error);
-          showAlert('Gagal', UPLOAD_FAILED);
-          return;
-        }
-        await uploadPicture(path);
-      } finally {
-        if (alive.current) {
-          setBusy(false);
-        }
-      }
-    },
-    [uploadPicture],
-  );
-
-  const handleProfileImage = useCallback(async () => {
-    let result: ImagePickerResponse;
-    try {
-      result = await launchImageLibrary(PICKER_OPTIONS);
-    } catch (error) {
-      logger.error('❌ Image picker failed to open', error);
-      showAlert('Error', 'Terjadi kesalahan saat memilih gambar');
-      return;
-    }
-    if (alive.current) {
-      await changePicture(result);
-    }
-  }, [changePicture]);
-
-  const toggleSection = useCallback((key: SectionKey) => {
-    setOpenSections(current => ({ ...current, [key]: !current[key] }));
-  }, []);
-
-  const logout = useCallback(() => {
-    handleLogout({ setBusy, navigation });
-  }, [navigation]);
+  const { state, actions } = useProfile();
+  const { busy, refreshing, profile, pictureUri, openSections } = state;
+  const { onRefresh, handleProfileImage, toggleSection, logout } = actions;
 
   if (busy) {
     return <LoadingModal />;

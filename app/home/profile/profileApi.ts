@@ -1,13 +1,19 @@
 // The profile tab's requests and the shapes it reads from their replies.
+import { mainApi } from '../../core/api/servers';
 import { BASE_API_URL } from '../../core/config';
-import { joinPath, multipartBody, parseJson, readText } from '../../platform/http';
+import { dataOf, joinPath } from '../../platform/http';
 import { isRecord } from '../../platform/parse';
+import { storedFileName, uploadPhoto } from '../../platform/photoUpload';
 
 /** Written after each picture change; the side menu watches it. */
 export const PROFILE_PICTURE_UPDATED_KEY = 'profilePictureUpdated';
 
 export const NOT_AVAILABLE = 'Tidak tersedia';
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+const PROFILE_PATH = 'service/attach/profileDataV2/';
+const PICTURE_PATH = 'service/attach/profilePicture/';
+const UPLOAD_PATH = 'upload_profile.php';
+const UPDATE_PATH = 'service/attach/updateProfile/';
 
 export interface ShownProfile {
   nik: string;
@@ -65,18 +71,14 @@ export function buildShownProfile(reply: unknown): ShownProfile {
   };
 }
 
-async function readJsonBody(response: Response): Promise<unknown> {
-  const data = parseJson(await readText(response));
-  if (data === undefined) {
-    throw new Error('Reply is not JSON');
-  }
-  return data;
-}
-
-/** The profile record; throws when the body is not JSON or is null. */
-export async function fetchProfile(username: string): Promise<ShownProfile> {
-  const response = await fetch(joinPath(BASE_API_URL + 'service/attach/profileDataV2/', username));
-  const data = await readJsonBody(response);
+/**
+ * The profile record. The status is not looked at: a JSON body is the record.
+ * Throws when the request fails, the body is not JSON or it is null.
+ */
+export async function fetchProfile(username: string, signal?: AbortSignal): Promise<ShownProfile> {
+  const data = dataOf(
+    await mainApi.getJson(joinPath(PROFILE_PATH, username), { anyStatus: true, signal }),
+  );
   if (data === null) {
     throw new Error('Empty profile reply');
   }
@@ -92,22 +94,23 @@ export function pictureAddress(reply: unknown): string | null {
 }
 
 /** The employee's picture address, or null; throws when the request fails. */
-export async function fetchPictureAddress(userId: string): Promise<string | null> {
-  const response = await fetch(joinPath(BASE_API_URL + 'service/attach/profilePicture/', userId));
-  return pictureAddress(await readJsonBody(response));
+export async function fetchPictureAddress(
+  userId: string,
+  signal?: AbortSignal,
+): Promise<string | null> {
+  return pictureAddress(
+    dataOf(await mainApi.getJson(joinPath(PICTURE_PATH, userId), { anyStatus: true, signal })),
+  );
 }
 
-/** Uploads a JPEG as a data URI; resolves with the stored file's path. */
+/** Uploads a JPEG; resolves with the stored file's path. The status is not looked at. */
 export async function uploadProfilePhoto(base64: string): Promise<string> {
-  const response = await fetch(BASE_API_URL + 'upload_profile.php', {
-    method: 'POST',
-    body: multipartBody([['base64', JPEG_PREFIX + base64]]),
-  });
-  const reply = await readJsonBody(response);
-  if (typeof reply !== 'string' || reply === '' || reply === '-') {
+  const result = await uploadPhoto(mainApi.url(UPLOAD_PATH), base64, { anyStatus: true });
+  const name = result.ok ? storedFileName(result.data) : null;
+  if (name === null) {
     throw new Error('Upload failed');
   }
-  return reply;
+  return name;
 }
 
 /**
@@ -116,13 +119,10 @@ export async function uploadProfilePhoto(base64: string): Promise<string> {
  * server did not make is never reported as done.
  */
 export async function updateProfilePicture(username: string, path: string): Promise<unknown> {
-  const response = await fetch(joinPath(BASE_API_URL + 'service/attach/updateProfile/', username), {
-    method: 'POST',
-    headers: { 'content-type': 'multipart/form-data', Accept: 'application/json' },
-    body: multipartBody([['pict', path]]),
-  });
-  if (!response.ok) {
-    throw new Error(`Profile update refused with status ${response.status}`);
-  }
-  return readJsonBody(response);
+  return dataOf(
+    await mainApi.postMultipart(joinPath(UPDATE_PATH, username), [['pict', path]], {
+      // The platform completes the type with the body's boundary.
+      headers: { 'content-type': 'multipart/form-data', Accept: 'application/json' },
+    }),
+  );
 }

@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useNavigation } from '@react-navigation/native';
-import { USER_DATA_KEY, USER_DATA_PASSWORD_SECRET } from '../../account/session/sessionKeys';
+import { readSessionUser } from '../../account/session/session';
+import { USER_DATA_PASSWORD_SECRET } from '../../account/session/sessionKeys';
 import { BASE_API_URL } from '../../core/config';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, ICONS, IMAGES } from '../../core/theme';
 import { logger } from '../../platform/logger';
-import { asText, isRecord } from '../../platform/parse';
+import { asText, type JsonRecord } from '../../platform/parse';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { openRegisteredRoute, type ShellNavigation } from '../navigation';
@@ -36,20 +37,12 @@ const NO_USER: SidebarUser = { name: '', userId: '', role: '' };
 // The side menu shows no busy state while signing out.
 const ignoreBusy = () => undefined;
 
-function readUser(text: string): SidebarUser | null {
-  try {
-    const record: unknown = JSON.parse(text);
-    if (!isRecord(record)) {
-      return null;
-    }
-    return {
-      name: asText(record.nama) || 'User',
-      userId: asText(record.nik),
-      role: asText(record.role_name) || 'staff',
-    };
-  } catch {
-    return null;
-  }
+function sidebarUser(record: JsonRecord): SidebarUser {
+  return {
+    name: asText(record.nama) || 'User',
+    userId: asText(record.nik),
+    role: asText(record.role_name) || 'staff',
+  };
 }
 
 interface Entry {
@@ -67,12 +60,14 @@ export default function Sidebar() {
   const [pictureUri, setPictureUri] = useState<string | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
   const [lastStamp, setLastStamp] = useState<string | null>(null);
-  const alive = useRef(true);
+  // Drawn at every signed-in start: a flag of its own rather than one more
+  // module before the first screen.
+  const mounted = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
+    mounted.current = true;
     return () => {
-      alive.current = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -86,31 +81,27 @@ export default function Sidebar() {
     } catch (error) {
       logger.warn('⚠️ Side menu picture load failed', error);
     }
-    if (alive.current) {
+    if (mounted.current) {
       setPictureUri(address);
       setPictureFailed(address === null);
     }
   }, []);
 
+  // `active` drops the work of a refresh whose effect has been set up again.
   useEffect(() => {
     let active = true;
     const refresh = async () => {
       let userId = user.userId;
-      try {
-        const text = await storage.getItem(USER_DATA_KEY);
-        const read = text === null ? null : readUser(text);
-        if (read && active) {
-          setUser(current =>
-            current.name === read.name &&
-            current.userId === read.userId &&
-            current.role === read.role
-              ? current
-              : read,
-          );
-          userId = read.userId;
-        }
-      } catch {
-        // An unreadable record leaves the header as it was.
+      // A record that cannot be read leaves the header as it was.
+      const record = await readSessionUser();
+      const read = record && sidebarUser(record);
+      if (read && active) {
+        setUser(current =>
+          current.name === read.name && current.userId === read.userId && current.role === read.role
+            ? current
+            : read,
+        );
+        userId = read.userId;
       }
       let stamp: string | null;
       try {

@@ -1,8 +1,15 @@
 // The only road between the inbox and the server. No operation throws: each
 // answers a ServiceResult, with a code on failure.
 import { BASE_API_URL } from '../../core/config';
-import { fetchWithAbort, formBody, isTimeoutError, joinPath, parseJson } from '../../platform/http';
+import {
+  createClient,
+  joinPath,
+  type FieldPairs,
+  type FormBlank,
+  type HttpResult,
+} from '../../platform/http';
 import { logger } from '../../platform/logger';
+import type { ServiceFailure, ServiceResult } from '../../platform/serviceResult';
 import { asNumber, asRecord, asText, isRecord, type JsonRecord } from '../../platform/parse';
 import {
   EMPTY_STATISTICS,
@@ -16,7 +23,7 @@ import {
   type InboxStatistics,
   type InboxTab,
 } from './types';
-import { UserNikLookup, type Nik } from '../../account/session/userNik';
+import { UserNikLookup, type Nik } from '../../account/session/session';
 
 export const NOTIF_REQUEST_TIMEOUT_MS = 20000;
 
@@ -29,13 +36,12 @@ export const NOTIF_ERROR_TEXTS: Readonly<Record<NotifErrorCode, string>> = {
   UNKNOWN_ERROR: 'Terjadi kesalahan. Silakan coba lagi.',
 };
 
-export interface ServiceFailure {
-  success: false;
-  error: string;
+/** The inbox's failures carry a code beside their text. */
+export interface InboxFailure extends ServiceFailure {
   code: NotifErrorCode;
 }
 
-export type ServiceResult<T extends object> = ({ success: true } & T) | ServiceFailure;
+export type InboxResult<T extends object> = ServiceResult<T, InboxFailure>;
 
 export type NotificationFilterValue = string | number | boolean | null | undefined;
 export type NotificationFilters = Readonly<Record<string, NotificationFilterValue>>;
@@ -66,13 +72,23 @@ function requireId(id: string | number): string | number {
   return id;
 }
 
-const HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
+/**
+ * Every request carries the two JSON headers and nothing else, and has 20000 ms
+ * for its response head; the body may take its time afterwards.
+ */
+const inboxApi = createClient({
+  base: `${BASE_API_URL}service/notif`,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  timeoutMs: NOTIF_REQUEST_TIMEOUT_MS,
+});
 
 type Method = 'GET' | 'PUT' | 'DELETE';
 
 interface RequestOptions {
   method?: Method;
   body?: unknown;
+  query?: FieldPairs;
+  queryBlank?: FormBlank;
   /** 404 means the notification does not exist, not a broken request. */
   notFoundMeansMissing?: boolean;
 }
@@ -108,7 +124,6 @@ function isSkippedFilter(value: NotificationFilterValue): value is null | undefi
 }
 
 export class NotifServiceClient {
-  private readonly base = `${BASE_API_URL}service/notif`;
   private readonly nikLookup = new UserNikLookup();
 
   /** The NIK of the signed-in employee, or null when none is stored. */
@@ -118,7 +133,7 @@ export class NotifServiceClient {
 
   async getNotifications(
     filters: NotificationFilters = {},
-  ): Promise<ServiceResult<NotificationPage>> {
+  ): Promise<InboxResult<NotificationPage>> {
     return this.run(async () => {
       const nik = await this.getUserNik();
       const pairs: Array<[string, string]> = [['nik', nik === null ? '' : String(nik)]];
@@ -127,7 +142,8 @@ export class NotifServiceClient {
           pairs.push([key, String(value)]);
         }
       }
-      const reply = asRecord(await this.request(`${this.base}?${formBody(pairs)}`));
+      // The list query is form-encoded as a browser writes it: a blank is "+".
+      const reply = asRecord(await this.request('', { query: pairs, queryBlank: '+' }));
       return {
         data: readNotifications(listField(reply, 'notifications', 'data')),
         total: countOr(reply.total, 0),
@@ -138,26 +154,24 @@ export class NotifServiceClient {
     });
   }
 
-  async getTabs(): Promise<ServiceResult<{ data: InboxTab[] }>> {
+  async getTabs(): Promise<InboxResult<{ data: InboxTab[] }>> {
     return this.run(async () => {
-      const reply = asRecord(await this.request(await this.withNik(joinPath(this.base, 'tabs'))));
+      const reply = asRecord(await this.request('tabs', { query: await this.nikQuery() }));
       return { data: readTabs(listField(reply, 'tabs', 'data')) };
     });
   }
 
-  async getNotificationCounts(): Promise<ServiceResult<{ data: InboxCounts }>> {
+  async getNotificationCounts(): Promise<InboxResult<{ data: InboxCounts }>> {
     return this.run(async () => {
-      const reply = asRecord(await this.request(await this.withNik(joinPath(this.base, 'counts'))));
+      const reply = asRecord(await this.request('counts', { query: await this.nikQuery() }));
       const counts = presentField(reply, 'counts', 'data');
       return { data: counts === undefined ? ZERO_COUNTS : readCounts(asRecord(counts)) };
     });
   }
 
-  async getStatistics(): Promise<ServiceResult<{ data: InboxStatistics }>> {
+  async getStatistics(): Promise<InboxResult<{ data: InboxStatistics }>> {
     return this.run(async () => {
-      const reply = asRecord(
-        await this.request(await this.withNik(joinPath(this.base, 'statistics'))),
-      );
+      const reply = asRecord(await this.request('statistics', { query: await this.nikQuery() }));
       const statistics = presentField(reply, 'statistics', 'data');
       return {
         data: statistics === undefined ? EMPTY_STATISTICS : readStatistics(asRecord(statistics)),
@@ -165,13 +179,12 @@ export class NotifServiceClient {
     });
   }
 
-  async markAsRead(
-    id: string | number,
-  ): Promise<ServiceResult<{ message: string; data: unknown }>> {
+  async markAsRead(id: string | number): Promise<InboxResult<{ message: string; data: unknown }>> {
     return this.run(async () => {
       const target = requireId(id);
       const nik = await this.getUserNik();
-      const reply = await this.request(this.nikQuery(joinPath(this.base, 'read', target), nik), {
+      const reply = await this.request(joinPath('read', target), {
+        query: nikField(nik),
         method: 'PUT',
         body: { nik, is_read: true },
         notFoundMeansMissing: true,
@@ -181,11 +194,12 @@ export class NotifServiceClient {
   }
 
   /** Marks every notification of one tab read; no category means every tab. */
-  async markAllAsRead(category?: string | null): Promise<ServiceResult<{ message: string }>> {
+  async markAllAsRead(category?: string | null): Promise<InboxResult<{ message: string }>> {
     return this.run(async () => {
       const nik = await this.getUserNik();
       const reply = asRecord(
-        await this.request(this.nikQuery(joinPath(this.base, 'read-all'), nik), {
+        await this.request('read-all', {
+          query: nikField(nik),
           method: 'PUT',
           body: { nik, category: category ? category : null, is_read: true },
         }),
@@ -194,22 +208,21 @@ export class NotifServiceClient {
     });
   }
 
-  async getNotificationById(id: string | number): Promise<ServiceResult<{ data: unknown }>> {
+  async getNotificationById(id: string | number): Promise<InboxResult<{ data: unknown }>> {
     return this.run(async () => {
       const target = requireId(id);
-      const reply = await this.request(await this.withNik(joinPath(this.base, 'detail', target)), {
+      const reply = await this.request(joinPath('detail', target), {
+        query: await this.nikQuery(),
         notFoundMeansMissing: true,
       });
       return { data: recordOrWhole(reply, 'notification') };
     });
   }
 
-  async clearAll(): Promise<ServiceResult<{ message: string; count: number }>> {
+  async clearAll(): Promise<InboxResult<{ message: string; count: number }>> {
     return this.run(async () => {
       const nik = await this.getUserNik();
-      const reply = asRecord(
-        await this.request(joinPath(this.base, 'clearall'), { method: 'DELETE', body: { nik } }),
-      );
+      const reply = asRecord(await this.request('clearall', { method: 'DELETE', body: { nik } }));
       return {
         message: asText(reply.message) || 'All notifications cleared',
         count: countOr(reply.count, 0),
@@ -217,15 +230,11 @@ export class NotifServiceClient {
     });
   }
 
-  private async withNik(url: string): Promise<string> {
-    return this.nikQuery(url, await this.getUserNik());
+  private async nikQuery(): Promise<FieldPairs> {
+    return nikField(await this.getUserNik());
   }
 
-  private nikQuery(url: string, nik: Nik | null): string {
-    return `${url}?nik=${nik === null ? '' : encodeURIComponent(String(nik))}`;
-  }
-
-  private async run<T extends object>(operation: () => Promise<T>): Promise<ServiceResult<T>> {
+  private async run<T extends object>(operation: () => Promise<T>): Promise<InboxResult<T>> {
     try {
       return { success: true, ...(await operation()) };
     } catch (error) {
@@ -234,46 +243,52 @@ export class NotifServiceClient {
   }
 
   /** Sends one request and answers its parsed JSON body; throws a RequestFailure. */
-  private async request(url: string, options: RequestOptions = {}): Promise<unknown> {
-    const init: RequestInit = { method: options.method ?? 'GET', headers: { ...HEADERS } };
-    if (options.body !== undefined) {
-      init.body = JSON.stringify(options.body);
+  private async request(
+    path: string,
+    { method = 'GET', body, query, queryBlank, notFoundMeansMissing = false }: RequestOptions = {},
+  ): Promise<unknown> {
+    const call = { query, queryBlank };
+    let result: HttpResult<unknown>;
+    if (method === 'PUT') {
+      result = await inboxApi.putJson(path, body, call);
+    } else if (method === 'DELETE') {
+      result = await inboxApi.delete(path, { ...call, body });
+    } else {
+      result = await inboxApi.getJson(path, call);
     }
-    let response: Response;
-    try {
-      response = await fetchWithTimeout(url, init);
-    } catch (error) {
-      if (isTimeoutError(error)) {
-        throw new RequestFailure('TIMEOUT', error.message);
-      }
-      throw new RequestFailure('NETWORK_ERROR', describe(error));
+    if (result.ok) {
+      return result.data;
     }
-    if (response.status === 404 && options.notFoundMeansMissing) {
-      throw new RequestFailure('NOT_FOUND', 'HTTP error! status: 404');
-    }
-    if (response.status < 200 || response.status > 299) {
-      throw new RequestFailure('UNKNOWN_ERROR', `HTTP error! status: ${response.status}`);
-    }
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (error) {
-      throw new RequestFailure('NETWORK_ERROR', describe(error));
-    }
-    const parsed = parseJson(text);
-    if (parsed === undefined) {
-      throw new RequestFailure('UNKNOWN_ERROR', 'Reply is not JSON');
-    }
-    return parsed;
+    throw requestFailure(result, notFoundMeansMissing);
   }
 }
 
-/**
- * One request with its own 20000 ms limit on the wait for the response head,
- * aborted when it runs out; the body may take its time afterwards.
- */
-function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
-  return fetchWithAbort(url, init, NOTIF_REQUEST_TIMEOUT_MS);
+/** The query field that names the employee; empty when nobody is signed in. */
+function nikField(nik: Nik | null): FieldPairs {
+  return [['nik', nik === null ? '' : String(nik)]];
+}
+
+function requestFailure(
+  result: Extract<HttpResult<unknown>, { ok: false }>,
+  notFoundMeansMissing: boolean,
+): RequestFailure {
+  const { problem, status } = result;
+  if (problem === 'timeout') {
+    return new RequestFailure('TIMEOUT', `No response head within ${NOTIF_REQUEST_TIMEOUT_MS} ms`);
+  }
+  if (problem === 'cannot-connect') {
+    return new RequestFailure('NETWORK_ERROR', 'Network request failed');
+  }
+  if (status === 404 && notFoundMeansMissing) {
+    return new RequestFailure('NOT_FOUND', 'HTTP error! status: 404');
+  }
+  if (status !== undefined && (status < 200 || status > 299)) {
+    return new RequestFailure('UNKNOWN_ERROR', `HTTP error! status: ${status}`);
+  }
+  return new RequestFailure(
+    'UNKNOWN_ERROR',
+    problem === 'bad-data' ? 'Reply is not JSON' : problem,
+  );
 }
 
 function recordOrWhole(reply: unknown, key: string): unknown {
@@ -283,11 +298,7 @@ function recordOrWhole(reply: unknown, key: string): unknown {
   return presentField(reply, key, 'data') ?? reply;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-export function handleApiError(error: unknown): ServiceFailure {
+export function handleApiError(error: unknown): InboxFailure {
   logger.error('[NotifService] API Error:', error);
   const code = error instanceof RequestFailure ? error.code : 'UNKNOWN_ERROR';
   return { success: false, error: NOTIF_ERROR_TEXTS[code], code };

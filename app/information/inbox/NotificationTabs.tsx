@@ -1,7 +1,8 @@
 // The inbox's tab row: the server's tabs (or the defaults), each with its unread badge.
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { badgeText } from '../../core/notifications/NotificationContext';
+import { useRemote } from '../../platform/useRemote';
 import { NotifService } from './NotifService';
 import { INBOX_COLORS } from './palette';
 import { lookup, type InboxCounts, type InboxTab } from './types';
@@ -27,6 +28,11 @@ function tabIcon(icon: string | undefined): string | null {
   return lookup(TAB_ICONS, icon) ?? 'ℹ️';
 }
 
+async function loadTabs(): Promise<readonly InboxTab[]> {
+  const result = await NotifService.getTabs();
+  return result.success ? result.data : DEFAULT_INBOX_TABS;
+}
+
 interface Props {
   activeTab: string;
   counts: InboxCounts;
@@ -34,25 +40,8 @@ interface Props {
 }
 
 export default function NotificationTabs({ activeTab, counts, onSelectTab }: Props) {
-  const [tabs, setTabs] = useState<readonly InboxTab[]>([]);
-  const [loading, setLoading] = useState(true);
-
   // Asked once per showing of the row; the defaults stand in when the tabs cannot be had.
-  const loadTabs = useCallback(async (alive: () => boolean) => {
-    const result = await NotifService.getTabs();
-    if (alive()) {
-      setTabs(result.success ? result.data : DEFAULT_INBOX_TABS);
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    loadTabs(() => alive);
-    return () => {
-      alive = false;
-    };
-  }, [loadTabs]);
+  const { data: tabs = [], loading } = useRemote(loadTabs);
 
   if (loading) {
     return (

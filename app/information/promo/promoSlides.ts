@@ -1,7 +1,7 @@
 // The banner's slides: the server's list, kept in storage so a new banner can show
 // it at once and skip the request while it is fresh.
-import { BASE_API_URL } from '../../core/config';
-import { fetchWithAbort, parseJson } from '../../platform/http';
+import { mainApi } from '../../core/api/servers';
+import { HttpProblemError, TimeoutError, parseJson } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asText, isRecord } from '../../platform/parse';
 import { storage } from '../../platform/storage';
@@ -10,7 +10,7 @@ export const PROMO_CACHE_KEY = 'cached_promo';
 export const PROMO_CACHE_TIME_KEY = 'cached_promo_time';
 export const PROMO_FRESH_MS = 300000;
 export const PROMO_TIMEOUT_MS = 5000;
-export const PROMO_BANNER_URL = `${BASE_API_URL}service/promo/banner`;
+export const PROMO_BANNER_PATH = 'service/promo/banner';
 
 /** One element of the server's list, as the server sent it. */
 export type PromoSlide = Readonly<Record<string, unknown>>;
@@ -79,18 +79,24 @@ export async function storePromo(list: readonly unknown[]): Promise<void> {
 
 /**
  * Asks the server for the slides. Answers the parsed body (any JSON value); throws
- * on a status outside 200-299, a body that is not JSON, the network, or a head
- * that takes longer than 5000 ms (TimeoutError).
+ * on a status outside 200-299 ("HTTP error"), a body that is not JSON, the
+ * network, or a head that takes longer than 5000 ms (TimeoutError).
  */
 export async function fetchPromoBanner(signal: AbortSignal): Promise<unknown> {
-  const response = await fetchWithAbort(
-    PROMO_BANNER_URL,
-    { method: 'GET', headers: { 'Content-Type': 'application/json' } },
-    PROMO_TIMEOUT_MS,
+  const result = await mainApi.getJson(PROMO_BANNER_PATH, {
+    headers: { 'Content-Type': 'application/json' },
+    timeoutMs: PROMO_TIMEOUT_MS,
     signal,
-  );
-  if (!response.ok) {
+  });
+  if (result.ok) {
+    return result.data;
+  }
+  if (result.problem === 'timeout') {
+    throw new TimeoutError(PROMO_TIMEOUT_MS);
+  }
+  if (result.problem !== 'bad-data' && result.status !== undefined) {
+    // An answer under a status outside 200-299.
     throw new Error('HTTP error');
   }
-  return JSON.parse(await response.text());
+  throw new HttpProblemError(result.problem, result.status);
 }

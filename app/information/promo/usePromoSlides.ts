@@ -18,6 +18,7 @@ export function usePromoSlides(refreshTrigger: number): { slides: ShownSlide[]; 
   const [loading, setLoading] = useState(true);
   const shown = useRef<ShownSlide[]>([]);
   const inFlight = useRef(false);
+  // Drawn at every signed-in start: a flag of its own, not one more module at start.
   const alive = useRef(true);
   const abort = useRef<AbortController | null>(null);
 
