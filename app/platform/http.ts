@@ -396,22 +396,6 @@ export function createClient(config: ClientConfig): HttpClient {
   };
 }
 
-/**
- * One request to a full address, outside any client (for the few callers whose
- * address is not under one base). Same result rules as the client.
- */
-export async function requestJson(
-  url: string,
-  init: RequestInit,
-  options: { timeoutMs?: number; signal?: AbortSignal; anyStatus?: boolean } = {},
-): Promise<HttpResult<unknown>> {
-  const answer = await send(url, init, options.timeoutMs, options.signal);
-  if (typeof answer === 'string') {
-    return { ok: false, problem: answer };
-  }
-  return settle(answer, 'json', options.anyStatus === true);
-}
-
 /** A failed result as an error, for loads that throw (`useRemote`'s contract). */
 export class HttpProblemError extends Error {
   constructor(
