@@ -1,5 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRefocus } from './useRefocus';
 
 /** Loads a screen's data. Throws (or rejects) on failure; honours the signal when it can. */
 export type RemoteLoad<T> = (signal: AbortSignal) => Promise<T>;
@@ -122,26 +122,10 @@ export function useRemote<T>(load: RemoteLoad<T>, options: RemoteOptions = {}): 
     }
   }, [enabled, key, run]);
 
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation || reloadOnFocus === false) {
-      return undefined;
-    }
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) {
-        left = false;
-        run(reloadOnFocus === 'refresh' ? 'refresh' : 'reload');
-      }
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadOnFocus, run]);
+  useRefocus(
+    () => run(reloadOnFocus === 'refresh' ? 'refresh' : 'reload'),
+    reloadOnFocus !== false,
+  );
 
   return { ...state, reload, refresh, setData };
 }

@@ -1,10 +1,11 @@
 // The one screen behind the four per-type approval list routes.
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
+import { useRefocus } from '../../platform/useRefocus';
 import { APPROVAL_STATUS } from '../api/constants';
 import type { ApprovalListItem } from '../api/records';
 import type { ApprovalListParams, ApprovalsParamList } from '../routes';
@@ -35,26 +36,10 @@ export default function ApprovalListScreen({
   const { handleRefresh, handleStatusFilter, handleSearch } = list;
 
   // The opening load stands for the first focus; each later one reloads.
-  useEffect(() => {
-    if (!reloadsOnFocus) {
-      return undefined;
-    }
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) {
-        left = false;
-        logger.debug('Screen fokus! Menjalankan handleRefresh()...');
-        handleRefresh();
-      }
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadsOnFocus, handleRefresh]);
+  useRefocus(() => {
+    logger.debug('Screen fokus! Menjalankan handleRefresh()...');
+    handleRefresh();
+  }, reloadsOnFocus);
 
   const openDetail = useCallback(
     (item: ApprovalListItem) => {

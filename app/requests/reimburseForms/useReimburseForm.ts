@@ -9,6 +9,7 @@ import { asText } from '../../platform/parse';
 import { takePhoto } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
 import { currentPosition, requestFineLocation } from '../../platform/position';
+import { useRefocus } from '../../platform/useRefocus';
 import type { ReimburseKind, StayField } from './kinds';
 import {
   EMPTY_PHOTO,
@@ -103,21 +104,8 @@ export function useReimburseForm(kind: ReimburseKind) {
   // Once on opening, then again each time the screen comes back into view.
   useEffect(() => {
     locateCurrentPosition();
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) {
-        left = false;
-        locateCurrentPosition();
-      }
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, locateCurrentPosition]);
+  }, [locateCurrentPosition]);
+  useRefocus(locateCurrentPosition);
 
   const openCamera = useCallback(async (index: number) => {
     const outcome = await takePhoto({ camera: { mediaType: 'photo', quality: 1 } });
