@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -17,6 +16,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
+import PictureViewer from '../../core/widgets/PictureViewer';
 import type { JsonRecord } from '../../platform/parse';
 import { DETAIL_BACKGROUND, detailStyles } from './Cutidetails';
 import { ApprovalCard, Field, InfoCard, NoteBox } from './DetailParts';
@@ -120,31 +120,14 @@ export default function LemburDetails() {
           <OvertimeRecord key={index} record={record} onOpenPicture={openImageModal} />
         ))}
       </ScrollView>
-      <Modal
+      <PictureViewer
+        source={selectedImage}
         visible={imageModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={closeImageModal}
-      >
-        <Pressable style={styles.backdrop} onPress={closeImageModal} testID="picture-viewer">
-          {selectedImage && (
-            <Image
-              source={selectedImage}
-              style={styles.fullPicture}
-              resizeMode="contain"
-              testID="viewer-picture"
-            />
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            onPress={closeImageModal}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        onClose={closeImageModal}
+        pictureStyle={styles.fullPicture}
+        closeStyle={styles.close}
+        closeMark={<Text style={styles.closeText}>✕</Text>}
+      />
     </View>
   );
 }
@@ -160,23 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   captionText: { color: '#FFFFFF' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   fullPicture: { width: WINDOW.width * 0.95, height: WINDOW.height * 0.8 },
-  close: {
-    position: 'absolute',
-    top: 50,
-    right: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { top: 50, right: 20, backgroundColor: '#FFFFFF' },
   closeText: { fontSize: 18, color: '#000000' },
 });
