@@ -1,5 +1,6 @@
 // From the onboarding slides to sign-in, signing in against the stand-in.
 import assert from 'node:assert/strict';
+import { value, waitForRequest } from '../lib/testKit.mjs';
 import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
 
 export const name = 'account: onboarding and sign-in';
@@ -32,16 +33,6 @@ const LOGIN_FIELDS = [
   'fcmToken',
 ];
 
-async function waitForRequest(standin, pathname, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await standin.received()).find(r => r.path === pathname);
-    if (found) return found;
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
-  throw new Error(`no request to ${pathname} within ${timeoutMs} ms`);
-}
-
 export default async function run({ page, standin, appUrl, screenshot }) {
   await standin.reset();
   await page.goto(appUrl);
@@ -62,15 +53,14 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByRole('button', { name: 'Masuk' }).click();
 
   // The preview's messaging token is known, so the form leaves at once.
-  const request = await waitForRequest(standin, SIGN_IN_PATH, 15000);
+  const [request] = await waitForRequest(standin, SIGN_IN_PATH, { timeoutMs: 15000 });
   assert.deepEqual(
     request.fields.map(([key]) => key),
     LOGIN_FIELDS,
   );
-  const value = key => request.fields.find(([k]) => k === key)?.[1];
-  assert.equal(value('username'), DEMO_NIK);
-  assert.equal(value('password'), DEMO_PASSWORD);
-  assert.equal(value('bundleId'), 'com.tamvo_go');
+  assert.equal(value(request, 'username'), DEMO_NIK);
+  assert.equal(value(request, 'password'), DEMO_PASSWORD);
+  assert.equal(value(request, 'bundleId'), 'com.tamvo_go');
   assert.equal(request.headers.authorization, undefined);
 
   await page.getByText('Beranda').first().waitFor({ timeout: 15000 });

@@ -3,40 +3,21 @@
 // confirmation post the approval, a snackbar tells it, and the list the screen
 // returns to loads again without the decided request.
 import assert from 'node:assert/strict';
+import { openMenuItem, startSignedIn } from '../lib/testKit.mjs';
 
 export const name = 'approvals decision';
 
 const NIK = `SPV-${Date.now()}`;
 const TIMEOUT = 20000;
 
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: NIK,
-  userData: JSON.stringify({ nik: NIK, name: 'Sari Atasan', role: 'manager' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
-
 const OVERTIME_LIST = '/main/service/approval/overtime';
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    try {
-      for (const [key, value] of Object.entries(entries)) {
-        window.localStorage.setItem(key, value);
-      }
-    } catch {
-      // Frames without storage access need nothing.
-    }
-  }, SESSION);
+  await startSignedIn({ page, standin }, NIK, {
+    userData: { nik: NIK, name: 'Sari Atasan', role: 'manager' },
+  });
 
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Persetujuan', exact: true }).click({ timeout: 30000 });
+  await openMenuItem(page, appUrl, 'Persetujuan');
 
   // Dashboard: the stand-in's counts over its three types.
   await page.getByText('Persetujuan Pengajuan').waitFor({ timeout: TIMEOUT });

@@ -2,6 +2,7 @@
 // radius the record says "Didalam radius"; from 1.5 km away it is still sent, with
 // the distance in grouped metres.
 import assert from 'node:assert/strict';
+import { jpegFile, startSignedIn, value, waitForRequest } from '../lib/testKit.mjs';
 import { ATTENDANCE_POINTS, SAVED_MESSAGES } from '../standin/routes/attendance.mjs';
 
 export const name = 'attendance: clock-in inside and outside the radius';
@@ -12,30 +13,6 @@ const UPLOAD_PATH = '/web/upload.php';
 const RUN = Date.now();
 const INSIDE_USER = `E2E-IN-${RUN}`;
 const OUTSIDE_USER = `E2E-OUT-${RUN}`;
-
-// What a sign-in leaves in key-value storage (plain localStorage keys on the web).
-// Seeded once, so a later change of the user name survives a reload.
-const session = user => ({
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: user,
-  userData: JSON.stringify({ nik: user, nama: 'Pegawai Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-});
-
-// A few bytes with the JPEG markers; nothing on the road decodes the picture.
-const SELFIE = {
-  name: 'selfie.jpg',
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01,
-    0x00, 0x01, 0x00, 0x00, 0xff, 0xd9,
-  ]),
-};
 
 const POINT = {
   latitude: Number(ATTENDANCE_POINTS[0].latitude),
@@ -52,19 +29,11 @@ function metresBetween(a, b) {
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
 }
 
-const value = (request, key) => request.fields.find(([k]) => k === key)?.[1];
-
-async function waitForRecord(standin, user, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await standin.received()).find(
-      r => r.path === INSERT_PATH && value(r, 'kw_id') === user,
-    );
-    if (found) return found;
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
-  throw new Error(`no attendance record for ${user} within ${timeoutMs} ms`);
-}
+const waitForRecord = (standin, user) =>
+  waitForRequest(standin, r => r.path === INSERT_PATH && value(r, 'kw_id') === user, {
+    timeoutMs: 5000,
+    label: `attendance record for ${user}`,
+  });
 
 // Alerts reach the page as a browser dialog or as drawn text, depending on the
 // preview's alert shim; either counts.
@@ -118,7 +87,7 @@ async function clockIn(page, dialogs, screenshot, label) {
   await screenshot(`${label}-ready`);
 
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
-  await chooser.setFiles(SELFIE);
+  await chooser.setFiles(jpegFile('selfie.jpg'));
 
   await dialogs.waitFor('Success!', 20000);
   await dialogs.waitFor(SAVED_MESSAGES.clockin, 5000);
@@ -126,15 +95,9 @@ async function clockIn(page, dialogs, screenshot, label) {
 }
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
+  // Seeded once, so a later change of the user name survives a reload.
+  await startSignedIn({ page, standin }, INSIDE_USER, { once: true });
   await standin.settings({ attendanceMode: 'points' });
-  await page.addInitScript(entries => {
-    if (window.localStorage.getItem('e2e.seeded') === '1') return;
-    for (const [key, v] of Object.entries(entries)) {
-      window.localStorage.setItem(key, v);
-    }
-    window.localStorage.setItem('e2e.seeded', '1');
-  }, session(INSIDE_USER));
   const dialogs = watchDialogs(page);
 
   // About 20 m from the first point: inside its 100 m radius.
@@ -143,7 +106,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.goto(appUrl);
   await clockIn(page, dialogs, screenshot, 'inside');
 
-  const record = await waitForRecord(standin, INSIDE_USER, 5000);
+  const [record] = await waitForRecord(standin, INSIDE_USER);
   assert.deepEqual(
     record.fields.map(([key]) => key),
     [
@@ -181,7 +144,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.reload();
   await clockIn(page, dialogs, screenshot, 'outside');
 
-  const far = await waitForRecord(standin, OUTSIDE_USER, 5000);
+  const [far] = await waitForRecord(standin, OUTSIDE_USER);
   // Browsers send a line break in a form field as CRLF.
   const remark = /^Diluar radius lokasi absensi\r?\nJarak: (\d{1,3}(?:,\d{3})*) Meter$/.exec(
     value(far, 'keterangan'),

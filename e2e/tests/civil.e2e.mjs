@@ -3,42 +3,20 @@
 // attendance objection is filed from its list and then found in it; the records
 // dashboard opens a record page.
 import assert from 'node:assert/strict';
+import {
+  answerAlert,
+  jpegFile,
+  openMenuItem,
+  startSignedIn,
+  value,
+  waitForRequest,
+} from '../lib/testKit.mjs';
 import { NOTICES } from '../standin/routes/civil.mjs';
 
 export const name = 'civil-service records';
 
 const TIMEOUT = 20000;
 const NIK = `E2E-ASN-${Date.now()}`;
-
-// What a sign-in leaves in key-value storage (plain localStorage keys on the web);
-// seeded once, so reloads keep what the app wrote since.
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: NIK,
-  userData: JSON.stringify({ nik: NIK, nama: 'Pegawai Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
-
-// A few bytes with the JPEG markers; nothing on the road decodes the picture.
-const DOCUMENT = {
-  name: 'surat.jpg',
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]),
-};
-
-const value = (request, key) => request.fields.find(([k]) => k === key)?.[1];
-
-async function openMenuItem(page, appUrl, label) {
-  await page.goto(appUrl);
-  const tile = page.getByRole('button', { name: label, exact: true });
-  await tile.waitFor({ timeout: 30000 });
-  await tile.click();
-}
 
 async function pick(page, selectTestId, row) {
   await page.getByTestId(selectTestId).click();
@@ -50,39 +28,20 @@ async function attachDocument(page) {
     page.waitForEvent('filechooser'),
     page.getByTestId('attachment-box').click(),
   ]);
-  await chooser.setFiles(DOCUMENT);
+  await chooser.setFiles(jpegFile('surat.jpg'));
   await page.getByTestId('attachment-preview').waitFor({ timeout: TIMEOUT });
 }
 
 /** The notice: a browser dialog or the preview's drawn alert; closes it. */
 async function closeNotice(page, title, message) {
   const alert = page.getByRole('alertdialog', { name: title });
-  await alert.waitFor({ timeout: TIMEOUT });
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button').click();
-}
-
-async function waitForRequest(standin, path, timeoutMs = TIMEOUT) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await standin.received()).filter(r => r.path === path);
-    if (found.length > 0) return found;
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
-  throw new Error(`no request to ${path} within ${timeoutMs} ms`);
+  await alert.getByText(message).waitFor({ timeout: TIMEOUT });
+  await answerAlert(page, title, 'OK');
 }
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    try {
-      if (window.localStorage.getItem('e2e.seeded') === '1') return;
-      for (const [key, v] of Object.entries(entries)) window.localStorage.setItem(key, v);
-      window.localStorage.setItem('e2e.seeded', '1');
-    } catch {
-      // Frames of the record pages need nothing.
-    }
-  }, SESSION);
+  // Seeded once, so reloads keep what the app wrote since.
+  await startSignedIn({ page, standin }, NIK, { once: true });
 
   // An absence permit with a photo of the supporting document.
   await openMenuItem(page, appUrl, 'Izin Ketidakhadiran');
@@ -169,6 +128,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   const [record] = await waitForRequest(
     standin,
     `/main/service/attach/didirav/${NIK}/riwayat-masker`,
+    { timeoutMs: TIMEOUT },
   );
   assert.equal(record.method, 'GET');
 }

@@ -3,29 +3,14 @@
 // list's notice picture from the sibling server. Profit-loss and sign-up offer no
 // way back of their own, so the home screen is opened afresh after each.
 import assert from 'node:assert/strict';
+import { pressMenuItem, startSignedIn } from '../lib/testKit.mjs';
 
 export const name = 'demo wallet screens';
 
 const TIMEOUT = 20000;
 const USER = `E2E-DEMO-${Date.now()}`;
 
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: USER,
-  userData: JSON.stringify({ nik: USER, nama: 'Pegawai Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
-
 const HOME_TEXT = 'Demo Wallet';
-
-async function openFromMenu(page, label) {
-  await page.getByRole('button', { name: label, exact: true }).click({ timeout: 30000 });
-}
 
 /** The back arrow of the screen on top: the stack keeps the screens below it drawn. */
 async function goBack(page) {
@@ -53,17 +38,12 @@ const SCREENS = [
 ];
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, value);
-    }
-  }, SESSION);
+  await startSignedIn({ page, standin }, USER);
   await page.goto(appUrl);
   await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: 30000 });
 
   for (const [label, title, text] of SCREENS) {
-    await openFromMenu(page, label);
+    await pressMenuItem(page, label);
     await page.getByText(text, { exact: true }).first().waitFor({ timeout: TIMEOUT });
     if (title) await page.getByText(title, { exact: true }).last().waitFor();
     await screenshot(`${label.toLowerCase().replace(/ /g, '-')}`);
@@ -71,7 +51,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   }
 
   // A history row opens, and the export sheet closes on a choice.
-  await openFromMenu(page, 'History');
+  await pressMenuItem(page, 'History');
   await page.getByText('0.015 BTC', { exact: true }).first().click({ timeout: TIMEOUT });
   await page.getByText('Accounts ID', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: 'download', exact: true }).first().click();
@@ -82,7 +62,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await backHome(page, 'Referral Income');
 
   // The help desk's tickets open the chat, whose arrow returns to that help desk.
-  await openFromMenu(page, 'Help Desk');
+  await pressMenuItem(page, 'Help Desk');
   await page.getByText('Welcome to Tokenvale help desk').waitFor({ timeout: TIMEOUT });
   await page.getByRole('tab', { name: 'Existing' }).click();
   await page.getByText('Ticket #101', { exact: true }).nth(2).click({ timeout: TIMEOUT });
@@ -98,20 +78,20 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await backHome(page, 'Welcome to Tokenvale help desk');
 
   // Opened straight from the menu, the chat's arrow leads to the help desk too.
-  await openFromMenu(page, 'Messages');
+  await pressMenuItem(page, 'Messages');
   await page.getByText('Ticket #102', { exact: true }).waitFor({ timeout: TIMEOUT });
   await goBack(page);
   await page.getByText('Welcome to Tokenvale help desk').waitFor({ timeout: TIMEOUT });
   await backHome(page, 'Welcome to Tokenvale help desk');
 
   // The placeholder page has no control; the home screen is opened afresh.
-  await openFromMenu(page, 'Profit Loss');
+  await pressMenuItem(page, 'Profit Loss');
   await page.getByText('profitloss', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.goto(appUrl);
   await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: 30000 });
 
   // Sign-up's ways out lead to the application's sign-in.
-  await openFromMenu(page, 'Sign Up');
+  await pressMenuItem(page, 'Sign Up');
   await page.getByText('Create Account', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByPlaceholder('Enter your email').fill('demo@example.test');
   // The last entrance ends 2500 ms after the screen opens.

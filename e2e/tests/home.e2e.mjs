@@ -2,6 +2,7 @@
 // server's menu, reach the inbox from the bell, open a menu item, restart from the
 // cache, use the side menu and sign out with no way back.
 import assert from 'node:assert/strict';
+import { confirmAlert, seedStorage } from '../lib/testKit.mjs';
 import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
 
 export const name = 'home';
@@ -11,22 +12,6 @@ const SIGN_IN_TIMEOUT = 30000;
 
 function requestsTo(received, pattern) {
   return received.filter(r => pattern.test(r.path));
-}
-
-/** Confirms the next alert, whether the preview shows it as a browser dialog or in the page. */
-async function confirmAlert(page, button) {
-  let dialogSeen = false;
-  const onDialog = dialog => {
-    dialogSeen = true;
-    dialog.accept();
-  };
-  page.once('dialog', onDialog);
-  const inPage = page.getByRole('button', { name: button, exact: true }).last();
-  await page.waitForTimeout(300);
-  if (!dialogSeen && (await inPage.isVisible())) {
-    await inPage.click();
-  }
-  page.off('dialog', onDialog);
 }
 
 /** The start-up shell asks for location once a user name is stored; answer it as a user would. */
@@ -40,13 +25,7 @@ async function allowLocation(page) {
 export default async function run({ page, standin, appUrl, screenshot }) {
   await standin.reset();
   // The onboarding slides were seen before: the router goes straight to sign-in.
-  await page.addInitScript(() => {
-    try {
-      window.localStorage.setItem('introImage', '1');
-    } catch {
-      // Frames without storage access (the history page's frame) need nothing.
-    }
-  });
+  await seedStorage(page, { introImage: '1' });
 
   await page.goto(appUrl);
   await page.getByTestId('SignIn.nik').fill(DEMO_NIK, { timeout: TIMEOUT });

@@ -2,34 +2,15 @@
 // the stand-in's inbox, and pressing an unread notification marks it read on the
 // server and opens its detail.
 import assert from 'node:assert/strict';
+import { startSignedIn } from '../lib/testKit.mjs';
 
 export const name = 'information inbox';
 
 // Its own NIK, so the stand-in's inbox starts fresh whatever other runs marked.
 const NIK = `E2E-${Date.now()}`;
 
-// What a sign-in leaves in key-value storage (AsyncStorage's web build keeps
-// plain keys in localStorage).
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: NIK,
-  userData: JSON.stringify({ nik: NIK, nama: 'Pegawai Uji' }),
-  // The location dialog was answered before.
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
-
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, value);
-    }
-  }, SESSION);
+  await startSignedIn({ page, standin }, NIK);
 
   await page.goto(appUrl);
   // The shell's tab; the inbox's own title carries the same text, so take the first.

@@ -3,39 +3,17 @@
 // then the announcement menu item opens "Notif", whose three pages load at once
 // and stay as they were while the tabs are switched.
 import assert from 'node:assert/strict';
+import { startSignedIn } from '../lib/testKit.mjs';
 
 export const name = 'promotions';
 
 const NIK = `E2E-PROMO-${Date.now()}`;
 const TIMEOUT = 20000;
 
-// What a sign-in leaves in key-value storage (AsyncStorage's web build keeps
-// plain keys in localStorage).
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: NIK,
-  userData: JSON.stringify({ nik: NIK, nama: 'Pegawai Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
-
 const PAGE_ROOT = `/main/service/attach/notifWebview/${NIK}/`;
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    try {
-      for (const [key, value] of Object.entries(entries)) {
-        window.localStorage.setItem(key, value);
-      }
-    } catch {
-      // Frames without storage access need nothing.
-    }
-  }, SESSION);
+  await startSignedIn({ page, standin }, NIK);
 
   await page.goto(appUrl);
 

@@ -4,6 +4,7 @@
 // leads back to the page, whose "list" shows the request under "Menunggu", and
 // its card opens the detail with both approval stages.
 import assert from 'node:assert/strict';
+import { answerAlert, jpegFile, openMenuItem, startSignedIn, value } from '../lib/testKit.mjs';
 
 export const name = 'requests: the road of one leave request';
 
@@ -11,50 +12,12 @@ const NIK = `E2E-CUTI-${Date.now()}`;
 const TIMEOUT = 20000;
 const NOTE = 'Menghadiri pernikahan saudara di Bandung';
 
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: NIK,
-  userData: JSON.stringify({ nik: NIK, nama: 'Pegawai Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
-
-// A few bytes with the JPEG markers; nothing on the road decodes the picture.
-const DOCUMENT = {
-  name: 'surat-undangan.jpg',
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01,
-    0x00, 0x01, 0x00, 0x00, 0xff, 0xd9,
-  ]),
-};
-
-const value = (request, key) => request.fields?.find(([k]) => k === key)?.[1];
-
-/** Presses a button of the alert drawn in the page. */
-async function answerAlert(page, title, button) {
-  const alert = page.getByRole('alertdialog', { name: title });
-  await alert.waitFor({ timeout: TIMEOUT });
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  return alert;
-}
+const DOCUMENT = jpegFile('surat-undangan.jpg');
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    try {
-      for (const [key, v] of Object.entries(entries)) window.localStorage.setItem(key, v);
-    } catch {
-      // Frames without storage access need nothing.
-    }
-  }, SESSION);
+  await startSignedIn({ page, standin }, NIK);
 
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Cuti', exact: true }).click({ timeout: 30000 });
+  await openMenuItem(page, appUrl, 'Cuti');
 
   // The summary page: the server's, for the stored user name.
   const summary = page.frameLocator('iframe');

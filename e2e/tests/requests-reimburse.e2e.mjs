@@ -3,6 +3,7 @@
 // takes the odometer and receipt photos, and saves; the form returns to the
 // list, where the claim waits under "Menunggu", and its detail shows it.
 import assert from 'node:assert/strict';
+import { jpegFile, startSignedIn, value } from '../lib/testKit.mjs';
 
 export const name = 'requests: a fuel reimbursement claim';
 
@@ -12,36 +13,12 @@ const UPLOAD_PATH = '/main/upload_rn_new.php';
 const POSITION = { latitude: -6.914744, longitude: 107.60981 };
 const NOTE = `Kunjungan outlet ${Date.now() % 100000}`;
 
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: USER,
-  userData: JSON.stringify({ nik: USER, nama: 'Pegawai Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
-
-// A few bytes with the JPEG markers; nothing on the road decodes the picture.
-const shot = fileName => ({
-  name: fileName,
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01,
-    0x00, 0x01, 0x00, 0x00, 0xff, 0xd9,
-  ]),
-});
-
-const value = (request, key) => request.fields.find(([k]) => k === key)?.[1];
-
 async function takePhoto(page, fileName, remaining) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByText('Ambil Foto', { exact: true }).first().click(),
   ]);
-  await chooser.setFiles(shot(fileName));
+  await chooser.setFiles(jpegFile(fileName));
   await page.waitForFunction(
     count =>
       [...document.querySelectorAll('div, span')].filter(
@@ -53,12 +30,7 @@ async function takePhoto(page, fileName, remaining) {
 }
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    for (const [key, v] of Object.entries(entries)) {
-      window.localStorage.setItem(key, v);
-    }
-  }, SESSION);
+  await startSignedIn({ page, standin }, USER);
   await page.context().setGeolocation({ ...POSITION, accuracy: 5 });
   const dialogs = [];
   page.on('dialog', dialog => {

@@ -2,6 +2,7 @@
 // without a product ("kosong"), a prospect added through the page ("save") and
 // counted, then deleted; and the side menu's calculator computing 12+3*4.
 import assert from 'node:assert/strict';
+import { answerAlert, openMenuItem, startSignedIn } from '../lib/testKit.mjs';
 
 export const name = 'sales: prospect orders and the calculator';
 
@@ -9,45 +10,15 @@ const TIMEOUT = 20000;
 // Its own user, so the stand-in's prospects start from the seed whatever other runs did.
 const USER = `E2E-SALES-${Date.now()}`;
 
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: USER,
-  userData: JSON.stringify({ nik: USER, nama: 'Pegawai Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
-
 const SEEDED_REF = 'PRO-2026-0701';
 const ADDED_REF = 'PRO-2026-0800';
-
-/** Presses a button of the alert the preview draws into the page. */
-async function pressAlertButton(page, title, button) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ timeout: TIMEOUT });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
-}
 
 const badge = page => page.getByTestId('prospect-count');
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    try {
-      for (const [key, value] of Object.entries(entries)) {
-        window.localStorage.setItem(key, value);
-      }
-    } catch {
-      // Frames of the server pages need nothing.
-    }
-  }, SESSION);
+  await startSignedIn({ page, standin }, USER);
 
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Prospek Order', exact: true }).click({ timeout: 30000 });
+  await openMenuItem(page, appUrl, 'Prospek Order');
 
   // The hub counts the seeded order and lists it.
   await page.getByText('Daftar Prospek').waitFor({ timeout: TIMEOUT });
@@ -62,11 +33,11 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   const form = page.frameLocator('iframe').first();
   await form.getByText('Prospek Order Baru').waitFor({ timeout: TIMEOUT });
   await form.locator('#save').click();
-  await pressAlertButton(page, 'Terjadi Kesalahan !', 'OK');
+  await answerAlert(page, 'Terjadi Kesalahan !', 'OK');
   await form.locator('#product').selectOption('Semen 50kg');
   await screenshot('prospect-new');
   await form.locator('#save').click();
-  await pressAlertButton(page, 'Pemberitahuan !', 'OK');
+  await answerAlert(page, 'Pemberitahuan !', 'OK');
 
   // Back on the hub, which counts and lists again.
   await page.getByText(ADDED_REF).waitFor({ timeout: TIMEOUT });
@@ -79,7 +50,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
 
   // Delete the new one from its card's choices; the list loads again.
   await page.getByText(ADDED_REF).click();
-  await pressAlertButton(page, 'Pemberitahuan !', 'Hapus Data');
+  await answerAlert(page, 'Pemberitahuan !', 'Hapus Data');
   await page.getByText(ADDED_REF).waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByText(SEEDED_REF).waitFor();
 

@@ -2,6 +2,14 @@
 // outlet's chooser opens the check-in screen, a selfie and the phone's position
 // go with the record, and the button turns into the check-out.
 import assert from 'node:assert/strict';
+import {
+  answerAlert,
+  jpegFile,
+  openMenuItem,
+  startSignedIn,
+  value,
+  waitForRequest,
+} from '../lib/testKit.mjs';
 import { RECORD_FIELDS, RECORD_MESSAGES, ROUTE_OUTLETS } from '../standin/routes/sales-visits.mjs';
 
 export const name = 'sales visits: hub, outlet check-in, check-out';
@@ -10,52 +18,10 @@ const RECORD_PATH = '/main/service/SAbsen/validate';
 const UPLOAD_PATH = '/main/upload.php';
 const TIMEOUT = 30000;
 
+const ALERT_WAIT = { timeoutMs: TIMEOUT };
+
 const USER = `E2E-VISIT-${Date.now()}`;
 const OUTLET = ROUTE_OUTLETS[0];
-
-const session = user => ({
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: user,
-  userData: JSON.stringify({ nik: user, nama: 'Sales Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-});
-
-// A few bytes with the JPEG markers; nothing on the road decodes the picture.
-const SELFIE = {
-  name: 'selfie.jpg',
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01,
-    0x00, 0x01, 0x00, 0x00, 0xff, 0xd9,
-  ]),
-};
-
-const value = (request, key) => request.fields.find(([k]) => k === key)?.[1];
-
-async function waitForRequest(standin, predicate, label, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await standin.received()).filter(predicate);
-    if (found.length > 0) return found;
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
-  throw new Error(`no ${label} within ${timeoutMs} ms`);
-}
-
-/** The preview draws alerts into the page; this answers one by its button. */
-async function answerAlert(page, title, button) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ timeout: TIMEOUT });
-  const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-  return text;
-}
 
 async function checkButton(page, label) {
   const button = page.getByTestId('check-button');
@@ -73,25 +39,17 @@ async function checkButton(page, label) {
 }
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await standin.reset();
-  await page.addInitScript(entries => {
-    try {
-      if (window.localStorage.getItem('e2e.seeded') === '1') return;
-      for (const [key, v] of Object.entries(entries)) window.localStorage.setItem(key, v);
-      window.localStorage.setItem('e2e.seeded', '1');
-    } catch {
-      // The pages' own frames need nothing.
-    }
-  }, session(USER));
+  // Seeded once, so reloads keep what the app wrote since.
+  await startSignedIn({ page, standin }, USER, {
+    once: true,
+    userData: { nik: USER, nama: 'Sales Uji' },
+  });
   // About 20 m from the first outlet: the distance is only a remark, never a refusal.
   const phone = { latitude: Number(OUTLET.lat) - 0.00018, longitude: Number(OUTLET.lot) };
   await page.context().setGeolocation({ ...phone, accuracy: 5 });
-  await page.goto(appUrl);
 
   // Home: the server menu's visit item opens the hub.
-  const tile = page.getByRole('button', { name: 'Kunjungan', exact: true });
-  await tile.waitFor({ timeout: TIMEOUT });
-  await tile.click();
+  await openMenuItem(page, appUrl, 'Kunjungan');
   await page.getByText('Daftar Kunjungan').waitFor({ timeout: TIMEOUT });
   const row = page.getByTestId(`visit-row-0:${OUTLET.id}`);
   await row.waitFor({ timeout: TIMEOUT });
@@ -112,7 +70,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
 
   // The chooser, then the check-in screen of that outlet.
   await row.click();
-  const chooser = await answerAlert(page, 'Aktifitas Layanan', 'Kunjungan');
+  const chooser = await answerAlert(page, 'Aktifitas Layanan', 'Kunjungan', ALERT_WAIT);
   assert.match(chooser, /Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan\./);
   await page.getByText('Live Location', { exact: true }).waitFor({ timeout: TIMEOUT });
   const checkIn = await checkButton(page, 'Check-in');
@@ -120,14 +78,14 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await screenshot('check-in-ready');
 
   const [picker] = await Promise.all([page.waitForEvent('filechooser'), checkIn.click()]);
-  await picker.setFiles(SELFIE);
-  const saved = await answerAlert(page, 'Success !', 'OK');
+  await picker.setFiles(jpegFile('selfie.jpg'));
+  const saved = await answerAlert(page, 'Success !', 'OK', ALERT_WAIT);
   assert.match(saved, new RegExp(RECORD_MESSAGES.masuk));
 
   const [record] = await waitForRequest(
     standin,
     r => r.path === RECORD_PATH && value(r, 'kw_id') === USER,
-    'outlet record',
+    { label: 'outlet record' },
   );
   assert.deepEqual(
     record.fields.map(([key]) => key),
@@ -157,17 +115,17 @@ export default async function run({ page, standin, appUrl, screenshot }) {
 
   // A check-out needs a note first.
   await checkOut.click();
-  const refusal = await answerAlert(page, 'Terjadi Kesalahan !', 'OK');
+  const refusal = await answerAlert(page, 'Terjadi Kesalahan !', 'OK', ALERT_WAIT);
   assert.match(refusal, /Silahkan Isi Keterangan untuk melakukan Check-Out/);
   await page.getByTestId('visit-note').fill('Order 12 karton, stok aman');
   const [picker2] = await Promise.all([page.waitForEvent('filechooser'), checkOut.click()]);
-  await picker2.setFiles(SELFIE);
-  const out = await answerAlert(page, 'Success !', 'OK');
+  await picker2.setFiles(jpegFile('selfie.jpg'));
+  const out = await answerAlert(page, 'Success !', 'OK', ALERT_WAIT);
   assert.match(out, new RegExp(RECORD_MESSAGES.keluar));
   received = await waitForRequest(
     standin,
     r => r.path === RECORD_PATH && value(r, 'param') === 'keluar',
-    'check-out record',
+    { label: 'check-out record' },
   );
   assert.equal(value(received[0], 'keterangan'), 'Order 12 karton, stok aman');
   await page.waitForFunction(

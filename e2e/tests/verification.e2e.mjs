@@ -1,6 +1,7 @@
 // A stored sign-in without its verification flags opens the WhatsApp number
 // screen; a code from the country list's lower rows travels with the number.
 import assert from 'node:assert/strict';
+import { seedStorage } from '../lib/testKit.mjs';
 
 export const name = 'account: WhatsApp number with a chosen country code';
 
@@ -8,11 +9,7 @@ const SEND_OTP_PATH = '/notif/wa-gateway/send-otp';
 
 export default async function run({ page, standin, appUrl, screenshot }) {
   await standin.reset();
-  await page.goto(appUrl);
-  await page.evaluate(() => {
-    localStorage.setItem('introImage', '1');
-    localStorage.setItem('isLoggedIn', '1');
-  });
+  await seedStorage(page, { introImage: '1', isLoggedIn: '1' });
   await page.goto(appUrl);
 
   const number = page.getByTestId('Verifikasi.number');

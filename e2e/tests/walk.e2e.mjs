@@ -3,27 +3,12 @@
 // by a swipe from the left edge, leave screens with the frame's back button, and
 // sign out from the side menu.
 import assert from 'node:assert/strict';
+import { confirmAlert, seedStorage } from '../lib/testKit.mjs';
 import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
 
 export const name = 'walk: sign-in, side menu by swipe, back button, sign-out';
 
 const TIMEOUT = 15000;
-
-/** Confirms the next alert, whether the preview shows it as a browser dialog or in the page. */
-async function confirmAlert(page, button) {
-  let dialogSeen = false;
-  const onDialog = dialog => {
-    dialogSeen = true;
-    dialog.accept();
-  };
-  page.once('dialog', onDialog);
-  const inPage = page.getByRole('button', { name: button, exact: true }).last();
-  await page.waitForTimeout(300);
-  if (!dialogSeen && (await inPage.isVisible())) {
-    await inPage.click();
-  }
-  page.off('dialog', onDialog);
-}
 
 /** A finger drawn from the left edge of the app across its middle. */
 async function swipeFromLeftEdge(page) {
@@ -57,13 +42,7 @@ async function waitForSideMenu(page, shown) {
 }
 
 export default async function run({ page, standin, appUrl, screenshot }) {
-  await page.addInitScript(() => {
-    try {
-      window.localStorage.setItem('introImage', '1');
-    } catch {
-      // Frames without storage access need nothing.
-    }
-  });
+  await seedStorage(page, { introImage: '1' });
   await page.goto(appUrl);
 
   // Sign-in goes on at once: a messaging token is known, so nothing waits 7 s for one.
