@@ -1,12 +1,11 @@
 // State and actions of the leave and permit form. The form's two text fields
 // live in formik; everything else (kind, dates, approvals, photo) lives here and
 // survives the form being built anew after each type-list load.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { FormikHelpers } from 'formik';
-import { readUsername } from '../../account/session/session';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { showAlert } from '../../platform/alerts';
 import { localDateText } from '../../platform/dates';
-import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useLeaveNavigation } from '../leaveNavigation';
 import { TEXTS } from '../requestForm/formTexts';
@@ -57,7 +56,7 @@ const flip = (value: Approval): Approval => (value === 'Ya' ? 'Tidak' : 'Ya');
 export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
   const navigation = useLeaveNavigation();
   const mounted = useMountedRef();
-  const [username, setUsername] = useState('');
+  const username = useStoredUsername({ missingWarning: '⚠️ Username tidak ditemukan' }) ?? '';
   const [kind, setKind] = useState<LeaveKind>('cuti');
   const [submitting, setSubmitting] = useState(false);
   const [date1, setDate1] = useState(() => new Date());
@@ -69,16 +68,6 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
   const [openPicker, setOpenPicker] = useState<DatePicker>(null);
   const attachment = usePhotoAttachment();
   const { reset: resetAttachment } = attachment;
-
-  useEffect(() => {
-    readUsername().then(name => {
-      if (name === null) {
-        logger.warn('⚠️ Username tidak ditemukan');
-      } else if (mounted.current) {
-        setUsername(name);
-      }
-    });
-  }, [mounted]);
 
   const load = useCallback((signal: AbortSignal) => fetchLeaveTypes(kind, signal), [kind]);
   const { types, loading } = useTypeList(load, kind);

@@ -1,8 +1,8 @@
 // State and actions of the overtime form. The text fields live in formik; the
 // dates, times, photo and its prompt live here.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { FormikHelpers } from 'formik';
-import { readUsername } from '../../account/session/session';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { showAlert } from '../../platform/alerts';
 import { localDateText } from '../../platform/dates';
 import { useMountedRef } from '../../platform/useMountedRef';
@@ -53,7 +53,7 @@ export interface LemburAddActions {
 export function useLemburAdd(): { state: LemburAddState; actions: LemburAddActions } {
   const navigation = useLeaveNavigation();
   const mounted = useMountedRef();
-  const [username, setUsername] = useState('');
+  const username = useStoredUsername() ?? '';
   const [submitting, setSubmitting] = useState(false);
   const [dateMulai, setDateMulai] = useState(() => localDateText(new Date()));
   const [dateAkhir, setDateAkhir] = useState(() => localDateText(new Date()));
@@ -63,14 +63,6 @@ export function useLemburAdd(): { state: LemburAddState; actions: LemburAddActio
   const [openPicker, setOpenPicker] = useState<OvertimePicker>(null);
   const clearPrompt = useCallback(() => setWarningFoto(''), []);
   const attachment = usePhotoAttachment(clearPrompt);
-
-  useEffect(() => {
-    readUsername().then(name => {
-      if (name !== null && mounted.current) {
-        setUsername(name);
-      }
-    });
-  }, [mounted]);
 
   const { types, loading } = useTypeList(fetchOvertimeTypes);
 

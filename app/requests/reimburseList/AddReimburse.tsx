@@ -1,16 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { readUsername } from '../../account/session/session';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
-import { useMountedRef } from '../../platform/useMountedRef';
 
 type FormRoute = 'Bbm' | 'Travel' | 'Hotel' | 'Makan';
 
@@ -41,26 +39,13 @@ const ROWS: ReadonlyArray<{ size: number; cards: readonly KindCard[] }> = [
 export default function AddReimburse() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'AddReimburse'>>();
-  const mounted = useMountedRef();
-  const [username, setUsername] = useState(() => asText(route.params?.username));
-
-  useEffect(() => {
-    if (username !== '') {
-      return;
-    }
-    readUsername().then(name => {
-      if (!mounted.current) {
-        return;
-      }
-      if (name) {
-        setUsername(name);
-      } else {
-        logger.warn('⚠️ No stored user name for the reimbursement forms');
-      }
-    });
-    // Read once, and only when no user name came with the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once, and only when no user name came with the route.
+  const [given] = useState(() => asText(route.params?.username));
+  const stored = useStoredUsername({
+    read: given === '',
+    missingWarning: '⚠️ No stored user name for the reimbursement forms',
+  });
+  const username = given !== '' ? given : (stored ?? '');
 
   const Screen = (kind: FormRoute) => {
     if (username === '') {

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { readUsername } from '../../account/session/session';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { logger } from '../../platform/logger';
-import { useMountedRef } from '../../platform/useMountedRef';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { useRemote } from '../../platform/useRemote';
 import { loadClaimLists, type ClaimLists, type ClaimRow } from './reimburseListApi';
 
@@ -15,24 +13,11 @@ const NO_CLAIMS: ClaimLists = { pending: [], approved: [], rejected: [] };
 /** The reimbursement list: the stored user's claims in three tabs. */
 export function useReimburse() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const mounted = useMountedRef();
-  const [username, setUsername] = useState('');
-  const [nameRead, setNameRead] = useState(false);
+  const stored = useStoredUsername({
+    missingWarning: '⚠️ No stored user name: the reimbursement list is not loaded',
+  });
+  const username = stored ?? '';
   const [tab, setTab] = useState<ClaimTab>('pending');
-
-  useEffect(() => {
-    readUsername().then(name => {
-      if (!mounted.current) {
-        return;
-      }
-      setNameRead(true);
-      if (name) {
-        setUsername(name);
-      } else {
-        logger.warn('⚠️ No stored user name: the reimbursement list is not loaded');
-      }
-    });
-  }, [mounted]);
 
   const load = useCallback((signal: AbortSignal) => loadClaimLists(username, signal), [username]);
   // The first load waits for the user name; each return of focus loads again.
@@ -52,7 +37,7 @@ export function useReimburse() {
       rows: lists[tab],
       // Every load covers the whole screen, a pull-to-refresh included. With
       // no stored user name the empty tabs show.
-      loading: !nameRead || remote.loading || remote.refreshing,
+      loading: stored === undefined || remote.loading || remote.refreshing,
     },
     actions: { setTab, onRefresh: remote.refresh, navigateToDetail },
   };

@@ -3,10 +3,9 @@
 // failed load keeps what was shown and only reaches the log.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { readUsername } from '../../account/session/session';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { logger } from '../../platform/logger';
 import { messageOf, type JsonRecord } from '../../platform/parse';
-import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { fetchRequestLists, type ListPath } from './statusListsApi';
 
@@ -23,23 +22,11 @@ export interface RequestListsState {
 
 export function useRequestLists(path: ListPath) {
   const navigation = useNavigation();
-  const mounted = useMountedRef();
-  const [username, setUsername] = useState<string | null>(null);
-  const usernameRef = useRef<string | null>(null);
+  const username = useStoredUsername({ missingWarning: '⚠️ Username tidak ditemukan' }) ?? null;
+  const usernameRef = useRef(username);
+  usernameRef.current = username;
   const [refreshing, setRefreshing] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    readUsername().then(name => {
-      if (name === null) {
-        logger.warn('⚠️ Username tidak ditemukan');
-      }
-      if (mounted.current) {
-        usernameRef.current = name;
-        setUsername(name);
-      }
-    });
-  }, [mounted]);
 
   const load = useCallback(
     async (signal: AbortSignal) => {

@@ -1,11 +1,9 @@
 // The leave or overtime summary page: the server's page for the stored user
 // name, whose messages "list" and "add" open the app's own screens.
-import { useEffect, useState } from 'react';
-import { readUsername } from '../../account/session/session';
 import { mainApi } from '../../core/api/servers';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { joinPath } from '../../platform/http';
-import { useMountedRef } from '../../platform/useMountedRef';
 import { useLeaveNavigation } from '../leaveNavigation';
 
 export interface SummaryValues {
@@ -33,18 +31,7 @@ export interface SummaryState {
 
 export function useSummaryPage(values: SummaryValues) {
   const navigation = useLeaveNavigation();
-  const mounted = useMountedRef();
-  const [waiting, setWaiting] = useState(true);
-  const [username, setUsername] = useState<string | null>(null);
-
-  useEffect(() => {
-    readUsername().then(name => {
-      if (mounted.current) {
-        setUsername(name);
-        setWaiting(false);
-      }
-    });
-  }, [mounted]);
+  const username = useStoredUsername();
 
   // The page is built only after the read, so every message is handled with
   // the user name that built it.
@@ -53,7 +40,6 @@ export function useSummaryPage(values: SummaryValues) {
     add: () => navigation.navigate(values.addRoute, { username: username ?? '' }),
   });
 
-  const uri =
-    waiting || username === null ? null : joinPath(mainApi.url(values.pagePath), username);
+  const uri = username ? joinPath(mainApi.url(values.pagePath), username) : null;
   return { state: { uri } as SummaryState, actions: { onMessage } };
 }

@@ -6,7 +6,7 @@ import { usePageMessages } from '../../core/web/usePageMessages';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
 import { useSalesNavigation } from '../supervisionShared/navigation';
-import { useStoredUsernameRead } from '../supervisionShared/useStoredUsername';
+import { useStoredUsernameRead } from '../../core/session/useStoredUsername';
 import { useMockedPositionCheck } from './mockedPositionCheck';
 import { newProspectPageAddress } from './pageAddresses';
 

@@ -3,7 +3,7 @@ import { showAlert } from '../../platform/alerts';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { useSalesNavigation } from '../supervisionShared/navigation';
-import { useStoredUsername } from '../supervisionShared/useStoredUsername';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { deleteProspek, loadProspectOrders } from './prospectApi';
 import { searchFilterFunction, type ProspectOrder } from './prospectOrder';
 

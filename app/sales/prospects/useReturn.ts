@@ -1,5 +1,5 @@
 import { useRemote } from '../../platform/useRemote';
-import { useStoredUsername } from '../supervisionShared/useStoredUsername';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { loadProspectOrders } from './prospectApi';
 
 /**

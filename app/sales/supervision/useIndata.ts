@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useRemote } from '../../platform/useRemote';
 import { useSalesNavigation } from '../supervisionShared/navigation';
-import { useStoredUsername } from '../supervisionShared/useStoredUsername';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { loadSupervisionHistory } from './supervisionApi';
 import {
   searchFilterFunction,

@@ -1,5 +1,5 @@
 import { useRemote } from '../../platform/useRemote';
-import { useStoredUsername } from '../supervisionShared/useStoredUsername';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { loadSupervisionHistory } from './supervisionApi';
 
 /** The hub: the stored user name and the count of every filed report, recounted on each return. */

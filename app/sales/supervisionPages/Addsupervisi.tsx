@@ -4,7 +4,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { useSalesNavigation } from '../supervisionShared/navigation';
-import { useStoredUsername } from '../supervisionShared/useStoredUsername';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 
 interface Category {
   caption: string;

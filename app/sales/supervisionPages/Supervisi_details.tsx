@@ -9,7 +9,7 @@ import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
 import { useSalesRoute } from '../supervisionShared/navigation';
 import { useReloadOnRefocus } from '../supervisionShared/useReloadOnRefocus';
-import { useStoredUsername } from '../supervisionShared/useStoredUsername';
+import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { detailPageAddress } from './pageAddresses';
 import { useRequestRouteMessages, type PageErrorEvent } from './useRequestRouteMessages';
 
