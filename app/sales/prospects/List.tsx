@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import HeaderBar from '../../core/widgets/HeaderBar';
@@ -9,6 +8,7 @@ import { useSalesNavigation } from '../supervisionShared/navigation';
 import { useStoredUsernameRead } from '../../core/session/useStoredUsername';
 import { useMockedPositionCheck } from './mockedPositionCheck';
 import { newProspectPageAddress } from './pageAddresses';
+import WaitingPage from '../supervisionShared/WaitingPage';
 
 /** The new-prospect page; its "kosong" and "save" are answered here. */
 export default function List() {
@@ -40,11 +40,7 @@ export default function List() {
 
   if (read.kind !== 'found') {
     // A failed read stays here; the back button still closes the screen.
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicatorElement />
-      </View>
-    );
+    return <WaitingPage />;
   }
   return (
     <View style={styles.screen}>

@@ -1,17 +1,15 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type WebView from 'react-native-webview';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
 import { useSalesRoute } from '../supervisionShared/navigation';
-import { useReloadOnRefocus } from '../supervisionShared/useReloadOnRefocus';
-import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { detailPageAddress } from './pageAddresses';
-import { useRequestRouteMessages, type PageErrorEvent } from './useRequestRouteMessages';
+import type { PageErrorEvent } from './useRequestRouteMessages';
+import { useStoredUserPage } from './useStoredUserPage';
+import WaitingPage from '../supervisionShared/WaitingPage';
 
 /** One filed report's page; its "list" and "add" lead to the overtime screens. */
 export default function Supervisi_details() {
@@ -19,10 +17,10 @@ export default function Supervisi_details() {
   const idSupervisi = asText(route.params?.id_supervisi);
   const { colors } = useAppTheme();
   // The page's address does not hold the name, but the page is shown only once one is stored.
-  const username = useStoredUsername();
-  const webViewRef = useRef<WebView | null>(null);
-  useReloadOnRefocus(webViewRef);
-  const onMessage = useRequestRouteMessages(username, { list: 'Lembur_list', add: 'Lembur_add' });
+  const { username, webViewRef, onMessage } = useStoredUserPage({
+    list: 'Lembur_list',
+    add: 'Lembur_add',
+  });
 
   const extraProps = useMemo(
     () => ({
@@ -35,11 +33,7 @@ export default function Supervisi_details() {
   );
 
   if (!username) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicatorElement />
-      </View>
-    );
+    return <WaitingPage />;
   }
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -1,30 +1,24 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type WebView from 'react-native-webview';
-import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
 import { useSalesRoute } from '../supervisionShared/navigation';
-import { useReloadOnRefocus } from '../supervisionShared/useReloadOnRefocus';
-import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { formPageAddress, formStylesheetAddress, stylesheetLinkScript } from './pageAddresses';
-import {
-  useRequestRouteMessages,
-  type PageErrorEvent,
-  type PageHttpErrorEvent,
-} from './useRequestRouteMessages';
+import type { PageErrorEvent, PageHttpErrorEvent } from './useRequestRouteMessages';
+import { useStoredUserPage } from './useStoredUserPage';
+import WaitingPage from '../supervisionShared/WaitingPage';
 
 /** The supervision form page of one category; its "list" and "add" lead to the leave screens. */
 export default function Supervisiweb() {
   const route = useSalesRoute<'Supervisiweb'>();
   const [kategori] = useState(() => asText(route.params?.kategori));
-  const username = useStoredUsername();
-  const webViewRef = useRef<WebView | null>(null);
-  useReloadOnRefocus(webViewRef);
-  const onMessage = useRequestRouteMessages(username, { list: 'Cuti_list', add: 'Cuti_add' });
+  const { username, webViewRef, onMessage } = useStoredUserPage({
+    list: 'Cuti_list',
+    add: 'Cuti_add',
+  });
 
   const extraProps = useMemo(
     () => ({
@@ -42,15 +36,11 @@ export default function Supervisiweb() {
         logger.warn('⚠️ Supervision form page answered', event.nativeEvent.statusCode);
       },
     }),
-    [],
+    [webViewRef],
   );
 
   if (!username) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicatorElement />
-      </View>
-    );
+    return <WaitingPage />;
   }
   return (
     <View style={styles.screen}>
