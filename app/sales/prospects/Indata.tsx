@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { FONTS } from '../../core/theme';
 import { ListLoading } from '../../core/widgets/ListStates';
+import SearchableList from '../supervisionShared/SearchableList';
 import ProspectCard from './ProspectCard';
 import type { ProspectOrder } from './prospectOrder';
 import { useIndata } from './useIndata';
@@ -26,64 +19,30 @@ export default function Indata() {
     return <ListLoading text="Memuat data..." />;
   }
   return (
-    <View style={styles.fill}>
-      <View
-        style={[styles.search, { backgroundColor: colors.card, borderColor: colors.borderColor }]}
-      >
-        <Feather name="search" size={18} color={colors.text} />
-        <TextInput
-          style={[FONTS.font, styles.input, { color: colors.title }]}
-          placeholder="Cari No Reff, Telepon, atau Tanggal..."
-          placeholderTextColor={colors.text}
-          value={state.searchText}
-          onChangeText={actions.onSearch}
-        />
-        {state.searchText !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hapus pencarian"
-            onPress={() => actions.onSearch('')}
-          >
-            <Feather name="x-circle" size={18} color={colors.text} />
-          </Pressable>
-        )}
-      </View>
-      <FlatList
-        data={state.cards}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <ProspectCard order={item} onPress={actions.handleItemPress} />}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Feather name="inbox" size={48} color={colors.text} />
-            <Text style={[FONTS.font, { color: colors.text }]}>Tidak ada data prospek</Text>
-          </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={actions.refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
-      />
-    </View>
+    <SearchableList
+      searchText={state.searchText}
+      onSearch={actions.onSearch}
+      placeholder="Cari No Reff, Telepon, atau Tanggal..."
+      clearIcon="x-circle"
+      searchStyle={styles.search}
+      rows={state.cards}
+      keyOf={keyOf}
+      renderRow={item => <ProspectCard order={item} onPress={actions.handleItemPress} />}
+      contentContainerStyle={styles.content}
+      empty={
+        <View style={styles.empty}>
+          <Feather name="inbox" size={48} color={colors.text} />
+          <Text style={[FONTS.font, { color: colors.text }]}>Tidak ada data prospek</Text>
+        </View>
+      }
+      refreshing={state.refreshing}
+      onRefresh={actions.refresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 15,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-  },
-  input: { flex: 1, paddingVertical: 8 },
+  search: { margin: 15 },
   content: { flexGrow: 1, paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
 });

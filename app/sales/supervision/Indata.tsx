@@ -1,17 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import Feather from '@react-native-vector-icons/feather';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
+import SearchableList from '../supervisionShared/SearchableList';
 import SupervisionRow from './SupervisionRow';
 import type { SupervisionRecord } from './supervisionRecord';
 import { useIndata } from './useIndata';
@@ -30,60 +21,24 @@ export default function Indata({ username }: { username: string }) {
     );
   }
   return (
-    <View style={styles.fill}>
-      <View
-        style={[styles.search, { backgroundColor: colors.card, borderColor: colors.borderColor }]}
-      >
-        <Feather name="search" size={18} color={colors.text} />
-        <TextInput
-          style={[FONTS.font, styles.input, { color: colors.title }]}
-          placeholder="Cari Nama Customer"
-          placeholderTextColor={colors.text}
-          value={state.searchText}
-          onChangeText={actions.onSearch}
-        />
-        {state.searchText !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hapus pencarian"
-            onPress={() => actions.onSearch('')}
-          >
-            <Feather name="x" size={18} color={colors.text} />
-          </Pressable>
-        )}
-      </View>
-      <FlatList
-        data={state.rows}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <SupervisionRow record={item} onPress={actions.openDetail} />}
-        ListEmptyComponent={
-          <Text style={[FONTS.font, styles.empty, { color: colors.text }]}>Tidak ada data</Text>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={actions.refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
-      />
-    </View>
+    <SearchableList
+      searchText={state.searchText}
+      onSearch={actions.onSearch}
+      placeholder="Cari Nama Customer"
+      clearIcon="x"
+      searchStyle={styles.search}
+      rows={state.rows}
+      keyOf={keyOf}
+      renderRow={item => <SupervisionRow record={item} onPress={actions.openDetail} />}
+      empty={<Text style={[FONTS.font, styles.empty, { color: colors.text }]}>Tidak ada data</Text>}
+      refreshing={state.refreshing}
+      onRefresh={actions.refresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-  },
-  input: { flex: 1, paddingVertical: 8 },
+  search: { margin: 12 },
   empty: { textAlign: 'center', padding: 24 },
 });
