@@ -2,6 +2,7 @@
 // another false value) is neither data nor failure: the readers answer null.
 import { joinPath } from '../../platform/http';
 import { asArray, asNumber, asText, isRecord } from '../../platform/parse';
+import { searchRecords } from '../supervisionShared/search';
 import { getVisitJson } from '../visitShared/visitReply';
 
 /** A count as the server sent it: shown as it came, used as a number. */
@@ -131,9 +132,5 @@ export async function fetchVisitList(
 
 /** Rows whose name holds the text anywhere, compared in upper case; all rows for no text. */
 export function filterByName(items: readonly VisitItem[], text: string): VisitItem[] {
-  if (text === '') {
-    return [...items];
-  }
-  const needle = text.toUpperCase();
-  return items.filter(item => item.name.toUpperCase().includes(needle));
+  return searchRecords(items, text, item => [item.name]);
 }
