@@ -3,6 +3,7 @@ import { siblingApi } from '../../core/api/servers';
 import { dataOf, joinPath, type FieldPairs } from '../../platform/http';
 import { asRecord, asText } from '../../platform/parse';
 import { isMissing, type Check } from '../submission/checks';
+import type { SiblingForm } from '../submission/useSiblingForm';
 import { readOptionRows, type OptionRow } from '../submission/options';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
@@ -87,3 +88,9 @@ export function objectionFields(state: ObjectionState, fotoLampiran: string): Fi
     ['jenis', state.typeId],
   ];
 }
+
+export const OBJECTION_FORM: SiblingForm<ObjectionState> = {
+  checks: OBJECTION_CHECKS,
+  addPath: ADD_SANGGAH_PATH,
+  fields: objectionFields,
+};

@@ -1,19 +1,14 @@
 import { useCallback, useState } from 'react';
 import { SessionGlobals } from '../../account/session/SessionGlobals';
 import { useRemote } from '../../platform/useRemote';
-import { firstRefusal, isMissing } from '../submission/checks';
+import { isMissing } from '../submission/checks';
 import type { OptionRow } from '../submission/options';
-import { useAttachment } from '../submission/useAttachment';
-import { useSubmission } from '../submission/useSubmission';
-import { PHOTO_MISSING_NOTICE } from '../texts';
+import { useSiblingForm } from '../submission/useSiblingForm';
 import {
-  ADD_SANGGAH_PATH,
   datesForType,
   loadObjectionOptions,
   NO_OBJECTION_OPTIONS,
-  OBJECTION_CHECKS,
-  objectionFields,
-  type ObjectionState,
+  OBJECTION_FORM,
 } from './objectionForm';
 
 export const OBJECTION_RETURN_ROUTE = 'DashboardSanggah';
@@ -31,8 +26,10 @@ export function useAddSanggah() {
   const [dates, setDates] = useState<OptionRow[]>([]);
   const [dateId, setDateId] = useState('');
   const [explanation, setExplanation] = useState('');
-  const { photo, UploadFile, removeImageItem } = useAttachment();
-  const { busy, submit } = useSubmission(OBJECTION_RETURN_ROUTE);
+  const { photo, UploadFile, removeImageItem, busy, send } = useSiblingForm(
+    OBJECTION_FORM,
+    OBJECTION_RETURN_ROUTE,
+  );
 
   const changeGedung = useCallback(
     (id: string) => {
@@ -47,30 +44,8 @@ export function useAddSanggah() {
   );
 
   const SubmitIzin = useCallback(() => {
-    submit(() => {
-      const state: ObjectionState = {
-        hasPhoto: photo !== null,
-        typeId,
-        dateId,
-        explanation,
-        user: SessionGlobals.user,
-      };
-      const refusal = firstRefusal(OBJECTION_CHECKS, state);
-      if (refusal !== null) {
-        return { refusal };
-      }
-      if (photo === null) {
-        return { refusal: PHOTO_MISSING_NOTICE };
-      }
-      return {
-        submission: {
-          photoData: photo.data,
-          addPath: ADD_SANGGAH_PATH,
-          fields: fotoLampiran => objectionFields(state, fotoLampiran),
-        },
-      };
-    });
-  }, [dateId, explanation, photo, submit, typeId]);
+    send({ hasPhoto: photo !== null, typeId, dateId, explanation, user: SessionGlobals.user });
+  }, [dateId, explanation, photo, send, typeId]);
 
   return {
     state: {

@@ -2,6 +2,7 @@
 import type { FieldPairs } from '../../platform/http';
 import { isLaterDate, sendDate } from '../submission/dates';
 import { isMissing, type Check } from '../submission/checks';
+import type { SiblingForm } from '../submission/useSiblingForm';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
 export const ADD_IZIN_PATH = 'api/service/attach/addIzin';
@@ -36,3 +37,9 @@ export function permitFields(state: PermitState, fotoLampiran: string): FieldPai
     ['foto_lampiran', fotoLampiran],
   ];
 }
+
+export const PERMIT_FORM: SiblingForm<PermitState> = {
+  checks: PERMIT_CHECKS,
+  addPath: ADD_IZIN_PATH,
+  fields: permitFields,
+};

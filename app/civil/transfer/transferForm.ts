@@ -5,6 +5,7 @@ import { dataOf, joinPath, type FieldPairs } from '../../platform/http';
 import { asRecord } from '../../platform/parse';
 import { sendDate } from '../submission/dates';
 import { isMissing, type Check } from '../submission/checks';
+import type { SiblingForm } from '../submission/useSiblingForm';
 import { readOptionRows, type OptionRow } from '../submission/options';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
@@ -74,3 +75,9 @@ export function transferFields(state: TransferState, fotoLampiran: string): Fiel
     ['foto_lampiran', fotoLampiran],
   ];
 }
+
+export const TRANSFER_FORM: SiblingForm<TransferState> = {
+  checks: TRANSFER_CHECKS,
+  addPath: ADD_MUTASI_PATH,
+  fields: transferFields,
+};

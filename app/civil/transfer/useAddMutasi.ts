@@ -2,21 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import { SessionGlobals } from '../../account/session/SessionGlobals';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
-import { firstRefusal, isMissing } from '../submission/checks';
+import { isMissing } from '../submission/checks';
 import { displayDate } from '../submission/dates';
 import type { OptionRow } from '../submission/options';
-import { useAttachment } from '../submission/useAttachment';
 import { useDatePicker } from '../submission/useDatePicker';
-import { useSubmission } from '../submission/useSubmission';
-import { PHOTO_MISSING_NOTICE } from '../texts';
+import { useSiblingForm } from '../submission/useSiblingForm';
 import {
-  ADD_MUTASI_PATH,
   loadTransferOptions,
   loadUnitLocations,
   NO_TRANSFER_OPTIONS,
-  TRANSFER_CHECKS,
-  transferFields,
-  type TransferState,
+  TRANSFER_FORM,
 } from './transferForm';
 
 export const TRANSFER_RETURN_ROUTE = 'DashboardMutasi';
@@ -39,8 +34,10 @@ export function useAddMutasi() {
   const [pointId, setPointId] = useState('');
   const [tmtDate, setTmtDate] = useState(() => displayDate(new Date()));
   const [note, setNote] = useState('');
-  const { photo, UploadFile, removeImageItem } = useAttachment();
-  const { busy, submit } = useSubmission(TRANSFER_RETURN_ROUTE);
+  const { photo, UploadFile, removeImageItem, busy, send } = useSiblingForm(
+    TRANSFER_FORM,
+    TRANSFER_RETURN_ROUTE,
+  );
   const picker = useDatePicker(PICKER_TITLES, (_field, display) => setTmtDate(display));
 
   const changeDinas = useCallback(
@@ -69,32 +66,16 @@ export function useAddMutasi() {
   );
 
   const SubmitIzin = useCallback(() => {
-    submit(() => {
-      const state: TransferState = {
-        unitId,
-        pointId,
-        tmtDate,
-        note,
-        hasPhoto: photo !== null,
-        user: SessionGlobals.user,
-        kodeDinas: SessionGlobals.kodeDinas,
-      };
-      const refusal = firstRefusal(TRANSFER_CHECKS, state);
-      if (refusal !== null) {
-        return { refusal };
-      }
-      if (photo === null) {
-        return { refusal: PHOTO_MISSING_NOTICE };
-      }
-      return {
-        submission: {
-          photoData: photo.data,
-          addPath: ADD_MUTASI_PATH,
-          fields: fotoLampiran => transferFields(state, fotoLampiran),
-        },
-      };
+    send({
+      unitId,
+      pointId,
+      tmtDate,
+      note,
+      hasPhoto: photo !== null,
+      user: SessionGlobals.user,
+      kodeDinas: SessionGlobals.kodeDinas,
     });
-  }, [note, photo, pointId, submit, tmtDate, unitId]);
+  }, [note, photo, pointId, send, tmtDate, unitId]);
 
   return {
     state: {
