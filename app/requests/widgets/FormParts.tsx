@@ -8,6 +8,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+import type { FormikProps } from 'formik';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 
@@ -47,6 +48,43 @@ export function FormInput({ lines = 1, ...input }: TextInputProps & { lines?: nu
         { borderColor: colors.borderColor, color: colors.title, backgroundColor: colors.card },
       ]}
     />
+  );
+}
+
+/**
+ * A required text of a formik form: its label, the input (touched when left, so
+ * its rule is checked then) and the rule's message once touched.
+ */
+export function RequiredTextField<K extends string, V extends Record<K, string>>({
+  form,
+  name,
+  label,
+  placeholder,
+  lines,
+  testID,
+}: {
+  form: FormikProps<V>;
+  name: K;
+  label: string;
+  placeholder: string;
+  lines: number;
+  testID: string;
+}) {
+  const touched = form.touched[name];
+  const error = form.errors[name];
+  return (
+    <>
+      <FieldLabel text={label} />
+      <FormInput
+        lines={lines}
+        placeholder={placeholder}
+        value={form.values[name]}
+        onChangeText={form.handleChange(name)}
+        onBlur={() => form.setFieldTouched(name)}
+        testID={testID}
+      />
+      <FieldMessage text={touched === true && typeof error === 'string' && error} />
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
@@ -30,10 +30,30 @@ export default function PickerBox({
   );
 }
 
-/** The "s/d" between two boxes. */
-export function Until() {
+export interface RangeEnd {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A start and an end in two boxes side by side, "s/d" between them. */
+export function PickerRange({
+  icon,
+  start,
+  end,
+}: {
+  icon: 'calendar' | 'clock';
+  start: RangeEnd;
+  end: RangeEnd;
+}) {
   const { colors } = useAppTheme();
-  return <Text style={[FONTS.fontSm, styles.until, { color: colors.text }]}>s/d</Text>;
+  return (
+    <View style={styles.row}>
+      <PickerBox icon={icon} {...start} />
+      <Text style={[FONTS.fontSm, styles.until, { color: colors.text }]}>s/d</Text>
+      <PickerBox icon={icon} {...end} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -47,5 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
+  row: { flexDirection: 'row', alignItems: 'center' },
   until: { marginHorizontal: 8 },
 });
