@@ -4,21 +4,17 @@
 import { useCallback, useState } from 'react';
 import type { FormikHelpers } from 'formik';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
-import { showAlert } from '../../platform/alerts';
 import { localDateText } from '../../platform/dates';
-import { useMountedRef } from '../../platform/useMountedRef';
 import { useLeaveNavigation } from '../leaveNavigation';
-import { TEXTS } from '../requestForm/formTexts';
 import {
   fetchLeaveTypes,
   saveLeaveRequest,
   type LeaveKind,
   type RequestTypeItem,
 } from '../requestForm/requestFormApi';
-import { uploadAndSave } from '../requestForm/uploadAndSave';
+import { useRequestSave } from '../requestForm/useRequestSave';
 import { usePhotoAttachment, type PhotoAttachment } from '../requestForm/usePhotoAttachment';
 import { useTypeList } from '../requestForm/useTypeList';
-import { validateDates } from '../requestForm/validateDates';
 import { leaveRequestForm, type Approval, type LeaveFormValues } from './leaveForm';
 
 export const NO_PHOTO_WARNING = 'Silahkan lampirkan foto untuk pengajuan ini';
@@ -55,10 +51,8 @@ const flip = (value: Approval): Approval => (value === 'Ya' ? 'Tidak' : 'Ya');
 
 export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
   const navigation = useLeaveNavigation();
-  const mounted = useMountedRef();
   const username = useStoredUsername({ missingWarning: '⚠️ Username tidak ditemukan' }) ?? '';
   const [kind, setKind] = useState<LeaveKind>('cuti');
-  const [submitting, setSubmitting] = useState(false);
   const [date1, setDate1] = useState(() => new Date());
   const [date2, setDate2] = useState(() => new Date());
   const [dateMulai, setDateMulai] = useState(() => localDateText(new Date()));
@@ -68,6 +62,10 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
   const [openPicker, setOpenPicker] = useState<DatePicker>(null);
   const attachment = usePhotoAttachment();
   const { reset: resetAttachment } = attachment;
+  const { submitting, saveRequest } = useRequestSave(attachment, username, {
+    noPhoto: NO_PHOTO_WARNING,
+    failed: LEAVE_SEND_FAILED,
+  });
 
   const load = useCallback((signal: AbortSignal) => fetchLeaveTypes(kind, signal), [kind]);
   const { types, loading } = useTypeList(load, kind);
@@ -84,53 +82,29 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
   }, [resetAttachment]);
 
   const handleSubmit = useCallback(
-    async (values: LeaveFormValues, helpers: FormikHelpers<LeaveFormValues>) => {
-      const { photo } = attachment;
-      if (!photo) {
-        showAlert(TEXTS.warningTitle, NO_PHOTO_WARNING);
-        return;
-      }
-      if (!validateDates(dateMulai, dateAkhir)) {
-        return;
-      }
-      if (username === '') {
-        showAlert(TEXTS.errorTitle, TEXTS.noUsername);
-        return;
-      }
-      setSubmitting(true);
-      try {
-        await uploadAndSave({
-          base64: photo.base64,
-          save: uploadFile =>
-            saveLeaveRequest(
-              username,
-              leaveRequestForm({
-                values,
-                dateMulai,
-                dateAkhir,
-                atasan_approval: atasan,
-                hrd_approval: hrd,
-                uploadFile,
-              }),
-            ),
-          failedText: LEAVE_SEND_FAILED,
-          onSaved: () => {
-            if (!mounted.current) {
-              return;
-            }
-            resetState();
-            helpers.resetForm();
-            navigation.goBack();
-          },
-          isMounted: () => mounted.current,
-        });
-      } finally {
-        if (mounted.current) {
-          setSubmitting(false);
-        }
-      }
-    },
-    [attachment, atasan, dateAkhir, dateMulai, hrd, mounted, navigation, resetState, username],
+    (values: LeaveFormValues, helpers: FormikHelpers<LeaveFormValues>) =>
+      saveRequest({
+        dateMulai,
+        dateAkhir,
+        save: uploadFile =>
+          saveLeaveRequest(
+            username,
+            leaveRequestForm({
+              values,
+              dateMulai,
+              dateAkhir,
+              atasan_approval: atasan,
+              hrd_approval: hrd,
+              uploadFile,
+            }),
+          ),
+        onSaved: () => {
+          resetState();
+          helpers.resetForm();
+          navigation.goBack();
+        },
+      }),
+    [atasan, dateAkhir, dateMulai, hrd, navigation, resetState, saveRequest, username],
   );
 
   const confirmDate = useCallback(

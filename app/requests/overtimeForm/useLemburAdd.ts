@@ -3,20 +3,16 @@
 import { useCallback, useState } from 'react';
 import type { FormikHelpers } from 'formik';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
-import { showAlert } from '../../platform/alerts';
 import { localDateText } from '../../platform/dates';
-import { useMountedRef } from '../../platform/useMountedRef';
 import { useLeaveNavigation } from '../leaveNavigation';
-import { TEXTS } from '../requestForm/formTexts';
 import {
   fetchOvertimeTypes,
   saveOvertimeRequest,
   type RequestTypeItem,
 } from '../requestForm/requestFormApi';
-import { uploadAndSave } from '../requestForm/uploadAndSave';
+import { useRequestSave } from '../requestForm/useRequestSave';
 import { usePhotoAttachment, type PhotoAttachment } from '../requestForm/usePhotoAttachment';
 import { useTypeList } from '../requestForm/useTypeList';
-import { validateDates } from '../requestForm/validateDates';
 import { overtimeRequestForm, type OvertimeFormValues } from './overtimeForm';
 
 export const PHOTO_PROMPT = 'Silahkan lampirkan foto pengajuan lembur';
@@ -52,9 +48,7 @@ export interface LemburAddActions {
 
 export function useLemburAdd(): { state: LemburAddState; actions: LemburAddActions } {
   const navigation = useLeaveNavigation();
-  const mounted = useMountedRef();
   const username = useStoredUsername() ?? '';
-  const [submitting, setSubmitting] = useState(false);
   const [dateMulai, setDateMulai] = useState(() => localDateText(new Date()));
   const [dateAkhir, setDateAkhir] = useState(() => localDateText(new Date()));
   const [timeMulai, setTimeMulai] = useState(() => new Date());
@@ -63,55 +57,36 @@ export function useLemburAdd(): { state: LemburAddState; actions: LemburAddActio
   const [openPicker, setOpenPicker] = useState<OvertimePicker>(null);
   const clearPrompt = useCallback(() => setWarningFoto(''), []);
   const attachment = usePhotoAttachment(clearPrompt);
+  const { submitting, saveRequest } = useRequestSave(attachment, username, {
+    noPhoto: PHOTO_REQUIRED,
+    failed: OVERTIME_SEND_FAILED,
+  });
 
   const { types, loading } = useTypeList(fetchOvertimeTypes);
 
   const handleSubmit = useCallback(
-    async (values: OvertimeFormValues, helpers: FormikHelpers<OvertimeFormValues>) => {
-      const { photo } = attachment;
-      if (!photo) {
-        showAlert(TEXTS.warningTitle, PHOTO_REQUIRED);
-        return;
-      }
-      if (!validateDates(dateMulai, dateAkhir)) {
-        return;
-      }
-      if (username === '') {
-        showAlert(TEXTS.errorTitle, TEXTS.noUsername);
-        return;
-      }
-      setSubmitting(true);
-      try {
-        await uploadAndSave({
-          base64: photo.base64,
-          save: uploadFile =>
-            saveOvertimeRequest(
-              username,
-              overtimeRequestForm({
-                values,
-                dateMulai,
-                dateAkhir,
-                timeMulai,
-                timeSelesai,
-                uploadFile,
-              }),
-            ),
-          failedText: OVERTIME_SEND_FAILED,
-          onSaved: () => {
-            if (mounted.current) {
-              helpers.resetForm();
-              navigation.goBack();
-            }
-          },
-          isMounted: () => mounted.current,
-        });
-      } finally {
-        if (mounted.current) {
-          setSubmitting(false);
-        }
-      }
-    },
-    [attachment, dateAkhir, dateMulai, mounted, navigation, timeMulai, timeSelesai, username],
+    (values: OvertimeFormValues, helpers: FormikHelpers<OvertimeFormValues>) =>
+      saveRequest({
+        dateMulai,
+        dateAkhir,
+        save: uploadFile =>
+          saveOvertimeRequest(
+            username,
+            overtimeRequestForm({
+              values,
+              dateMulai,
+              dateAkhir,
+              timeMulai,
+              timeSelesai,
+              uploadFile,
+            }),
+          ),
+        onSaved: () => {
+          helpers.resetForm();
+          navigation.goBack();
+        },
+      }),
+    [dateAkhir, dateMulai, navigation, saveRequest, timeMulai, timeSelesai, username],
   );
 
   const confirmPicker = useCallback(
