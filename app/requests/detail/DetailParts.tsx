@@ -1,11 +1,19 @@
 // The pieces of a request detail: cards, rows, badges, note boxes and the
 // approvers' boxes. Both detail screens draw a record with these.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import type { JsonRecord } from '../../platform/parse';
-import { BADGE_COLOURS, getStatusColor, initialOf, isPresent, valueText } from './detailRecord';
+import {
+  attachmentSource,
+  BADGE_COLOURS,
+  getStatusColor,
+  initialOf,
+  isPresent,
+  valueText,
+  type PictureSource,
+} from './detailRecord';
 
 /** A white card headed by an emoji in a tinted box and a title. */
 export function InfoCard({
@@ -113,6 +121,50 @@ export function ApprovalCard({ record, stage }: { record: JsonRecord; stage: 'at
   );
 }
 
+/**
+ * Card "Lampiran", only when `foto` is present: the picture across the card.
+ * With `onOpen` the picture is a touch target captioned "Tap untuk memperbesar".
+ */
+export function AttachmentCard({
+  foto,
+  onOpen,
+}: {
+  foto: string;
+  onOpen?: (source: PictureSource) => void;
+}) {
+  if (!isPresent(foto)) {
+    return null;
+  }
+  const source = attachmentSource(foto);
+  const picture = source && (
+    <Image
+      source={source}
+      style={styles.picture}
+      resizeMode="contain"
+      testID="attachment-picture"
+    />
+  );
+  return (
+    <InfoCard title="Lampiran" emoji="📎">
+      {source && onOpen ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Lampiran"
+          onPress={() => onOpen(source)}
+          style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+        >
+          {picture}
+          <View style={styles.caption}>
+            <Text style={[FONTS.fontXs, styles.captionText]}>Tap untuk memperbesar</Text>
+          </View>
+        </Pressable>
+      ) : (
+        picture
+      )}
+    </InfoCard>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
@@ -151,4 +203,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   personText: { flex: 1 },
+  picture: { width: '100%', height: 300, borderRadius: 10 },
+  caption: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  captionText: { color: '#FFFFFF' },
 });
