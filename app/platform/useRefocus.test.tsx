@@ -1,23 +1,8 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { useRefocus } from './useRefocus';
-
-function fakeNavigation() {
-  const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
-  return {
-    navigation: {
-      addListener: (event: 'focus' | 'blur', cb: () => void) => {
-        listeners[event].push(cb);
-        return () => {
-          listeners[event] = listeners[event].filter(l => l !== cb);
-        };
-      },
-    },
-    emit: (event: 'focus' | 'blur') => listeners[event].forEach(cb => cb()),
-    count: () => listeners.focus.length + listeners.blur.length,
-  };
-}
 
 function Probe({ onRefocus, enabled }: { onRefocus: () => void; enabled?: boolean }) {
   useRefocus(onRefocus, enabled);

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { useRemote, type Remote, type RemoteOptions } from './useRemote';
 
 type Deferred = { resolve: (v: string) => void; reject: (e: unknown) => void; signal: AbortSignal };
@@ -83,21 +84,6 @@ describe('useRemote', () => {
 });
 
 describe('useRemote and focus', () => {
-  function fakeNavigation() {
-    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
-    return {
-      navigation: {
-        addListener: (event: 'focus' | 'blur', cb: () => void) => {
-          listeners[event].push(cb);
-          return () => {
-            listeners[event] = listeners[event].filter(l => l !== cb);
-          };
-        },
-      },
-      emit: (event: 'focus' | 'blur') => listeners[event].forEach(cb => cb()),
-    };
-  }
-
   it.each([
     [true, 2, 'loading=true refreshing=false'],
     ['refresh' as const, 2, 'loading=false refreshing=true'],
