@@ -4,27 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { API, renderScreen, settle } from '../supervisionShared/testing/salesTesting';
 import Supervisi from './Supervisi';
+import { HISTORY_ROWS } from './testing/historyRows';
 
 const HISTORY_URL = `${API}supervisi/apiRiwayat/1001`;
-
-const RECORDS = [
-  {
-    id: 11,
-    nama_proyek: 'Gudang Sentral',
-    nama_pemilik_pengawas: 'Budi SANTOSO',
-    alamat_proyek: 'Jl. Merdeka 1',
-    jenis_pekerjaan: 'Atap',
-    created_at: '2026-12-01 09:00',
-  },
-  {
-    id: 12,
-    nama_proyek: 'Ruko Timur',
-    nama_pemilik_pengawas: null,
-    alamat_proyek: 'Jl. Kenanga 7',
-    jenis_pekerjaan: 'Pondasi',
-    created_at: '2026-12-02 10:00',
-  },
-];
 
 const server = fakeServerForThisFile();
 
@@ -47,7 +29,7 @@ beforeEach(async () => {
 });
 
 it('counts every report in the tab and lists them for the stored user name', async () => {
-  server.get(HISTORY_URL, { json: RECORDS });
+  server.get(HISTORY_URL, { json: HISTORY_ROWS });
   renderHub();
   expect(await screen.findByText('List Data (2)')).toBeTruthy();
   expect(screen.getByText('Gudang Sentral')).toBeTruthy();
@@ -61,7 +43,7 @@ it('counts every report in the tab and lists them for the stored user name', asy
 });
 
 it('searches without changing the count; a refresh shows every record with the text kept', async () => {
-  server.get(HISTORY_URL, { json: RECORDS });
+  server.get(HISTORY_URL, { json: HISTORY_ROWS });
   renderHub();
   await screen.findByText('Ruko Timur');
   search('kenanga');
@@ -75,7 +57,9 @@ it('searches without changing the count; a refresh shows every record with the t
 
 it('finds nothing while a request runs, then shows the whole reply', async () => {
   server.get(HISTORY_URL, () =>
-    server.requestsTo(HISTORY_URL).length > 2 ? { json: RECORDS, delay: 40 } : { json: RECORDS },
+    server.requestsTo(HISTORY_URL).length > 2
+      ? { json: HISTORY_ROWS, delay: 40 }
+      : { json: HISTORY_ROWS },
   );
   renderHub();
   await screen.findByText('Ruko Timur');
@@ -88,9 +72,11 @@ it('finds nothing while a request runs, then shows the whole reply', async () =>
 });
 
 it('keeps the rows after a failed request, but a search finds nothing until one succeeds', async () => {
-  server.once('GET', HISTORY_URL, { json: RECORDS }).once('GET', HISTORY_URL, { json: RECORDS });
+  server
+    .once('GET', HISTORY_URL, { json: HISTORY_ROWS })
+    .once('GET', HISTORY_URL, { json: HISTORY_ROWS });
   server.once('GET', HISTORY_URL, { networkError: true });
-  server.get(HISTORY_URL, { json: RECORDS.slice(1) });
+  server.get(HISTORY_URL, { json: HISTORY_ROWS.slice(1) });
   renderHub();
   await screen.findByText('Ruko Timur');
   await pullToRefresh();
@@ -105,7 +91,7 @@ it('keeps the rows after a failed request, but a search finds nothing until one 
 });
 
 it('opens a row with the user name and its id, and asks again on every return', async () => {
-  server.get(HISTORY_URL, { json: RECORDS });
+  server.get(HISTORY_URL, { json: HISTORY_ROWS });
   renderHub();
   fireEvent.press(await screen.findByText('Gudang Sentral'));
   expect(await screen.findByText('opened Supervisi_details')).toBeTruthy();
@@ -125,7 +111,7 @@ it('opens a row with the user name and its id, and asks again on every return', 
 it.each([
   ['zero records', { json: [] }],
   ['a failed request', { status: 500, text: 'down' }],
-  ['a reply that is not a list', { json: { data: RECORDS } }],
+  ['a reply that is not a list', { json: { data: HISTORY_ROWS } }],
 ])('after %s shows List Data (0) and "Tidak ada data"', async (_label, reply) => {
   server.get(HISTORY_URL, reply);
   renderHub();
