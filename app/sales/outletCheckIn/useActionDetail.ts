@@ -1,14 +1,13 @@
 // The check-in screen's state and its road: position and detail on each focus,
 // then the press, the selfie, the upload, the record and the re-read.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { OUTLET_MAP_DEFAULT_CENTER } from '../../core/config';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
 import { takePhoto } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
-import { currentPosition, requestFineLocation } from '../../platform/position';
+import { currentPosition } from '../../platform/position';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { ERROR_TITLE, SUCCESS_TITLE } from '../visitShared/alertTitles';
@@ -25,6 +24,7 @@ import {
 } from './outletApi';
 import { outletRecordFields, type VisitParam } from './outletRecord';
 import { deleteSelfieCopies, OUTLET_SELFIE_OPTIONS } from './selfie';
+import { useLocateOnFocus } from '../visitShared/useLocateOnFocus';
 
 export const STRIP_BEFORE = 'Lakukan Check-In Kunjungan';
 export const STRIP_AFTER_CHECK_IN = 'Lakukan Check-Out Kunjungan Dan Isi Keterangan';
@@ -178,15 +178,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
     getData();
   }, [getData, setBusy]);
 
-  useFocusEffect(
-    useCallback(() => {
-      requestFineLocation().then(granted => {
-        if (granted && mounted.current) {
-          locateCurrentPosition();
-        }
-      });
-    }, [locateCurrentPosition, mounted]),
-  );
+  useLocateOnFocus(locateCurrentPosition);
 
   const AbsenGet = useCallback(
     async (position: OutletPosition, file: string, param: VisitParam) => {

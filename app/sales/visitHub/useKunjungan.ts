@@ -1,16 +1,15 @@
 // The hub: the stored user name, the day's progress, and the busy view that a
 // granted location permission brings on each focus.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { readUsername } from '../../account/session/session';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
-import { requestFineLocation } from '../../platform/position';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { ERROR_TITLE } from '../visitShared/alertTitles';
 import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
 import { fetchProgress, type VisitProgress } from './visitHubApi';
+import { useLocateOnFocus } from '../visitShared/useLocateOnFocus';
 
 export interface KunjunganState {
   /** The busy overlay stands in place of the whole screen. */
@@ -62,15 +61,7 @@ export function useKunjungan(): { state: KunjunganState } {
     user();
   }, [mounted, user]);
 
-  useFocusEffect(
-    useCallback(() => {
-      requestFineLocation().then(granted => {
-        if (granted && mounted.current) {
-          locateCurrentPosition();
-        }
-      });
-    }, [locateCurrentPosition, mounted]),
-  );
+  useLocateOnFocus(locateCurrentPosition);
 
   const outcome = remote.data;
   useEffect(() => {
