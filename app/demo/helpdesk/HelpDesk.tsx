@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { useAppTheme } from '../../core/navigation/AppTheme';
@@ -12,23 +12,15 @@ const PAGES: Record<HelpDeskTabKey, React.ComponentType> = {
   Existing: HelpExisting,
 };
 
-const renderPage = (key: HelpDeskTabKey) => {
-  const Page = PAGES[key];
-  return <Page />;
-};
-
 /** A ticket form and the list of existing tickets. */
 export default function HelpDesk() {
   const { colors } = useAppTheme();
-  const [index, setIndex] = useState(0);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar title="Help Desk" leftIcon="back" />
       <DemoTabView
         tabs={HELP_DESK_TABS}
-        index={index}
-        onIndexChange={setIndex}
-        renderPage={renderPage}
+        pages={PAGES}
         look="halves"
         activeColor={colors.title}
         inactiveColor={colors.text}

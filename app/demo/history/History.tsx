@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { useAppTheme } from '../../core/navigation/AppTheme';
@@ -15,23 +15,15 @@ const PAGES: Record<HistoryTabKey, React.ComponentType> = {
   Trade: HistoryTrade,
 };
 
-const renderPage = (key: HistoryTabKey) => {
-  const Page = PAGES[key];
-  return <Page />;
-};
-
 /** The demo wallet's transaction history, on three tabs. */
 export default function History() {
   const { colors } = useAppTheme();
-  const [index, setIndex] = useState(0);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar title="History" leftIcon="back" />
       <DemoTabView
         tabs={HISTORY_TABS}
-        index={index}
-        onIndexChange={setIndex}
-        renderPage={renderPage}
+        pages={PAGES}
         look="labels"
         activeColor={COLORS.primary}
         inactiveColor={colors.text}

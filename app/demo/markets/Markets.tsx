@@ -1,5 +1,5 @@
 // The market overview. No route names it and no screen opens it.
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { useAppTheme } from '../../core/navigation/AppTheme';
@@ -15,11 +15,6 @@ const PAGES: Record<MarketTabKey, React.ComponentType> = {
   NewListing: MarketNewListing,
 };
 
-const renderPage = (key: MarketTabKey) => {
-  const Page = PAGES[key];
-  return <Page />;
-};
-
 /** Where a coin carousel would stand. */
 export function marketSwiper() {
   return (
@@ -33,7 +28,6 @@ const MarketSwiper = marketSwiper;
 
 export default function Markets() {
   const { colors } = useAppTheme();
-  const [index, setIndex] = useState(0);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar title="Markets" leftIcon="back" />
@@ -44,9 +38,7 @@ export default function Markets() {
         <View style={styles.tabs}>
           <DemoTabView
             tabs={MARKET_TABS}
-            index={index}
-            onIndexChange={setIndex}
-            renderPage={renderPage}
+            pages={PAGES}
             look="labels"
             activeColor={COLORS.primary}
             inactiveColor={colors.text}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { useAppTheme } from '../../core/navigation/AppTheme';
@@ -14,23 +14,15 @@ const PAGES: Record<PaymentTabKey, React.ComponentType> = {
   SavedCards: PaymentSaveCards,
 };
 
-const renderPage = (key: PaymentTabKey) => {
-  const Page = PAGES[key];
-  return <Page />;
-};
-
 /** A bank account, a card and the saved cards, each on its tab. */
 export default function PaymentMethod() {
   const { colors } = useAppTheme();
-  const [index, setIndex] = useState(0);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar title="Payment Method" leftIcon="back" />
       <DemoTabView
         tabs={PAYMENT_TABS}
-        index={index}
-        onIndexChange={setIndex}
-        renderPage={renderPage}
+        pages={PAGES}
         look="labels"
         activeColor={colors.title}
         inactiveColor={colors.text}

@@ -23,9 +23,8 @@ export type DemoTabBarLook = 'labels' | 'halves';
 
 export interface DemoTabViewProps<K extends string> {
   tabs: ReadonlyArray<DemoTab<K>>;
-  index: number;
-  onIndexChange: (index: number) => void;
-  renderPage: (key: K) => React.ReactNode;
+  /** The page of each tab; the first tab shows first. */
+  pages: Readonly<Record<K, React.ComponentType>>;
   look: DemoTabBarLook;
   /** Label colour of the selected tab. */
   activeColor: string;
@@ -46,15 +45,14 @@ const LABEL: TextStyle = {
 /** A tab view whose pages are drawn by key, with the demo screens' tab bar. */
 export default function DemoTabView<K extends string>({
   tabs,
-  index,
-  onIndexChange,
-  renderPage,
+  pages,
   look,
   activeColor,
   inactiveColor,
   swipeEnabled = true,
 }: DemoTabViewProps<K>) {
   const { colors } = useAppTheme();
+  const [index, setIndex] = React.useState(0);
   const state = React.useMemo(
     () => ({ index, routes: tabs.map(tab => ({ key: tab.key, title: tab.title })) }),
     [index, tabs],
@@ -89,8 +87,11 @@ export default function DemoTabView<K extends string>({
   return (
     <TabView
       navigationState={state}
-      onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderPage(route.key as K)}
+      onIndexChange={setIndex}
+      renderScene={({ route }) => {
+        const Page: React.ComponentType = pages[route.key as K];
+        return <Page />;
+      }}
       renderTabBar={renderTabBar}
       initialLayout={{ width: SIZES.width }}
       swipeEnabled={swipeEnabled}
