@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { field, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
-import { spyOnAlerts } from '../../home/location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import Bbm from './Bbm';
 import {
   arrangeUploads,

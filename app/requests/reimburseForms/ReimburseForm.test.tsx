@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
-import { spyOnAlerts } from '../../home/location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import Hotel from './Hotel';
 import Makan from './Makan';
 import {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../../../test/renderWithProviders';
-import { spyOnAlerts } from '../../home/location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { RouteProbe } from '../../../test/RouteProbe';
 import AddReimburse from './AddReimburse';
 

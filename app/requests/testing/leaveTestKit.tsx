@@ -2,38 +2,14 @@
 // answer, a stack that opens the screen under test on top of another one, and
 // stand-ins for the screens it leads to.
 import React, { useEffect } from 'react';
-import { Alert, DeviceEventEmitter, Text, View, type AlertButton } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { renderInStack } from '../../../test/renderWithProviders';
 
 export const API = 'http://127.0.0.1:4010/main/';
 
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-export function spyOnAlerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const shown = (): ShownAlert[] =>
-    spy.mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: buttons ?? [] }));
-  return {
-    spy,
-    shown,
-    /** Title and text of every alert so far. */
-    texts: () => shown().map(a => [a.title, a.message]),
-    press(title: string, buttonText: string): void {
-      const alert = [...shown()].reverse().find(a => a.title === title);
-      const button = alert?.buttons.find(b => b.text === buttonText);
-      if (!button) {
-        throw new Error(`No "${buttonText}" on an alert "${title}"`);
-      }
-      button.onPress?.();
-    },
-  };
-}
+export { spyOnAlerts, type ShownAlert } from '../../../test/alertSpy';
 
 /** A screen the one under test leads to: shows its name and parameters. */
 function Target() {

@@ -9,7 +9,7 @@ import {
 } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { lastWebView, postPageMessage, webViews } from '../../../test/webViews';
-import { spyOnAlerts } from '../../home/location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { answerPermissions, MAIN } from '../visitShared/testing/visitTestKit';
 import type { ActionDetailParams } from '../visitRoutes';
 import ActionDetail from './ActionDetail';

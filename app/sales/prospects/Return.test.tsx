@@ -2,7 +2,7 @@ import { Alert, FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
-import { spyOnAlerts } from '../../home/location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { API, renderScreen, settle } from '../supervisionShared/testing/salesTesting';
 import Return from './Return';
 

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastWebView, postPageMessage, webViews } from '../../../test/webViews';
 import { storage } from '../../platform/storage';
-import { spyOnAlerts } from '../../home/location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import {
   API,
   PAGE_ORIGIN_URL,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
-import { spyOnAlerts } from '../../home/location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { answerPermissions, MAIN, probeParams, probes } from '../visitShared/testing/visitTestKit';
 import Kunjungan from './Kunjungan';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { setSessionFields } from '../../account/session/session';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { lastWebView, postPageMessage } from '../../../test/webViews';
-import { spyOnAlerts } from '../../home/location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { MAIN } from '../visitShared/testing/visitTestKit';
 import Action from './Action';
 import Navigasi from './Navigasi';
