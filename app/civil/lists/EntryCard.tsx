@@ -4,7 +4,7 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, ICONS } from '../../core/theme';
 import type { StatusBadge } from './badges';
-import Collapsible from './Collapsible';
+import Collapsible from '../../core/widgets/Collapsible';
 
 /** One strip of an open entry: one field, or two at its left and right ends. */
 export type Strip = ReadonlyArray<readonly [label: string, value: string]>;

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Collapsible from '../../core/widgets/Collapsible';
 import Ripple from '../widgets/Ripple';
 import { sectionsAfterPress, type SectionList } from './sections';
 
@@ -39,64 +40,12 @@ export default function CollapsibleSections<T>({
             >
               {renderHeader(section, place, open)}
             </Ripple>
-            <CollapsibleBody open={open} duration={duration}>
+            <Collapsible open={open} duration={duration}>
               {renderContent(section, place, open)}
-            </CollapsibleBody>
+            </Collapsible>
           </View>
         );
       })}
     </>
   );
 }
-
-/**
- * A body that grows from nothing to its own height and back. It stays drawn
- * while it closes, and is gone once closed.
- */
-export function CollapsibleBody({
-  open,
-  duration,
-  children,
-}: {
-  open: boolean;
-  duration: number;
-  children: React.ReactNode;
-}) {
-  const height = useRef(new Animated.Value(0)).current;
-  const [contentHeight, setContentHeight] = useState(0);
-  const [drawn, setDrawn] = useState(open);
-
-  useEffect(() => {
-    if (open) {
-      setDrawn(true);
-    }
-    const move = Animated.timing(height, {
-      toValue: open ? contentHeight : 0,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    move.start(({ finished }) => {
-      if (finished && !open) {
-        setDrawn(false);
-      }
-    });
-    return () => move.stop();
-  }, [open, contentHeight, duration, height]);
-
-  if (!drawn) {
-    return null;
-  }
-  return (
-    <Animated.View style={[styles.clip, { height }]}>
-      <View style={styles.measure} onLayout={e => setContentHeight(e.nativeEvent.layout.height)}>
-        {children}
-      </View>
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  measure: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

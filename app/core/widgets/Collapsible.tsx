@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-export const COLLAPSE_MS = 300;
-
 /**
- * A body that opens and closes by animating its height. It is measured on its
- * own layer, so its full height is known before it shows; it leaves the tree
- * once closed.
+ * A body that opens and closes by animating its height (300 ms unless told).
+ * It is measured on its own layer, so its full height is known before it
+ * shows; it stays drawn while it closes and leaves the tree once closed.
  */
 export default function Collapsible({
   open,
+  duration = 300,
   children,
 }: {
   open: boolean;
+  duration?: number;
   children: React.ReactNode;
 }) {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
@@ -25,7 +25,7 @@ export default function Collapsible({
     }
     const move = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: COLLAPSE_MS,
+      duration,
       useNativeDriver: false,
     });
     move.start(({ finished }) => {
@@ -34,7 +34,7 @@ export default function Collapsible({
       }
     });
     return () => move.stop();
-  }, [open, progress]);
+  }, [open, duration, progress]);
 
   if (!shown) {
     return null;
