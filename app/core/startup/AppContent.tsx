@@ -22,7 +22,7 @@ import { storage } from '../../platform/storage';
 import ProgressScreen from './ProgressScreen';
 import type RunningShellType from './RunningShell';
 import { INITIAL_PROGRESS_TEXT, initApp } from './startupPass';
-import { useTimeouts } from './useTimeouts';
+import { useTimeouts } from '../../platform/useTimeouts';
 
 export const VERSION_CHECK_CAP_MS = 1000;
 export const RELEASE_AFTER_ANSWER_MS = 200;

@@ -9,6 +9,7 @@ import { takePhoto } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
 import { currentPosition } from '../../platform/position';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useTimeouts } from '../../platform/useTimeouts';
 import { useRemote } from '../../platform/useRemote';
 import { ERROR_TITLE, SUCCESS_TITLE } from '../visitShared/alertTitles';
 import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
@@ -109,7 +110,6 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
   latest.current = { detail, note, centre };
   const phone = useRef<OutletPosition | null>(null);
   const loadAllowed = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const setBusy = useCallback(
     (on: boolean) => {
@@ -120,21 +120,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
     [mounted],
   );
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const schedule = useTimeouts();
 
   const remote = useRemote<LoadOutcome<OutletDetail>>(signal =>
     loadAllowed.current
@@ -210,18 +196,18 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
       if (param === 'masuk') {
         setStrip(STRIP_AFTER_CHECK_IN);
       }
-      later(REREAD_AFTER_MS, getData);
+      schedule(getData, REREAD_AFTER_MS);
     },
-    [fixed, getData, later, mounted, setBusy],
+    [fixed, getData, schedule, mounted, setBusy],
   );
 
   const lanjut = useCallback(
     async (selfie: string, param: VisitParam) => {
       if (selfie === '') {
-        later(NO_SELFIE_DELAY_MS, () => {
+        schedule(() => {
           showAlert(ERROR_TITLE, NO_SELFIE);
           setBusy(false);
-        });
+        }, NO_SELFIE_DELAY_MS);
         return;
       }
       const position = phone.current;
@@ -236,7 +222,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
       const file = await uploadOutletSelfie(selfie);
       await AbsenGet(position, file, param);
     },
-    [AbsenGet, fixed.routeName, later, setBusy],
+    [AbsenGet, fixed.routeName, schedule, setBusy],
   );
 
   const selectPhotoTapped = useCallback(
