@@ -2,23 +2,12 @@
 // menu, and every row of the index opens its page, whose back arrow returns to
 // the index.
 import assert from 'node:assert/strict';
+import { seedStorage, signedInSession } from '../lib/testKit.mjs';
 
 export const name = 'component gallery';
 
 const TIMEOUT = 15000;
 const NIK = 'E2E-GALLERY';
-
-const SESSION = {
-  isLoggedIn: '1',
-  verif: '1',
-  verifNomor: '1',
-  intro: '1',
-  introImage: '1',
-  Username: NIK,
-  userData: JSON.stringify({ nik: NIK, nama: 'Pegawai Uji' }),
-  location_permission_asked: 'true',
-  location_permission_granted: 'true',
-};
 
 // On a few pages, what the browser build must also get right: the sheet and the
 // modal layers, the nested tab navigator and the switches.
@@ -82,11 +71,7 @@ const ROWS = [
 ];
 
 export default async function run({ page, appUrl, screenshot }) {
-  await page.addInitScript(entries => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, value);
-    }
-  }, SESSION);
+  await seedStorage(page, signedInSession(NIK));
 
   await page.goto(appUrl);
   await page.getByText('Selamat Datang,').waitFor({ timeout: 30000 });
