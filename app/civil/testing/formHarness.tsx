@@ -1,12 +1,11 @@
 // Shared steps of the civil-service screen tests: the servers' roots, the
 // session, the camera, the select lists, the snackbar and the alert.
 import React from 'react';
-import { Alert, PermissionsAndroid, Text, View } from 'react-native';
+import { Alert, PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -130,16 +129,7 @@ export async function requestTo(
   return found as RecordedRequest;
 }
 
-/** A stand-in screen that shows which route opened. */
-export function RouteProbe() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`opened ${route.name}`}</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
+export { RouteProbe } from '../../../test/RouteProbe';
 
 const Stack = createStackNavigator();
 
