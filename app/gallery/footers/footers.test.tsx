@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
+import { COLORS } from '../../core/theme';
+import { LightAppTheme } from '../../core/navigation/AppTheme';
 import { renderGallery } from '../testing/renderGallery';
 import Footers from './Footers';
 import { indicatorTarget, pressTab, tabLabel } from './tabBar';
@@ -140,6 +142,33 @@ describe('tab-bar samples', () => {
     );
     expect(indicatorX()).toBe(before);
     expect(focusedTab()).toBe('Change');
+  });
+
+  it.each([
+    ['TabStyle1', COLORS.white, 'hidden', TabStyle1],
+    ['TabStyle2', COLORS.white, 'absent', TabStyle2],
+    ['TabStyle3', COLORS.primary, 'absent', TabStyle3],
+    ['TabStyle4', COLORS.primary, 'in the title colour', TabStyle4],
+  ])('%s tints the focused icon %s; its label is %s', (name, tint, label, Screen) => {
+    renderGallery([{ name, component: Screen }]);
+    const focused = screen.getAllByRole('tab').find(tab => tab.props.accessibilityState?.selected);
+    const title = focused?.props.accessibilityLabel as string;
+    const icon = focused?.findAll(
+      node => typeof node.type === 'string' && node.props.resizeMode === 'contain',
+    )[0];
+    expect(StyleSheet.flatten(icon?.props.style)).toMatchObject({ tintColor: tint, opacity: 1 });
+    const texts =
+      focused?.findAll(n => (n.type as unknown) === 'Text' && n.props.children === title) ?? [];
+    const look = texts[0] ? StyleSheet.flatten(texts[0].props.style) : undefined;
+    const seen =
+      look === undefined
+        ? 'absent'
+        : look.opacity === 0
+          ? 'hidden'
+          : look.color === LightAppTheme.colors.title
+            ? 'in the title colour'
+            : 'shown';
+    expect(seen).toBe(label);
   });
 
   it('opens the fourth sample on a tab it has, and has no indicator', () => {

@@ -17,75 +17,43 @@ export function tabLabel(options: Options | undefined, routeName: string): strin
   return routeName;
 }
 
+export type IconTable = ReadonlyMap<string, ImageSourcePropType>;
+
 /** Pictures of the bars of the first three samples, by label. */
-export function iconOfStyles123(label: string): ImageSourcePropType | undefined {
-  switch (label) {
-    case 'Home':
-      return ICONS.home;
-    case 'Markets':
-      return ICONS.colorswatch;
-    case 'Change':
-      return ICONS.trade;
-    case 'Wallet':
-      return ICONS.wallet;
-    case 'Profile':
-      return ICONS.profile;
-    default:
-      return undefined;
-  }
-}
+export const ICONS_OF_STYLES_1_TO_3: IconTable = new Map([
+  ['Home', ICONS.home],
+  ['Markets', ICONS.colorswatch],
+  ['Change', ICONS.trade],
+  ['Wallet', ICONS.wallet],
+  ['Profile', ICONS.profile],
+]);
 
 /** Pictures of the fourth sample's bar, by label. */
-export function iconOfStyle4(label: string): ImageSourcePropType | undefined {
-  switch (label) {
-    case 'Home':
-      return ICONS.home;
-    case 'Wallet':
-      return ICONS.wallet;
-    case 'Post':
-      return ICONS.plus;
-    case 'Chat':
-      return ICONS.colorswatch;
-    case 'Profile':
-      return ICONS.profile;
-    default:
-      return undefined;
-  }
-}
+export const ICONS_OF_STYLE_4: IconTable = new Map([
+  ['Home', ICONS.home],
+  ['Wallet', ICONS.wallet],
+  ['Post', ICONS.plus],
+  ['Chat', ICONS.colorswatch],
+  ['Profile', ICONS.profile],
+]);
 
 /** The slot of each route the indicator knows. */
-export const INDICATOR_SLOTS: Readonly<Record<string, number>> = {
-  Home: 0,
-  Markets: 1,
-  Change: 2,
-  Wallet: 3,
-  Profile: 4,
-};
+export const INDICATOR_SLOTS: ReadonlyMap<string, number> = new Map([
+  ['Home', 0],
+  ['Markets', 1],
+  ['Change', 2],
+  ['Wallet', 3],
+  ['Profile', 4],
+]);
 
 /**
  * Where the indicator goes for a pressed route, given the width the five slots
  * share; undefined for a route it does not know.
  */
 export function indicatorTarget(routeName: string, sharedWidth: number): number | undefined {
-  const slotWidth = sharedWidth / 5;
-  switch (routeName) {
-    case 'Home':
-      return 0;
-    case 'Markets':
-      return slotWidth;
-    case 'Change':
-      return sharedWidth / 2.5;
-    case 'Wallet':
-      return sharedWidth / 2.5 + slotWidth;
-    case 'Profile':
-      return sharedWidth - slotWidth;
-    default:
-      return undefined;
-  }
+  const slot = INDICATOR_SLOTS.get(routeName);
+  return slot === undefined ? undefined : (slot * sharedWidth) / 5;
 }
-
-/** The indicator's start: the slot of "Change", the tab the samples open on. */
-export const indicatorStart = (sharedWidth: number) => sharedWidth / 2.5;
 
 type Route = BottomTabBarProps['state']['routes'][number];
 

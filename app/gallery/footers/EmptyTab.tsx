@@ -1,4 +1,0 @@
-/** A sample tab draws nothing: the bar is the sample. */
-export default function EmptyTab() {
-  return null;
-}
