@@ -1,13 +1,8 @@
 // A small collapsible-sections facility: the owner keeps the open list, the
 // facility draws headers and bodies and asks for a new list on a header tap.
 import React from 'react';
-import {
-  LayoutAnimation,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Collapsible from '../../core/widgets/Collapsible';
 import { afterHeaderTap } from './sections';
 
 export interface AccordionProps<S> {
@@ -19,7 +14,6 @@ export interface AccordionProps<S> {
   renderContent: (section: S, index: number, isActive: boolean) => React.ReactNode;
   sectionContainerStyle?: StyleProp<ViewStyle>;
   onChange: (active: number[]) => void;
-  expandMultiple?: boolean;
 }
 
 export default function Accordion<S extends { title: string }>({
@@ -30,14 +24,7 @@ export default function Accordion<S extends { title: string }>({
   renderContent,
   sectionContainerStyle,
   onChange,
-  expandMultiple = false,
 }: AccordionProps<S>) {
-  const tap = (index: number) => {
-    LayoutAnimation.configureNext(
-      LayoutAnimation.create(duration, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
-    );
-    onChange(afterHeaderTap(activeSections, index, expandMultiple));
-  };
   return (
     <View>
       {sections.map((section, index) => {
@@ -51,11 +38,13 @@ export default function Accordion<S extends { title: string }>({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityState={{ expanded: isActive }}
-              onPress={() => tap(index)}
+              onPress={() => onChange(afterHeaderTap(activeSections, index))}
             >
               {renderHeader(section, index, isActive)}
             </TouchableOpacity>
-            {isActive ? renderContent(section, index, isActive) : null}
+            <Collapsible open={isActive} duration={duration}>
+              {renderContent(section, index, isActive)}
+            </Collapsible>
           </View>
         );
       })}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../core/theme';
 import { renderPage } from '../testing/renderGallery';
@@ -38,6 +38,9 @@ describe('open list', () => {
 });
 
 describe('AccordionScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens every style on its first section, chevron up, the others down', () => {
     renderPage(AccordionScreen);
     for (const title of CARDS) {
@@ -52,6 +55,11 @@ describe('AccordionScreen', () => {
     renderPage(AccordionScreen);
     fireEvent.press(header('Accordion Highlight', 0));
     expect(openPlaces('Accordion Highlight')).toEqual([]);
+    // The body folds away over 300 ms, then leaves.
+    expect(card('Accordion Highlight').getByText(/^It is a long established fact/)).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(320);
+    });
     expect(card('Accordion Highlight').queryByText(/^It is a long established fact/)).toBeNull();
     expect(openPlaces('Classic Accordion')).toEqual([0]);
     expect(openPlaces('Accordion Seprator')).toEqual([0]);

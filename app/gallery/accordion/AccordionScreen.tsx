@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, SIZES } from '../../core/theme';
-import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
-import GalleryPage from '../widgets/GalleryPage';
+import { FONTS } from '../../core/theme';
+import GalleryPage, { Card } from '../widgets/GalleryPage';
 import { AccordionHighlight, AccordionSeprator, ClassicAccordion } from './AccordionStyles';
 
 const CARDS = [
@@ -17,23 +16,18 @@ export default function AccordionScreen() {
   return (
     <GalleryPage title="Accordions">
       {CARDS.map(({ title, Style }) => (
-        <View
-          key={title}
-          testID={`Accordion.card.${title}`}
-          style={[styles.card, GlobalStyleSheet.shadow, { backgroundColor: colors.card }]}
-        >
+        <Card key={title} testID={`Accordion.card.${title}`}>
           <Text style={[FONTS.h6, styles.title, { color: colors.title }]}>{title}</Text>
           <Text style={[FONTS.fontSm, { color: colors.text }]}>
             You can use accordion with icon or without icon.
           </Text>
           <Style />
-        </View>
+        </Card>
       ))}
     </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 15, borderRadius: SIZES.radius, marginBottom: 15 },
   title: { lineHeight: 18 },
 });

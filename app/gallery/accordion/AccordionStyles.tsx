@@ -1,10 +1,11 @@
-// The three accordion styles; each keeps its own open list.
+// The three accordion styles: one accordion over the demo sections, drawn in
+// each style's colours and spacing; each keeps its own open list.
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import Accordion from './Accordion';
-import SectionHeader from './SectionHeader';
+import SectionHeader, { type SectionHeaderProps } from './SectionHeader';
 import {
   COLOURED_SECTIONS,
   INITIAL_OPEN,
@@ -15,97 +16,93 @@ import {
 
 const DURATION = 300;
 
-function useOpenList() {
-  const [open, setOpen] = useState<number[]>([...INITIAL_OPEN]);
-  return [open, (next: number[]) => setOpen(storedOpenList(next))] as const;
-}
+type HeaderLook = (
+  section: Section,
+  isActive: boolean,
+  titleColor: string,
+) => Pick<SectionHeaderProps, 'iconColor' | 'textColor' | 'style'>;
 
-export function ClassicAccordion() {
+/** The section's own icon colour over the theme title colour. */
+const ownColours: HeaderLook = (section, _isActive, titleColor) => ({
+  iconColor: section.color ?? titleColor,
+  textColor: titleColor,
+});
+
+/** The open header filled in the primary colour and drawn in white, the closed ones lightly. */
+const highlighted: HeaderLook = (_section, isActive, titleColor) => ({
+  iconColor: isActive ? COLORS.white : titleColor,
+  textColor: isActive ? COLORS.white : titleColor,
+  style: {
+    ...styles.highlightHeader,
+    backgroundColor: isActive ? COLORS.primary : COLORS.primaryLight,
+  },
+});
+
+function StyledAccordion({
+  sections,
+  headerLook,
+  bodyStyle,
+  sectionContainerStyle,
+}: {
+  sections: readonly Section[];
+  headerLook: HeaderLook;
+  bodyStyle: TextStyle;
+  sectionContainerStyle?: StyleProp<ViewStyle>;
+}) {
   const { colors } = useAppTheme();
-  const [open, setOpen] = useOpenList();
+  const [open, setOpen] = useState<number[]>([...INITIAL_OPEN]);
   return (
     <Accordion<Section>
-      sections={COLOURED_SECTIONS}
+      sections={sections}
       activeSections={open}
       duration={DURATION}
-      onChange={setOpen}
+      onChange={next => setOpen(storedOpenList(next))}
+      sectionContainerStyle={sectionContainerStyle}
       renderHeader={(section, _index, isActive) => (
         <SectionHeader
           section={section}
           isActive={isActive}
-          iconColor={section.color ?? colors.title}
-          textColor={colors.title}
+          {...headerLook(section, isActive, colors.title)}
         />
       )}
       renderContent={section => (
-        <Text style={[FONTS.fontSm, styles.classicBody, { color: colors.text }]}>
-          {section.content}
-        </Text>
+        <Text style={[FONTS.fontSm, bodyStyle, { color: colors.text }]}>{section.content}</Text>
       )}
     />
   );
 }
 
-export function AccordionHighlight() {
-  const { colors } = useAppTheme();
-  const [open, setOpen] = useOpenList();
+export function ClassicAccordion() {
   return (
-    <Accordion<Section>
+    <StyledAccordion sections={COLOURED_SECTIONS} headerLook={ownColours} bodyStyle={styles.body} />
+  );
+}
+
+export function AccordionHighlight() {
+  return (
+    <StyledAccordion
       sections={PLAIN_SECTIONS}
-      activeSections={open}
-      duration={DURATION}
-      onChange={setOpen}
+      headerLook={highlighted}
+      bodyStyle={styles.highlightBody}
       sectionContainerStyle={styles.highlightSection}
-      renderHeader={(section, _index, isActive) => (
-        <SectionHeader
-          section={section}
-          isActive={isActive}
-          iconColor={isActive ? COLORS.white : colors.title}
-          textColor={isActive ? COLORS.white : colors.title}
-          style={{
-            ...styles.highlightHeader,
-            backgroundColor: isActive ? COLORS.primary : COLORS.primaryLight,
-          }}
-        />
-      )}
-      renderContent={section => (
-        <Text style={[FONTS.fontSm, styles.highlightBody, { color: colors.text }]}>
-          {section.content}
-        </Text>
-      )}
     />
   );
 }
 
 export function AccordionSeprator() {
   const { colors } = useAppTheme();
-  const [open, setOpen] = useOpenList();
   return (
-    <Accordion<Section>
+    <StyledAccordion
       sections={COLOURED_SECTIONS}
-      activeSections={open}
-      duration={DURATION}
-      onChange={setOpen}
+      headerLook={ownColours}
+      bodyStyle={styles.body}
       sectionContainerStyle={[styles.separated, { borderBottomColor: colors.borderColor }]}
-      renderHeader={(section, _index, isActive) => (
-        <SectionHeader
-          section={section}
-          isActive={isActive}
-          iconColor={section.color ?? colors.title}
-          textColor={colors.title}
-        />
-      )}
-      renderContent={section => (
-        <Text style={[FONTS.fontSm, styles.classicBody, { color: colors.text }]}>
-          {section.content}
-        </Text>
-      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  classicBody: { marginBottom: 15 },
+  body: { marginBottom: 15 },
   highlightSection: { marginBottom: 8 },
   highlightHeader: { borderRadius: SIZES.radius, paddingHorizontal: 15 },
   highlightBody: { marginTop: 10, marginBottom: 15, paddingHorizontal: 15 },

@@ -24,18 +24,11 @@ export const PLAIN_SECTIONS: readonly Section[] = COLOURED_SECTIONS.map(
 export const INITIAL_OPEN: readonly number[] = [0];
 
 /**
- * The open list after a tap on a header. With one section at a time, a closed
+ * The open list after a tap on a header, one section at a time: a closed
  * section opens alone and the open one closes, leaving none.
  */
-export function afterHeaderTap(
-  open: readonly number[],
-  tapped: number,
-  expandMultiple = false,
-): number[] {
-  if (open.includes(tapped)) {
-    return open.filter(place => place !== tapped);
-  }
-  return expandMultiple ? [...open, tapped] : [tapped];
+export function afterHeaderTap(open: readonly number[], tapped: number): number[] {
+  return open.includes(tapped) ? [] : [tapped];
 }
 
 /** A list holding an entry that names no section is kept as no open section at all. */

@@ -32,9 +32,11 @@ export default function GalleryPage({ title, children, contentStyle, testID }: G
 export function Card({
   children,
   style,
+  testID,
 }: {
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const { colors } = useAppTheme();
   return (
@@ -45,6 +47,7 @@ export function Card({
         { backgroundColor: colors.card },
         style,
       ]}
+      testID={testID}
     >
       {children}
     </View>
