@@ -1,10 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderPage } from '../testing/renderGallery';
 import CollapseElements from './CollapseElements';
 
 const SECTIONS = ['content', 'social', 'emails', 'phones'];
 const shown = () => SECTIONS.filter(name => screen.queryByTestId(`Collapse.${name}`) !== null);
-const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+/** A press, and the time the section takes to open or close. */
+const press = (title: string) => {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  act(() => {
+    jest.advanceTimersByTime(320);
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('CollapseElements', () => {
   it('opens with all four sections collapsed', () => {

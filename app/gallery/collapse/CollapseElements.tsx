@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
+import Collapsible from '../../core/widgets/Collapsible';
 import Button from '../widgets/Button';
 import GalleryPage, { Card, CardHeading } from '../widgets/GalleryPage';
+import type { FontAwesomeName } from '../widgets/iconNames';
 import ListStyle1 from '../widgets/ListStyle1';
-import Collapsible from './Collapsible';
 
 type SectionName = 'content' | 'social' | 'emails' | 'phones';
 
@@ -18,18 +19,61 @@ const ALL_COLLAPSED: Record<SectionName, boolean> = {
   phones: true,
 };
 
-const EMAILS = ['name.one@example.com', 'name.two@example.com', 'name.three@example.com'];
-const PHONES = ['021 5550 1234', '0812 5550 6789', '0856 5550 4321'];
+interface Row {
+  title: string;
+  /** A row's own icon; the arrow in the theme text colour when absent. */
+  icon?: { name: FontAwesomeName; color: string };
+  arrowRight?: boolean;
+}
+
+const GROUPS: ReadonlyArray<{
+  name: Exclude<SectionName, 'content'>;
+  title: string;
+  icon: FontAwesomeName;
+  color: string;
+  rows: readonly Row[];
+}> = [
+  {
+    name: 'social',
+    title: 'Social',
+    icon: 'share-alt',
+    color: COLORS.danger,
+    rows: [
+      {
+        title: 'Facebook',
+        icon: { name: 'facebook-official', color: '#3b5998' },
+        arrowRight: true,
+      },
+      { title: 'Twitter', icon: { name: 'twitter-square', color: '#4099ff' }, arrowRight: true },
+      { title: 'Linkdin', icon: { name: 'linkedin-square', color: '#0077b5' }, arrowRight: true },
+    ],
+  },
+  {
+    name: 'emails',
+    title: 'Emails',
+    icon: 'envelope',
+    color: COLORS.primary,
+    rows: [
+      { title: 'name.one@example.com' },
+      { title: 'name.two@example.com' },
+      { title: 'name.three@example.com' },
+    ],
+  },
+  {
+    name: 'phones',
+    title: 'Phones',
+    icon: 'phone',
+    color: COLORS.info,
+    rows: [{ title: '021 5550 1234' }, { title: '0812 5550 6789' }, { title: '0856 5550 4321' }],
+  },
+];
 
 export default function CollapseElements() {
   const { colors } = useAppTheme();
   const [collapsed, setCollapsed] = useState(ALL_COLLAPSED);
-  const flip = (name: SectionName) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  const flip = (name: SectionName) =>
     setCollapsed(current => ({ ...current, [name]: !current[name] }));
-  };
   const paragraph = [FONTS.font, styles.paragraph, { color: colors.text }];
-  const arrow = <FontAwesome name="arrow-right" size={15} color={colors.text} />;
   return (
     <GalleryPage title="Collapse">
       <Card>
@@ -38,60 +82,45 @@ export default function CollapseElements() {
           It is a long established fact that a reader will be distracted by the readable content of
           a page when looking at its layout.
         </Text>
-        <Collapsible collapsed={collapsed.content} testID="Collapse.content">
-          <Text style={paragraph}>
-            All the Lorem Ipsum generators on the Internet tend to repeat predefined chunks as
-            necessary, making this the first true generator on the Internet.
-          </Text>
+        <Collapsible open={!collapsed.content}>
+          <View testID="Collapse.content">
+            <Text style={paragraph}>
+              All the Lorem Ipsum generators on the Internet tend to repeat predefined chunks as
+              necessary, making this the first true generator on the Internet.
+            </Text>
+          </View>
         </Collapsible>
         <Button title="Tap me" onPress={() => flip('content')} />
       </Card>
       <Card>
-        <ListStyle1
-          title="Social"
-          arrowDown
-          icon={<FontAwesome name="share-alt" size={15} color={COLORS.danger} />}
-          onPress={() => flip('social')}
-        />
-        <Collapsible collapsed={collapsed.social} style={styles.indent} testID="Collapse.social">
-          <ListStyle1
-            title="Facebook"
-            arrowRight
-            icon={<FontAwesome name="facebook-official" size={15} color="#3b5998" />}
-          />
-          <ListStyle1
-            title="Twitter"
-            arrowRight
-            icon={<FontAwesome name="twitter-square" size={15} color="#4099ff" />}
-          />
-          <ListStyle1
-            title="Linkdin"
-            arrowRight
-            icon={<FontAwesome name="linkedin-square" size={15} color="#0077b5" />}
-          />
-        </Collapsible>
-        <ListStyle1
-          title="Emails"
-          arrowDown
-          icon={<FontAwesome name="envelope" size={15} color={COLORS.primary} />}
-          onPress={() => flip('emails')}
-        />
-        <Collapsible collapsed={collapsed.emails} style={styles.indent} testID="Collapse.emails">
-          {EMAILS.map(email => (
-            <ListStyle1 key={email} title={email} icon={arrow} />
-          ))}
-        </Collapsible>
-        <ListStyle1
-          title="Phones"
-          arrowDown
-          icon={<FontAwesome name="phone" size={15} color={COLORS.info} />}
-          onPress={() => flip('phones')}
-        />
-        <Collapsible collapsed={collapsed.phones} style={styles.indent} testID="Collapse.phones">
-          {PHONES.map(phone => (
-            <ListStyle1 key={phone} title={phone} icon={arrow} />
-          ))}
-        </Collapsible>
+        {GROUPS.map(group => (
+          <React.Fragment key={group.name}>
+            <ListStyle1
+              title={group.title}
+              arrowDown
+              icon={<FontAwesome name={group.icon} size={15} color={group.color} />}
+              onPress={() => flip(group.name)}
+            />
+            <Collapsible open={!collapsed[group.name]}>
+              <View style={styles.indent} testID={`Collapse.${group.name}`}>
+                {group.rows.map(row => (
+                  <ListStyle1
+                    key={row.title}
+                    title={row.title}
+                    arrowRight={row.arrowRight}
+                    icon={
+                      <FontAwesome
+                        name={row.icon?.name ?? 'arrow-right'}
+                        size={15}
+                        color={row.icon?.color ?? colors.text}
+                      />
+                    }
+                  />
+                ))}
+              </View>
+            </Collapsible>
+          </React.Fragment>
+        ))}
       </Card>
     </GalleryPage>
   );
