@@ -6,6 +6,9 @@ import { COLORS, FONTS, SIZES } from '../../core/theme';
 import Button from '../widgets/Button';
 import { FEATURES, RAISED, professionalFill } from './features';
 
+// A string, so the double space after "those" stays as the plan is written.
+const DESCRIPTION = 'This plan for those  who have a team already and running a large business.';
+
 export default function PricingStyle3() {
   const { colors, dark } = useAppTheme();
   return (
@@ -25,9 +28,7 @@ export default function PricingStyle3() {
         <Text style={[FONTS.font, styles.period, { color: colors.text }]}>/m</Text>
       </View>
       <Text style={[FONTS.h4, styles.name, { color: colors.title }]}>Professional</Text>
-      <Text style={[FONTS.font, styles.desc, { color: colors.text }]}>
-        This plan for those who have a team already and running a large business.
-      </Text>
+      <Text style={[FONTS.font, styles.desc, { color: colors.text }]}>{DESCRIPTION}</Text>
       <View style={styles.features}>
         {FEATURES.map(feature => (
           <View key={feature} style={styles.feature}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLORS, SIZES } from '../../core/theme';
 import Socials from '../socials/Socials';
@@ -24,9 +24,12 @@ describe('Pricings', () => {
 
   it('shows the plan texts as written, every button inert', () => {
     const { currentRoute } = renderGallery([{ name: 'Pricings', component: Pricings }]);
+    // Spaces as written: the default matcher would fold the double one.
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(
       screen.getByText(
         'This plan for those  who have a team already and running a large business.',
+        asWritten,
       ),
     ).toBeTruthy();
     expect(
