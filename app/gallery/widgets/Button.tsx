@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
-import { callerLayout, colorOr, cornerRadius } from './shape';
+import FilledButton from './FilledButton';
+import { colorOr, cornerRadius } from './shape';
 
 export interface ButtonProps {
   title?: string;
@@ -24,29 +25,17 @@ export default function Button({
   onPress,
 }: ButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <FilledButton
+      title={title}
+      font={FONTS.h6}
+      labelColor={colorOr(textColor, COLORS.white)}
+      fill={colorOr(color, COLORS.primary)}
+      radius={cornerRadius({ btnSquare, btnRounded }, 30, SIZES.radius)}
+      paddingHorizontal={18}
+      paddingVertical={12}
       activeOpacity={0.8}
-      onPress={() => onPress?.()}
-      style={[
-        callerLayout(style),
-        styles.button,
-        {
-          backgroundColor: colorOr(color, COLORS.primary),
-          borderRadius: cornerRadius({ btnSquare, btnRounded }, 30, SIZES.radius),
-        },
-      ]}
-    >
-      <Text style={[FONTS.h6, { color: colorOr(textColor, COLORS.white) }]}>{title}</Text>
-    </TouchableOpacity>
+      style={style}
+      onPress={onPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

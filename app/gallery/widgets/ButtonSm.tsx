@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
-import { callerLayout, colorOr, cornerRadius } from './shape';
+import FilledButton from './FilledButton';
+import { colorOr, cornerRadius } from './shape';
 
 export interface ButtonSmProps {
   title?: string;
@@ -14,27 +15,15 @@ export interface ButtonSmProps {
 /** The gallery's small filled button: a touch only dims it. */
 export default function ButtonSm({ title, color, btnSquare, btnRounded, style }: ButtonSmProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[
-        callerLayout(style),
-        styles.button,
-        {
-          backgroundColor: colorOr(color, COLORS.primary),
-          borderRadius: cornerRadius({ btnSquare, btnRounded }, 20, SIZES.radius_sm),
-        },
-      ]}
-    >
-      <Text style={[FONTS.fontSm, { color: COLORS.white }]}>{title}</Text>
-    </TouchableOpacity>
+    <FilledButton
+      title={title}
+      font={FONTS.fontSm}
+      labelColor={COLORS.white}
+      fill={colorOr(color, COLORS.primary)}
+      radius={cornerRadius({ btnSquare, btnRounded }, 20, SIZES.radius_sm)}
+      paddingHorizontal={10}
+      paddingVertical={8}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
