@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { COLORS } from '../../core/theme';
+import { COLORS, SIZES } from '../../core/theme';
 import { renderGallery, renderPage } from '../testing/renderGallery';
 import { styleOf } from '../testing/style';
 import ButtonLg from './ButtonLg';
@@ -50,6 +50,19 @@ describe('Buttons page', () => {
     expect(filled.filter(c => c === COLORS.title)).toHaveLength(3);
     expect(filled.filter(c => c === COLORS.white)).toHaveLength(21);
     expect(labels).toHaveLength(36);
+  });
+
+  it('draws the three filled cards with the theme, square and rounded corners', () => {
+    renderPage(Buttons);
+    const radii = screen
+      .getAllByRole('button', { name: 'Button' })
+      .slice(0, 24)
+      .map(button => styleOf(button).borderRadius);
+    expect(radii).toEqual([
+      ...Array(8).fill(SIZES.radius),
+      ...Array(8).fill(0),
+      ...Array(8).fill(30),
+    ]);
   });
 
   it('only dims its samples when touched', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../core/theme';
 import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
-import Button from '../widgets/Button';
+import Button, { type ButtonProps } from '../widgets/Button';
 import ButtonSm from '../widgets/ButtonSm';
 import GalleryPage, { Card, CardHeading } from '../widgets/GalleryPage';
 import ButtonLg from './ButtonLg';
@@ -18,6 +18,16 @@ const TONES = [
   COLORS.info,
 ] as const;
 const FILLS = [...TONES, COLORS.dark, COLORS.light] as const;
+
+const FILLED_CARDS: ReadonlyArray<{
+  title: string;
+  subtitle: string;
+  corners: Pick<ButtonProps, 'btnSquare' | 'btnRounded'>;
+}> = [
+  { title: 'Default Button', subtitle: 'Default button style', corners: {} },
+  { title: 'Button Square', subtitle: 'Square button style', corners: { btnSquare: true } },
+  { title: 'Button Rounded', subtitle: 'Rounded button style', corners: { btnRounded: true } },
+];
 
 /** Only the light fill carries a dark label. */
 const labelOn = (fill: string) => (fill === COLORS.light ? COLORS.title : COLORS.white);
@@ -37,30 +47,22 @@ function Grid({ children }: { children: React.ReactNode[] }) {
 export default function Buttons() {
   return (
     <GalleryPage title="Buttons">
-      <Card>
-        <CardHeading title="Default Button" subtitle="Default button style" />
-        <Grid>
-          {FILLS.map(fill => (
-            <Button key={fill} title="Button" color={fill} textColor={labelOn(fill)} />
-          ))}
-        </Grid>
-      </Card>
-      <Card>
-        <CardHeading title="Button Square" subtitle="Square button style" />
-        <Grid>
-          {FILLS.map(fill => (
-            <Button key={fill} title="Button" color={fill} textColor={labelOn(fill)} btnSquare />
-          ))}
-        </Grid>
-      </Card>
-      <Card>
-        <CardHeading title="Button Rounded" subtitle="Rounded button style" />
-        <Grid>
-          {FILLS.map(fill => (
-            <Button key={fill} title="Button" color={fill} textColor={labelOn(fill)} btnRounded />
-          ))}
-        </Grid>
-      </Card>
+      {FILLED_CARDS.map(card => (
+        <Card key={card.title}>
+          <CardHeading title={card.title} subtitle={card.subtitle} />
+          <Grid>
+            {FILLS.map(fill => (
+              <Button
+                key={fill}
+                title="Button"
+                color={fill}
+                textColor={labelOn(fill)}
+                {...card.corners}
+              />
+            ))}
+          </Grid>
+        </Card>
+      ))}
       <Card>
         <CardHeading title="Button Light" subtitle="Light button style" />
         <Grid>
