@@ -2,16 +2,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
 import Button from '../widgets/Button';
 import ButtonSm from '../widgets/ButtonSm';
-import CustomInput from '../widgets/CustomInput';
-import { ignoreTypedText, logTypedText } from '../widgets/typedText';
+import SampleField from '../widgets/SampleField';
 
 const SENTENCE =
   'You can continue with your previous actions. Easy to attach these to success calls.';
@@ -76,38 +73,18 @@ export interface FormBodyProps {
 
 /** The fields, the two links and the form's button; every field starts empty. */
 export function FormBody({ kind, emailPlaceholder = 'Email' }: FormBodyProps) {
-  const { colors } = useAppTheme();
-  const iconColor = colors.text;
   return (
     <View style={GlobalStyleSheet.container}>
       <View style={styles.field}>
-        <CustomInput
-          icon={<FontAwesome name="user" size={20} color={iconColor} style={styles.fieldIcon} />}
-          value=""
-          placeholder="Name"
-          onChangeText={logTypedText}
-        />
+        <SampleField kind="name" placeholder="Name" />
       </View>
       {kind === 'register' ? (
         <View style={styles.field}>
-          <CustomInput
-            icon={
-              <MaterialIcons name="email" size={20} color={iconColor} style={styles.fieldIcon} />
-            }
-            value=""
-            placeholder={emailPlaceholder}
-            onChangeText={logTypedText}
-          />
+          <SampleField kind="email" placeholder={emailPlaceholder} />
         </View>
       ) : null}
       <View style={styles.field}>
-        <CustomInput
-          icon={<FontAwesome name="lock" size={20} color={iconColor} style={styles.fieldIcon} />}
-          value=""
-          placeholder="Password"
-          type="password"
-          onChangeText={ignoreTypedText}
-        />
+        <SampleField kind="password" placeholder="Password" />
       </View>
       <View style={styles.links}>
         <TouchableOpacity accessibilityRole="link">
@@ -137,7 +114,6 @@ const styles = StyleSheet.create({
   titleBarModal: { paddingVertical: 6, marginBottom: 10 },
   grow: { flex: 1 },
   field: { marginBottom: 15 },
-  fieldIcon: { opacity: 0.6 },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',

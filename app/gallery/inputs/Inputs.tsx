@@ -1,79 +1,49 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
-import CustomInput, { type CustomInputProps } from '../widgets/CustomInput';
 import GalleryPage, { Card } from '../widgets/GalleryPage';
 import type { FeatherName } from '../widgets/iconNames';
-import { ignoreTypedText, logTypedText } from '../widgets/typedText';
+import SampleField, { type FieldVariant, type SampleFieldKind } from '../widgets/SampleField';
 import RangeSlider from './RangeSlider';
 
 const SCALE = ['0%', '25%', '50%', '75%', '100%'];
 const SLIDER_LENGTH = SIZES.width - 60;
 
-type FieldKind = 'username' | 'email' | 'password';
-type Variant = Pick<CustomInputProps, 'inputLg' | 'inputSm' | 'inputRounded' | 'inputBorder'>;
+const PLACEHOLDERS: Record<SampleFieldKind, string> = {
+  name: 'Enter Username',
+  email: 'Enter Email',
+  password: 'Password',
+};
 
 function SectionTitle({ title }: { title: string }) {
   const { colors } = useAppTheme();
   return <Text style={[FONTS.h6, styles.sectionTitle, { color: colors.title }]}>{title}</Text>;
 }
 
-function ModernField({ kind, variant }: { kind: FieldKind; variant?: Variant }) {
-  const { colors } = useAppTheme();
-  const iconStyle = { opacity: 0.6 };
-  switch (kind) {
-    case 'username':
-      return (
-        <CustomInput
-          {...variant}
-          value=""
-          placeholder="Enter Username"
-          icon={<FontAwesome name="user" size={20} color={colors.text} style={iconStyle} />}
-          onChangeText={logTypedText}
-        />
-      );
-    case 'email':
-      return (
-        <CustomInput
-          {...variant}
-          value=""
-          placeholder="Enter Email"
-          icon={<MaterialIcons name="email" size={20} color={colors.text} style={iconStyle} />}
-          onChangeText={logTypedText}
-        />
-      );
-    default:
-      return (
-        <CustomInput
-          {...variant}
-          value=""
-          placeholder="Password"
-          type="password"
-          icon={<FontAwesome name="lock" size={20} color={colors.text} style={iconStyle} />}
-          onChangeText={ignoreTypedText}
-        />
-      );
-  }
-}
-
-function FieldStack({ fields }: { fields: ReadonlyArray<{ kind: FieldKind; variant?: Variant }> }) {
+function FieldStack({
+  fields,
+}: {
+  fields: ReadonlyArray<{ kind: SampleFieldKind; variant?: FieldVariant }>;
+}) {
   return (
     <>
       {fields.map((field, index) => (
         <View key={index} style={styles.fieldGap}>
-          <ModernField kind={field.kind} variant={field.variant} />
+          <SampleField
+            kind={field.kind}
+            placeholder={PLACEHOLDERS[field.kind]}
+            {...field.variant}
+          />
         </View>
       ))}
     </>
   );
 }
 
-const eachKind = (variant?: Variant) =>
-  (['username', 'email', 'password'] as const).map(kind => ({ kind, variant }));
+const eachKind = (variant?: FieldVariant) =>
+  (['name', 'email', 'password'] as const).map(kind => ({ kind, variant }));
 
 function PlainField({
   icon,
@@ -145,9 +115,9 @@ export default function Inputs() {
         <SectionTitle title="Input with different sizes" />
         <FieldStack
           fields={[
-            { kind: 'username', variant: { inputLg: true } },
-            { kind: 'username' },
-            { kind: 'username', variant: { inputSm: true } },
+            { kind: 'name', variant: { inputLg: true } },
+            { kind: 'name' },
+            { kind: 'name', variant: { inputSm: true } },
           ]}
         />
       </Card>
