@@ -35,7 +35,8 @@ export function ToggleStyle1({ active, onToggle }: ToggleStyle1Props) {
   );
 }
 
-export function ToggleStyle2() {
+/** Styles 2 and 3: red while off, green while on, with a mark at each end beneath the thumb. */
+function MarkedToggle({ marks, testID }: { marks: React.ReactNode; testID: string }) {
   const { on, offset, flip } = useToggle(ON_OFFSET.round);
   return (
     <ToggleTrack
@@ -44,6 +45,15 @@ export function ToggleStyle2() {
       onPress={() => flip()}
       trackStyle={{ ...styles.track, backgroundColor: on ? COLORS.success : COLORS.danger }}
       thumbStyle={styles.thumb}
+      marks={marks}
+      testID={testID}
+    />
+  );
+}
+
+export function ToggleStyle2() {
+  return (
+    <MarkedToggle
       marks={
         <>
           <Feather name="check" size={16} color={COLORS.white} />
@@ -56,15 +66,9 @@ export function ToggleStyle2() {
 }
 
 export function ToggleStyle3() {
-  const { on, offset, flip } = useToggle(ON_OFFSET.round);
   const mark = [FONTS.font, FONTS.fontBold, styles.word];
   return (
-    <ToggleTrack
-      on={on}
-      offset={offset}
-      onPress={() => flip()}
-      trackStyle={{ ...styles.track, backgroundColor: on ? COLORS.success : COLORS.danger }}
-      thumbStyle={styles.thumb}
+    <MarkedToggle
       marks={
         <>
           <Text style={mark}>ON</Text>
