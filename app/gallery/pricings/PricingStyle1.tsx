@@ -4,7 +4,7 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import Button from '../widgets/Button';
-import { FEATURES } from './features';
+import FeatureRows from './FeatureRows';
 
 export default function PricingStyle1() {
   const { colors } = useAppTheme();
@@ -17,14 +17,12 @@ export default function PricingStyle1() {
         </Text>
         <Text style={[FONTS.font, { color: colors.text }]}>Billed annually</Text>
       </View>
-      <View style={styles.features}>
-        {FEATURES.map(feature => (
-          <View key={feature} style={styles.feature}>
-            <Feather name="check-circle" size={18} color={COLORS.primary} style={styles.mark} />
-            <Text style={[FONTS.font, { color: colors.text }]}>{feature}</Text>
-          </View>
-        ))}
-      </View>
+      <FeatureRows
+        style={styles.features}
+        marker={
+          <Feather name="check-circle" size={18} color={COLORS.primary} style={styles.mark} />
+        }
+      />
       <Button title="Get started" />
     </View>
   );
@@ -42,6 +40,5 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', marginBottom: 20 },
   plan: { marginBottom: 10 },
   features: { marginBottom: 25 },
-  feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   mark: { marginRight: 8 },
 });

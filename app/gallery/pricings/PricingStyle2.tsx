@@ -4,7 +4,8 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, ICONS } from '../../core/theme';
 import Button from '../widgets/Button';
-import { FEATURES, RAISED } from './features';
+import FeatureRows from './FeatureRows';
+import { RAISED } from './features';
 
 export default function PricingStyle2() {
   const { colors } = useAppTheme();
@@ -17,7 +18,8 @@ export default function PricingStyle2() {
       ]}
       testID="PricingStyle2"
     >
-      <View style={styles.content}>
+      {/* The content box, so the badge is placed from the top of the content, not of the card. */}
+      <View>
         <View style={[styles.badge, RAISED, { backgroundColor: colors.card }]}>
           <Image source={ICONS.thumbsUp} style={styles.thumb} />
         </View>
@@ -35,12 +37,9 @@ export default function PricingStyle2() {
         </View>
         <Button title="Get started" color={COLORS.secondary} btnSquare />
         <View style={[styles.rule, { borderBottomColor: colors.borderColor }]} />
-        {FEATURES.map(feature => (
-          <View key={feature} style={styles.feature}>
-            <Feather name="check" size={18} color={COLORS.secondary} style={styles.mark} />
-            <Text style={[FONTS.font, { color: colors.text }]}>{feature}</Text>
-          </View>
-        ))}
+        <FeatureRows
+          marker={<Feather name="check" size={18} color={COLORS.secondary} style={styles.mark} />}
+        />
       </View>
     </View>
   );
@@ -56,7 +55,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 320,
   },
-  content: {},
   badge: {
     position: 'absolute',
     top: -100,
@@ -75,6 +73,5 @@ const styles = StyleSheet.create({
   period: { fontSize: 16, marginLeft: 3, marginBottom: 5 },
   desc: { textAlign: 'center', marginBottom: 20 },
   rule: { borderBottomWidth: 1, marginTop: 25, marginBottom: 20 },
-  feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   mark: { marginRight: 8 },
 });

@@ -4,7 +4,8 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import Button from '../widgets/Button';
-import { FEATURES, RAISED, professionalFill } from './features';
+import FeatureRows from './FeatureRows';
+import { RAISED, professionalFill } from './features';
 
 // A string, so the double space after "those" stays as the plan is written.
 const DESCRIPTION = 'This plan for those  who have a team already and running a large business.';
@@ -29,16 +30,14 @@ export default function PricingStyle3() {
       </View>
       <Text style={[FONTS.h4, styles.name, { color: colors.title }]}>Professional</Text>
       <Text style={[FONTS.font, styles.desc, { color: colors.text }]}>{DESCRIPTION}</Text>
-      <View style={styles.features}>
-        {FEATURES.map(feature => (
-          <View key={feature} style={styles.feature}>
-            <View style={styles.dot}>
-              <Feather name="check" size={14} color={COLORS.white} />
-            </View>
-            <Text style={[FONTS.font, { color: colors.text }]}>{feature}</Text>
+      <FeatureRows
+        style={styles.features}
+        marker={
+          <View style={styles.dot}>
+            <Feather name="check" size={14} color={COLORS.white} />
           </View>
-        ))}
-      </View>
+        }
+      />
       <Button title="Get started" />
     </View>
   );
@@ -72,7 +71,6 @@ const styles = StyleSheet.create({
   name: { marginBottom: 4 },
   desc: { fontSize: 16, lineHeight: 22, marginBottom: 20 },
   features: { marginBottom: 25 },
-  feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   dot: {
     width: 20,
     height: 20,
