@@ -17,7 +17,6 @@ export interface CustomInputProps {
   inputSm?: boolean;
   inputRounded?: boolean;
   inputBorder?: boolean;
-  testID?: string;
 }
 
 /** The gallery's text field: an optional icon at its left and, for passwords, the eye. */
@@ -31,7 +30,6 @@ export default function CustomInput({
   inputSm,
   inputRounded,
   inputBorder,
-  testID,
 }: CustomInputProps) {
   const { colors } = useAppTheme();
   const isPassword = type === 'password';
@@ -45,7 +43,6 @@ export default function CustomInput({
     <View style={styles.box}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <TextInput
-        testID={testID}
         defaultValue={startText}
         placeholder={placeholder}
         placeholderTextColor={colors.text}

@@ -13,13 +13,12 @@ export interface GalleryPageProps {
   children: React.ReactNode;
   /** The scrolling column's own layout; the shared inset when absent. */
   contentStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
-export default function GalleryPage({ title, children, contentStyle, testID }: GalleryPageProps) {
+export default function GalleryPage({ title, children, contentStyle }: GalleryPageProps) {
   const { colors } = useAppTheme();
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} testID={testID}>
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
       <HeaderBar title={title} leftIcon="back" />
       <ScrollView contentContainerStyle={contentStyle ?? GlobalStyleSheet.container}>
         {children}
