@@ -10,7 +10,7 @@ const TIMEOUT = 15000;
 const NIK = 'E2E-GALLERY';
 
 // On a few pages, what the browser build must also get right: the sheet and the
-// modal layers, the nested tab navigator and the switches.
+// modal layers, the collapsible section, the nested tab navigator and the switches.
 const CHECKS = {
   'Action Sheets': async page => {
     await page.getByRole('button', { name: 'Login', exact: true }).first().click();
@@ -28,6 +28,16 @@ const CHECKS = {
     await page.getByText('Sign In', { exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await page.getByText('Sign In', { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
+  },
+  // The section takes its full height once open: the button under it moves down.
+  Collapse: async page => {
+    const button = page.getByRole('button', { name: 'Tap me', exact: true });
+    const before = (await button.boundingBox()).y;
+    await button.click();
+    await page.getByText(/^All the Lorem Ipsum generators/).waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    const after = (await button.boundingBox()).y;
+    assert.ok(after > before + 20, `"Tap me" stayed at ${before} (now ${after})`);
   },
   'Footer Menu Styles': async (page, screenshot) => {
     await page.getByRole('button', { name: 'Footer Style 2' }).click();
