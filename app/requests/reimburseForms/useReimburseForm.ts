@@ -113,7 +113,12 @@ export function useReimburseForm(kind: ReimburseKind) {
       return;
     }
     if (outcome.kind === 'denied') {
-      showAlert('Izin kamera tidak diberikan');
+      // A refusal has no text of its own; a failed request for the permission has.
+      if (outcome.message === undefined) {
+        showAlert('Izin kamera tidak diberikan');
+      } else {
+        showAlert('Terjadi Kesalahan', outcome.message);
+      }
       return;
     }
     if (outcome.kind !== 'photo') {
