@@ -271,29 +271,21 @@ export default function register(app) {
     res.json(record ? [detailRecord(record, originOf(req))] : []);
   });
 
-  const history = user =>
-    requestsOf(user).cuti.map(r => ({
-      id: r.id,
-      jenis_cuti: r.type,
-      created_at: r.createdAt,
-      start_cuti: r.start,
-      end_cuti: r.end,
-      keterangan_cuti: r.note,
-    }));
+  const historyRow = r => ({
+    id: r.id,
+    jenis_cuti: r.type,
+    created_at: r.createdAt,
+    start_cuti: r.start,
+    end_cuti: r.end,
+    keterangan_cuti: r.note,
+  });
 
-  app.get(/^\/main\/cuti\/apiRiwayat\/([^/]*)$/, (req, res) => res.json(history(req.params[0])));
+  app.get(/^\/main\/cuti\/apiRiwayat\/([^/]*)$/, (req, res) =>
+    res.json(requestsOf(req.params[0]).cuti.map(historyRow)),
+  );
 
   // The history server keeps the overtime requests under the same path.
   app.get(/^\/history\/cuti\/apiRiwayat\/([^/]*)$/, (req, res) =>
-    res.json(
-      requestsOf(req.params[0]).lembur.map(r => ({
-        id: r.id,
-        jenis_cuti: r.type,
-        created_at: r.createdAt,
-        start_cuti: r.start,
-        end_cuti: r.end,
-        keterangan_cuti: r.note,
-      })),
-    ),
+    res.json(requestsOf(req.params[0]).lembur.map(historyRow)),
   );
 }
