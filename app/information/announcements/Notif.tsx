@@ -11,7 +11,7 @@ import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { ANNOUNCEMENT_TABS, announcementPageUrl, type AnnouncementTab } from './announcementPages';
 
-export const TITLE = 'Notifikasi Informasi';
+const TITLE = 'Notifikasi Informasi';
 
 const ROUTES = ANNOUNCEMENT_TABS.map(tab => ({ key: tab.key, title: tab.title }));
 
