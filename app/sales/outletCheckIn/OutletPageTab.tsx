@@ -5,7 +5,7 @@ import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { showAlert } from '../../platform/alerts';
 import { joinPath } from '../../platform/http';
-import { ERROR_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE } from '../texts';
 
 export type OutletPageKind = 'tagihan' | 'return' | 'laporan';
 

@@ -11,7 +11,7 @@ import { currentPosition } from '../../platform/position';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useTimeouts } from '../../platform/useTimeouts';
 import { useRemote } from '../../platform/useRemote';
-import { ERROR_TITLE, SUCCESS_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE, SUCCESS_TITLE } from '../texts';
 import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
 import type { ActionDetailParams } from '../visitRoutes';
 import { CHECK_IN, checkButtonState, type CheckButtonState } from './checkButton';

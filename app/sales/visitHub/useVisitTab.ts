@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
-import { ERROR_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE } from '../texts';
 import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
 import { useVisitNavigation } from '../visitShared/visitNavigation';
 import {

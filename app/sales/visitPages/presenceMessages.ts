@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { showAlert } from '../../platform/alerts';
-import { ERROR_TITLE, SUKSES_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE, SUKSES_TITLE } from '../texts';
 
 export const PRESENCE_TEXTS = {
   login: 'Mohon untuk melakukan Logout Absensi, Jika sudah selesai melakukan Kunjungan Toko.',
