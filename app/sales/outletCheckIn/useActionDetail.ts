@@ -229,12 +229,15 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
     async (param: VisitParam) => {
       setBusy(true);
       const picked = await takePhoto({ camera: OUTLET_SELFIE_OPTIONS });
-      if (picked.kind !== 'photo') {
+      if (picked.kind === 'photo') {
+        deleteSelfieCopies(picked.photo.uri);
+        await lanjut(jpegDataUri(picked.photo.base64), param);
+      } else if (picked.kind === 'failed' && picked.reason === 'no-photo') {
+        // The picker answered without the picture's content: no selfie is held.
+        await lanjut('', param);
+      } else {
         setBusy(false);
-        return;
       }
-      deleteSelfieCopies(picked.photo.uri);
-      await lanjut(jpegDataUri(picked.photo.base64), param);
     },
     [lanjut, setBusy],
   );
