@@ -1,6 +1,6 @@
 // One tab of the hub: its own user name, list, search and attendance flag.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readUsername } from '../../account/session/session';
+import { readUsernameOutcome } from '../../account/session/session';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
@@ -72,17 +72,21 @@ export function useVisitTab(kind: VisitKind): { state: VisitTabState; actions: V
   }, [reload, tag]);
 
   const loadUsername = useCallback(async () => {
-    const name = await readUsername();
+    const read = await readUsernameOutcome();
     if (!mounted.current) {
       return;
     }
-    if (name) {
-      username.current = name;
+    if (read.kind === 'found') {
+      username.current = read.username;
       getData();
+      return;
+    }
+    if (read.kind === 'failed') {
+      logger.error(`❌ Error loading username (${tag}):`, read.error);
     } else {
       logger.warn(`⚠️ Username tidak ditemukan (${tag})`);
-      setLoading(false);
     }
+    setLoading(false);
   }, [getData, mounted, tag]);
 
   useEffect(() => {
