@@ -15,12 +15,12 @@ const PATH: Record<OutletPageKind, string> = {
   laporan: 'service/attach/laporan/',
 };
 
-export const REPORT_MESSAGES = {
+const REPORT_MESSAGES = {
   not: 'Data Laporan Pembelian tidak tersedia, pada rentang tanggal ini.',
   lengkapi: 'Silahkan lengkapi tanggal generate laporan.',
 };
 
-export function outletPageUrl(kind: OutletPageKind, username: string, code: string): string {
+function outletPageUrl(kind: OutletPageKind, username: string, code: string): string {
   return mainApi.url(joinPath(PATH[kind], username, code));
 }
 

@@ -27,25 +27,25 @@ import { outletRecordFields, type VisitParam } from './outletRecord';
 import { deleteSelfieCopies, OUTLET_SELFIE_OPTIONS } from './selfie';
 import { useLocateOnFocus } from '../visitShared/useLocateOnFocus';
 
-export const STRIP_BEFORE = 'Lakukan Check-In Kunjungan';
-export const STRIP_AFTER_CHECK_IN = 'Lakukan Check-Out Kunjungan Dan Isi Keterangan';
-export const NO_GPS = 'GPS lokasi anda tidak terdeteksi';
-export const NO_SELFIE = 'Silahkan pilih foto selfie untuk melakukan Clock in ';
-export const NOTE_FIRST = 'Silahkan Isi Keterangan untuk melakukan Check-Out';
+const STRIP_BEFORE = 'Lakukan Check-In Kunjungan';
+const STRIP_AFTER_CHECK_IN = 'Lakukan Check-Out Kunjungan Dan Isi Keterangan';
+const NO_GPS = 'GPS lokasi anda tidak terdeteksi';
+const NO_SELFIE = 'Silahkan pilih foto selfie untuk melakukan Clock in ';
+const NOTE_FIRST = 'Silahkan Isi Keterangan untuk melakukan Check-Out';
 
-export const openVisitElsewhere = (name: string) =>
+const openVisitElsewhere = (name: string) =>
   `Silahkan lakukan Check-Out terlebih dahulu pada pelanggan ${name}, untuk melakukan Check-In pada pelanggan ini`;
 
 /** Before the detail arrives the outlet shows these. */
-export const PLACEHOLDER_ADDRESS = '-';
-export const PLACEHOLDER_PHONE = '-';
+const PLACEHOLDER_ADDRESS = '-';
+const PLACEHOLDER_PHONE = '-';
 
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 35000, maximumAge: 8000000 };
 const REREAD_AFTER_MS = 2000;
 const NO_SELFIE_DELAY_MS = 100;
 
 const OUTLET_SPAN = 0.005;
-export const MARKER_SPAN = 0.0002;
+const MARKER_SPAN = 0.0002;
 
 export interface MapCentre {
   latitude: number;

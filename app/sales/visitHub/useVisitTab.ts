@@ -18,15 +18,15 @@ import {
 
 const TAG: Record<VisitKind, string> = { inroute: 'Inroute', outroute: 'Outroute' };
 
-export const ATTENDANCE_FIRST: Record<VisitKind, string> = {
+const ATTENDANCE_FIRST: Record<VisitKind, string> = {
   inroute:
     'Harap lakukan Absensi Kehadiran terlebih dahulu, untuk melakukan Kunjungan Di Dalam Rute !',
   outroute:
     'Harap lakukan Absensi Kehadiran terlebih dahulu, untuk melakukan Kunjungan Di Luar Rute !',
 };
 
-export const CHOOSER_TITLE = 'Aktifitas Layanan';
-export const CHOOSER_TEXT = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
+const CHOOSER_TITLE = 'Aktifitas Layanan';
+const CHOOSER_TEXT = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
 
 export interface VisitTabState {
   search: string;

@@ -4,7 +4,7 @@ import { usePageMessages } from '../../core/web/usePageMessages';
 import { showAlert } from '../../platform/alerts';
 import { ERROR_TITLE, SUKSES_TITLE } from '../texts';
 
-export const PRESENCE_TEXTS = {
+const PRESENCE_TEXTS = {
   login: 'Mohon untuk melakukan Logout Absensi, Jika sudah selesai melakukan Kunjungan Toko.',
   logout: 'Logout absensi Kunjungan Toko berhasil dilakukan, Silahkan menutup halaman ini.',
   other: 'Proses absensi kunjungan toko telah dilakukan !',
