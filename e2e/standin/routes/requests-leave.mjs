@@ -3,6 +3,7 @@
 // a detail that shows both approval stages; the older histories read the same
 // leave requests.
 import { postPageMessage } from '../pageMessage.mjs';
+import { escapeHtml as escape } from '../kit.mjs';
 
 const LEAVE_TYPES = {
   cuti: [
@@ -42,8 +43,6 @@ const MENU_ITEMS = [
   badge: 0,
   order: String(id),
 }));
-
-const escape = text => String(text).replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
 
 function summaryPage(kind, user, requests) {
   const title = kind === 'cuti' ? 'Ringkasan Cuti' : 'Ringkasan Lembur';
