@@ -7,6 +7,7 @@ import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFor
 import { BackToLogin } from '../widgets/BackToLogin';
 import { codeMatches } from './codeMatches';
 import { showDone, showError } from './messages';
+import { NewPasswordFields, newPasswordProblem } from './NewPasswordFields';
 import { PasswordField } from './PasswordField';
 import { useGatewaySubmit } from './useGatewaySubmit';
 
@@ -19,14 +20,9 @@ export function checkNewPassword(
   code: string,
   expected: unknown,
 ): string | null {
-  if (password === '') {
-    return 'Silahkan masukan password !';
-  }
-  if (confirmation === '') {
-    return 'Silahkan masukan konfirmasi password !';
-  }
-  if (password !== confirmation) {
-    return 'Konfirmasi password tidak sama dengan password baru !';
+  const problem = newPasswordProblem(password, confirmation, 'Silahkan masukan password !');
+  if (problem !== null) {
+    return problem;
   }
   if (code === '') {
     return 'Silahkan isi kode verifikasi !';
@@ -65,24 +61,15 @@ export default function ChangePassword({ navigation, route }: Props) {
   return (
     <AccountFormLayout>
       <FormHeading title="Buat password baru" subtitle="Lengkapi data berikut ini" />
-      <FadeInRow order={1}>
-        <PasswordField
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Password Baru"
-          testID="ChangePassword.password"
-        />
-      </FadeInRow>
-      <FadeInRow order={2}>
-        <PasswordField
-          label="Konfirmasi password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          placeholder="Konfirmasi password baru"
-          testID="ChangePassword.confirmation"
-        />
-      </FadeInRow>
+      <NewPasswordFields
+        passwordLabel="Password"
+        passwordPlaceholder="Password Baru"
+        password={password}
+        confirmation={confirmation}
+        onChangePassword={setPassword}
+        onChangeConfirmation={setConfirmation}
+        testIDPrefix="ChangePassword"
+      />
       <FadeInRow order={3}>
         <PasswordField
           label="Kode Verifikasi "
