@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import CustomButton from '../../core/widgets/CustomButton';
+import { useTimeouts } from '../../platform/useTimeouts';
 import { changePassword } from '../gateway/accountGateway';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { BackToLogin } from '../widgets/BackToLogin';
@@ -39,9 +40,7 @@ export default function ChangePassword({ navigation, route }: Props) {
   const [confirmation, setConfirmation] = useState('');
   const [code, setCode] = useState('');
   const { disabled, submit, isOpen } = useGatewaySubmit();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const schedule = useTimeouts();
 
   const changeScreen = useCallback(async () => {
     const reply = await submit(checkNewPassword(password, confirmation, code, token), () =>
@@ -54,9 +53,9 @@ export default function ChangePassword({ navigation, route }: Props) {
       showError('Terjadi Kesalahan !');
     } else if (reply.kind === 'success') {
       showDone('Password berhasil di reset, silahkan login ulang !');
-      timers.current.push(setTimeout(() => navigation.popTo('signin'), 2000));
+      schedule(() => navigation.popTo('signin'), 2000);
     }
-  }, [password, confirmation, code, token, nip, navigation, submit, isOpen]);
+  }, [password, confirmation, code, token, nip, navigation, submit, isOpen, schedule]);
 
   return (
     <AccountFormLayout>
