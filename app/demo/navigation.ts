@@ -15,7 +15,7 @@ export function useDemoNavigation(): DemoNavigation {
 }
 
 /** Whether a drawer navigator holds the screen of this navigation, at any depth. */
-export function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
+function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
   while (current) {
     if (current.getState()?.type === 'drawer') {
@@ -31,10 +31,8 @@ export function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean
  * from the screen to the nearest drawer, so it works at any depth; a screen of
  * the root stack has none, and there the press changes nothing.
  */
-export function openSideMenu(navigation: NavigationProp<ParamListBase>): boolean {
-  if (!insideDrawer(navigation)) {
-    return false;
+export function openSideMenu(navigation: NavigationProp<ParamListBase>): void {
+  if (insideDrawer(navigation)) {
+    navigation.dispatch(DrawerActions.openDrawer());
   }
-  navigation.dispatch(DrawerActions.openDrawer());
-  return true;
 }

@@ -3,7 +3,7 @@
 // takes the odometer and receipt photos, and saves; the form returns to the
 // list, where the claim waits under "Menunggu", and its detail shows it.
 import assert from 'node:assert/strict';
-import { jpegFile, startSignedIn, value } from '../lib/testKit.mjs';
+import { jpegFile, openMenuItem, startSignedIn, value } from '../lib/testKit.mjs';
 
 export const name = 'requests: a fuel reimbursement claim';
 
@@ -32,14 +32,8 @@ async function takePhoto(page, fileName, remaining) {
 export default async function run({ page, standin, appUrl, screenshot }) {
   await startSignedIn({ page, standin }, USER);
   await page.context().setGeolocation({ ...POSITION, accuracy: 5 });
-  const dialogs = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
 
-  await page.goto(appUrl);
-  await page.getByText('Reimburse', { exact: true }).first().click({ timeout: 30000 });
+  await openMenuItem(page, appUrl, 'Reimburse');
   await page.getByText('Menunggu (1)').waitFor({ timeout: 20000 });
   await page.getByText('Disetujui (2)').waitFor();
   await screenshot('list-before');
@@ -72,7 +66,9 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByText('Menunggu (2)').waitFor({ timeout: 10000 });
   await page.getByText(`Keterangan: ${NOTE}`).waitFor();
   await screenshot('list-after');
-  assert.deepEqual(dialogs, [], 'no alert on the road');
+  // The preview draws the app's alerts into the page: a mocked fix or a failed
+  // upload would have left one standing.
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert on the road');
 
   const received = await standin.received();
   const saves = received.filter(r => r.method === 'POST' && r.path === SAVE_PATH);

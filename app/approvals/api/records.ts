@@ -18,11 +18,6 @@ export interface StatusCounts {
 /** Type word to counts, as the summary's `data` holds them. */
 export type ApprovalSummary = Readonly<Record<string, StatusCounts>>;
 
-export interface ApprovalSummaryReply {
-  data: ApprovalSummary;
-  user_level: unknown;
-}
-
 export interface ApprovalMenuItem {
   id: string;
   title: string;
@@ -110,10 +105,6 @@ export function readSummaryData(reply: unknown): Record<string, StatusCounts> | 
     out[type] = readCounts(counts);
   }
   return out;
-}
-
-export function readSummaryReply(reply: unknown): ApprovalSummaryReply {
-  return { data: readSummaryData(reply) ?? {}, user_level: asRecord(reply).user_level };
 }
 
 export function readMenuItem(value: unknown): ApprovalMenuItem {

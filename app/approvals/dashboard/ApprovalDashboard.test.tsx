@@ -97,6 +97,11 @@ describe('approval dashboard', () => {
     const overtime = within(screen.getByTestId('summary-card-ot'));
     expect(overtime.getByText('4 Pengajuan')).toBeTruthy();
     expect(overtime.getByText('2 butuh review')).toBeTruthy();
+    // Each figure stands over its own label.
+    const figures = overtime
+      .getAllByText(/^(\d+|Menunggu|Disetujui|Ditolak)$/)
+      .map(node => String(node.props.children));
+    expect(figures).toEqual(['2', 'Menunggu', '1', 'Disetujui', '1', 'Ditolak']);
     expect(within(screen.getByTestId('summary-card-pm')).getByText('0 Pengajuan')).toBeTruthy();
     expect(within(screen.getByTestId('summary-card-pm')).queryByText(/butuh review/)).toBeNull();
 

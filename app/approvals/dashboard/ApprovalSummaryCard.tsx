@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApprovalMenuItem, StatusCounts } from '../api/records';
 import Glyph from '../widgets/Glyph';
+import { CHART_LABELS, CHART_STATUSES } from './chartMath';
 
 export interface ApprovalSummaryCardProps {
   menu: ApprovalMenuItem;
@@ -14,15 +15,13 @@ export default function ApprovalSummaryCard({
   summaryData,
   onPress,
 }: ApprovalSummaryCardProps) {
-  const pending = summaryData?.pending ?? 0;
-  const approved = summaryData?.approved ?? 0;
-  const rejected = summaryData?.rejected ?? 0;
-  const total = pending + approved + rejected;
-  const figures = [
-    ['Menunggu', pending],
-    ['Disetujui', approved],
-    ['Ditolak', rejected],
-  ] as const;
+  const counts: StatusCounts = {
+    pending: summaryData?.pending ?? 0,
+    approved: summaryData?.approved ?? 0,
+    rejected: summaryData?.rejected ?? 0,
+  };
+  const { pending } = counts;
+  const total = pending + counts.approved + counts.rejected;
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,10 +38,10 @@ export default function ApprovalSummaryCard({
         </Text>
         <Text style={styles.total}>{`${total} Pengajuan`}</Text>
         <View style={styles.figures}>
-          {figures.map(([label, count]) => (
-            <View key={label} style={styles.figure}>
-              <Text style={styles.count}>{count}</Text>
-              <Text style={styles.figureLabel}>{label}</Text>
+          {CHART_STATUSES.map(status => (
+            <View key={status} style={styles.figure}>
+              <Text style={styles.count}>{counts[status]}</Text>
+              <Text style={styles.figureLabel}>{CHART_LABELS[status]}</Text>
             </View>
           ))}
           {pending > 0 ? (

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import DialogCard from '../../core/widgets/DialogCard';
 import { showAlert } from '../../platform/alerts';
 import Glyph from '../widgets/Glyph';
 
@@ -81,69 +82,60 @@ export default function ConfirmationModal({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="confirmation-modal">
-          <View style={[styles.iconCircle, { backgroundColor: mode.light }]}>
-            <Glyph name={mode.icon} size={40} color={mode.color} />
-          </View>
-          <Text style={styles.title}>{mode.title}</Text>
-          <Text style={styles.description}>{mode.description}</Text>
-          <TextInput
-            style={[styles.input, { borderColor: mode.border }]}
-            value={approving ? note : reason}
-            onChangeText={approving ? setNote : setReason}
-            placeholder={mode.placeholder}
-            placeholderTextColor="#9E9E9E"
-            multiline
-            numberOfLines={3}
-            textAlignVertical="top"
-            testID="confirmation-input"
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              disabled={loading}
-              onPress={cancel}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>Batal</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loading, busy: loading }}
-              disabled={loading}
-              onPress={confirm}
-              style={[styles.button, { backgroundColor: mode.color }]}
-              testID="confirmation-confirm"
-            >
-              {loading ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <Text style={styles.confirmText}>{mode.confirm}</Text>
-              )}
-            </Pressable>
-          </View>
+      <DialogCard
+        backdropStyle={styles.backdrop}
+        cardStyle={styles.card}
+        testID="confirmation-modal"
+      >
+        <View style={[styles.iconCircle, { backgroundColor: mode.light }]}>
+          <Glyph name={mode.icon} size={40} color={mode.color} />
         </View>
-      </View>
+        <Text style={styles.title}>{mode.title}</Text>
+        <Text style={styles.description}>{mode.description}</Text>
+        <TextInput
+          style={[styles.input, { borderColor: mode.border }]}
+          value={approving ? note : reason}
+          onChangeText={approving ? setNote : setReason}
+          placeholder={mode.placeholder}
+          placeholderTextColor="#9E9E9E"
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          testID="confirmation-input"
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={loading}
+            onPress={cancel}
+            style={[styles.button, styles.cancel]}
+          >
+            <Text style={styles.cancelText}>Batal</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: loading, busy: loading }}
+            disabled={loading}
+            onPress={confirm}
+            style={[styles.button, { backgroundColor: mode.color }]}
+            testID="confirmation-confirm"
+          >
+            {loading ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Text style={styles.confirmText}>{mode.confirm}</Text>
+            )}
+          </Pressable>
+        </View>
+      </DialogCard>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '85%',
-    maxWidth: 400,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-  },
+  // The card's width is a share of the window's, so the backdrop keeps no padding.
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 0 },
+  card: { width: '85%', maxWidth: 400 },
   iconCircle: {
     width: 72,
     height: 72,

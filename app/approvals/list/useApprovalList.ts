@@ -1,9 +1,10 @@
 // One approval list's rows, paging, status pill and search. The first page goes
 // through useRemote, so an answer for a status no longer selected (or for a
 // superseded reload) is dropped; further pages are appended beside it.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
+import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { approvalApi, type CallOptions } from '../api/approvalApi';
 import { APPROVAL_STATUS, type ApprovalStatus } from '../api/constants';
@@ -73,13 +74,7 @@ export function useApprovalList(type: string): ApprovalListState & ApprovalListA
   // A further page that failed is not asked again by the list's end alone
   // (its footer coming and going would repeat it without end); a reload clears it.
   const moreBlocked = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const fetchPage = useCallback(
     async (status: ApprovalStatus, page: number, signal?: AbortSignal) => {
@@ -162,7 +157,7 @@ export function useApprovalList(type: string): ApprovalListState & ApprovalListA
           setLoadingMore(false);
         }
       });
-  }, [hasMore, loaded, selectedStatus, fetchPage, setData, failed]);
+  }, [hasMore, loaded, selectedStatus, fetchPage, setData, failed, mounted]);
 
   const handleStatusFilter = useCallback(
     (status: ApprovalStatus) => {

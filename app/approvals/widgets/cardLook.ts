@@ -50,12 +50,12 @@ export function cardRowsOf(block: Block | null, item: ApprovalListItem): CardRow
     label: 'Waktu',
     value: `${item.startTime} - ${item.endTime}`,
   };
-  const days = (icon: string): CardRow => ({
-    icon,
+  const days: CardRow = {
+    icon: 'timer-outline',
     label: 'Durasi',
     value: `${item.duration} Hari`,
     accent: true,
-  });
+  };
   switch (block) {
     case 'overtime':
       return [
@@ -64,16 +64,12 @@ export function cardRowsOf(block: Block | null, item: ApprovalListItem): CardRow
         { icon: 'timer-outline', label: 'Durasi', value: `${item.duration} `, accent: true },
       ];
     case 'permit':
-      return [
-        { icon: 'calendar', label: 'Tanggal', value: item.date },
-        time,
-        days('timer-outline'),
-      ];
+      return [{ icon: 'calendar', label: 'Tanggal', value: item.date }, time, days];
     case 'leave':
       return [
         { icon: 'calendar-range', label: 'Tanggal', value: item.date },
         { icon: 'beach', label: 'Jenis Cuti', value: item.leaveType },
-        days('timer-outline'),
+        days,
       ];
     default:
       return [];

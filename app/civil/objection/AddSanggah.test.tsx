@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { renderInStack } from '../../../test/renderWithProviders';
 import fixtures from '../testing/fixtures.json';
 import {
-  alertCalls,
-  alertSpy,
   allowCamera,
   attachPhoto,
   pickRow,
@@ -34,9 +33,11 @@ function renderForm() {
 
 const quota = (label: string) => screen.getByTestId(`quota-${label}`).props.children;
 
+let alerts: ReturnType<typeof spyOnAlerts>;
+
 beforeEach(() => {
   jest.useRealTimers();
-  alertSpy();
+  alerts = spyOnAlerts();
   allowCamera();
   setSession({ user: USER });
   server.get(OPTIONS_URL, { json: fixtures.objectionOptions });
@@ -93,7 +94,7 @@ it('sends the date row in three fields and the type as "jenis", even with no quo
     ['jenis', 'full'],
   ]);
   expect(add.headers.authorization).toBeUndefined();
-  await waitFor(() => expect(alertCalls()).toEqual([['Sukses', 'Sanggah terkirim']]));
+  await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'Sanggah terkirim']]));
 });
 
 it.each([
@@ -152,7 +153,7 @@ it('forgets the picked date when another type is picked', async () => {
   submit();
   await screen.findByText('opened DashboardSanggah');
   expect(server.requestsTo(ADD_URL)[0].fields.slice(1, 2)).toEqual([['tgl_mulai', '2026-03-03']]);
-  await waitFor(() => expect(alertCalls()).toHaveLength(1));
+  await waitFor(() => expect(alerts.texts()).toHaveLength(1));
 });
 
 it('keeps the dates on show after a reload until the next type pick', async () => {
@@ -213,7 +214,7 @@ describe('after a submission', () => {
     submit();
     await waitFor(() => expect(nav.current()).toBe('DashboardSanggah'));
     expect(nav.depth()).toBe(1);
-    await waitFor(() => expect(alertCalls()).toEqual([['Sukses', 'Sanggah terkirim']]));
+    await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'Sanggah terkirim']]));
   });
 
   it('still answers when the form was left while the request was under way', async () => {
@@ -229,7 +230,7 @@ describe('after a submission', () => {
     submit();
     await waitFor(() => expect(server.requestsTo(ADD_URL)).toHaveLength(1));
     nav.back();
-    await waitFor(() => expect(alertCalls()).toEqual([['Sukses', 'Sanggah terkirim']]));
+    await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'Sanggah terkirim']]));
     expect(nav.current()).toBe('DashboardSanggah');
     expect(nav.depth()).toBe(1);
   });

@@ -3,7 +3,7 @@ import { siblingApi } from '../../core/api/servers';
 import { dataOf, joinPath, type FieldPairs } from '../../platform/http';
 import { asRecord, asText } from '../../platform/parse';
 import { isMissing, type Check } from '../submission/checks';
-import type { SiblingForm } from '../submission/useSiblingForm';
+import type { Filed, SiblingForm } from '../submission/useSiblingForm';
 import { readOptionRows, type OptionRow } from '../submission/options';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
@@ -57,15 +57,15 @@ export function datesForType(typeId: string, options: ObjectionOptions): OptionR
   return typeId === FULL_TYPE ? options.full : options.parsial;
 }
 
-export interface ObjectionState {
-  hasPhoto: boolean;
+interface ObjectionEntries {
   typeId: string;
   dateId: string;
   explanation: string;
-  user: string;
 }
 
-export const OBJECTION_CHECKS: ReadonlyArray<Check<ObjectionState>> = [
+type ObjectionState = Filed<ObjectionEntries>;
+
+const OBJECTION_CHECKS: ReadonlyArray<Check<ObjectionState>> = [
   [s => !s.hasPhoto, PHOTO_MISSING_NOTICE],
   [s => s.typeId === '', 'Pilih jenis Masa Sanggah'],
   [s => s.dateId === '', 'Pilih Tanggal Masa Sanggah'],
@@ -77,7 +77,7 @@ export const OBJECTION_CHECKS: ReadonlyArray<Check<ObjectionState>> = [
 ];
 
 /** The date row's id stands for the dates and the permit type alike; the type goes as `jenis`. */
-export function objectionFields(state: ObjectionState, fotoLampiran: string): FieldPairs {
+function objectionFields(state: ObjectionState, fotoLampiran: string): FieldPairs {
   return [
     ['kw_id', state.user],
     ['tgl_mulai', state.dateId],
@@ -89,7 +89,7 @@ export function objectionFields(state: ObjectionState, fotoLampiran: string): Fi
   ];
 }
 
-export const OBJECTION_FORM: SiblingForm<ObjectionState> = {
+export const OBJECTION_FORM: SiblingForm<ObjectionEntries> = {
   checks: OBJECTION_CHECKS,
   addPath: ADD_SANGGAH_PATH,
   fields: objectionFields,

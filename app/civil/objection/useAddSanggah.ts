@@ -44,8 +44,8 @@ export function useAddSanggah() {
   );
 
   const SubmitIzin = useCallback(() => {
-    send({ hasPhoto: photo !== null, typeId, dateId, explanation, user: SessionGlobals.user });
-  }, [dateId, explanation, photo, send, typeId]);
+    send({ typeId, dateId, explanation });
+  }, [dateId, explanation, send, typeId]);
 
   return {
     state: {

@@ -4,11 +4,10 @@ import {
   fieldNames,
   useFakeServer as fakeServerForThisFile,
 } from '../../../test/fakeServer';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { renderInStack } from '../../../test/renderWithProviders';
 import fixtures from '../testing/fixtures.json';
 import {
-  alertCalls,
-  alertSpy,
   allowCamera,
   answerDatePicker,
   attachPhoto,
@@ -51,9 +50,11 @@ function pickDate(label: 'Tanggal Mulai' | 'Tanggal Selesai', date: Date) {
   answerDatePicker(date);
 }
 
+let alerts: ReturnType<typeof spyOnAlerts>;
+
 beforeEach(() => {
   jest.useRealTimers();
-  alertSpy();
+  alerts = spyOnAlerts();
   allowCamera();
   setSession({ user: '198703122010011002', kodeDinas: 'DINAS-A' });
   server.get(TYPES_URL, { json: fixtures.permitTypes });
@@ -85,7 +86,7 @@ describe('AddIzin submission', () => {
     for (const request of server.requests) {
       expect(request.headers.authorization).toBeUndefined();
     }
-    await waitFor(() => expect(alertCalls()).toEqual([['Berhasil !', 'Izin berhasil diajukan']]));
+    await waitFor(() => expect(alerts.texts()).toEqual([['Berhasil !', 'Izin berhasil diajukan']]));
   });
 
   it('shows the notice 100 ms after the reply and ignores presses until then', async () => {
@@ -96,11 +97,11 @@ describe('AddIzin submission', () => {
     expect(screen.getByTestId('CustomButton.spinner')).toBeTruthy();
     submit();
     await screen.findByText('opened Dashboard');
-    expect(alertCalls()).toEqual([]);
+    expect(alerts.texts()).toEqual([]);
     act(() => jest.advanceTimersByTime(99));
-    expect(alertCalls()).toEqual([]);
+    expect(alerts.texts()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(alertCalls()).toEqual([['Berhasil !', 'Izin berhasil diajukan']]);
+    expect(alerts.texts()).toEqual([['Berhasil !', 'Izin berhasil diajukan']]);
     expect(server.requestsTo(UPLOAD_URL)).toHaveLength(1);
     expect(server.requestsTo(ADD_URL)).toHaveLength(1);
   });
@@ -121,7 +122,7 @@ describe('AddIzin submission', () => {
     expect(field(add, 'tgl_mulai')).toBe('2026-03-05');
     expect(field(add, 'tgl_selesai')).toBe('2026-03-05');
     expect(field(add, 'foto_lampiran')).toBe('./assets/orang.png');
-    await waitFor(() => expect(alertCalls()).toEqual([['', '']]));
+    await waitFor(() => expect(alerts.texts()).toEqual([['', '']]));
   });
 
   it.each([
@@ -149,7 +150,7 @@ describe('AddIzin submission', () => {
     pickDate('Tanggal Mulai', new Date(2026, 3, 1));
     submit();
 
-    await waitFor(() => expect(alertCalls()).toEqual([['Terjadi Kesalahan !', message]]));
+    await waitFor(() => expect(alerts.texts()).toEqual([['Terjadi Kesalahan !', message]]));
     expect(screen.queryByText('opened Dashboard')).toBeNull();
     expect(screen.getByText('Apr 01 2026')).toBeTruthy();
     expect(shownIn('AddIzin.type')).toBe('Keperluan Keluarga');
@@ -164,7 +165,7 @@ describe('AddIzin submission', () => {
     expect(field(second, 'tgl_mulai')).toBe('2026-04-01');
     expect(fieldNames(second)).toHaveLength(6);
     await waitFor(() =>
-      expect(alertCalls()).toContainEqual(['Berhasil !', 'Izin berhasil diajukan']),
+      expect(alerts.texts()).toContainEqual(['Berhasil !', 'Izin berhasil diajukan']),
     );
   });
 });
@@ -237,7 +238,7 @@ describe('AddIzin checks', () => {
     submit();
     expect(snackbarText()).toBeNull();
     await waitFor(() => expect(server.requestsTo(UPLOAD_URL)).toHaveLength(1));
-    await waitFor(() => expect(alertCalls()).toHaveLength(1));
+    await waitFor(() => expect(alerts.texts()).toHaveLength(1));
   });
 
   it('refuses without the employee number of the session, as the last check', async () => {
@@ -319,7 +320,7 @@ describe('AddIzin photo', () => {
     expect(server.requestsTo(UPLOAD_URL)[0].fields).toEqual([
       ['base64', 'data:image/jpeg;base64,QkFSVQ=='],
     ]);
-    await waitFor(() => expect(alertCalls()).toHaveLength(1));
+    await waitFor(() => expect(alerts.texts()).toHaveLength(1));
   });
 
   it.each([
@@ -331,12 +332,12 @@ describe('AddIzin photo', () => {
       { errorCode: 'others', errorMessage: 'Kamera sibuk' },
       [['Kamera sibuk', undefined]],
     ],
-  ])('%s', async (_case, permission, answer, alerts) => {
+  ])('%s', async (_case, permission, answer, expected) => {
     allowCamera(permission as 'granted' | 'denied');
     picker.__setNextResponse(answer);
     renderForm();
     fireEvent.press(screen.getByTestId('attachment-box'));
-    await waitFor(() => expect(alertCalls()).toEqual(alerts));
+    await waitFor(() => expect(alerts.texts()).toEqual(expected));
     await act(async () => undefined);
     expect(screen.getByTestId('attachment-box')).toBeTruthy();
     expect(picker.launchCamera).toHaveBeenCalledTimes(permission === 'granted' ? 1 : 0);
@@ -347,7 +348,7 @@ describe('AddIzin photo', () => {
     renderForm();
     fireEvent.press(screen.getByTestId('attachment-box'));
     await waitFor(() =>
-      expect(alertCalls()).toEqual([['Terjadi Kesalahan', 'Activity tidak tersedia']]),
+      expect(alerts.texts()).toEqual([['Terjadi Kesalahan', 'Activity tidak tersedia']]),
     );
     expect(screen.getByTestId('attachment-box')).toBeTruthy();
   });

@@ -2,24 +2,23 @@
 import type { FieldPairs } from '../../platform/http';
 import { isLaterDate, sendDate } from '../submission/dates';
 import { isMissing, type Check } from '../submission/checks';
-import type { SiblingForm } from '../submission/useSiblingForm';
+import type { Filed, SiblingForm } from '../submission/useSiblingForm';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
 export const ADD_IZIN_PATH = 'api/service/attach/addIzin';
 
-export interface PermitState {
+interface PermitEntries {
   /** Display texts ("Mar 05 2026"). */
   startDate: string;
   endDate: string;
   /** The picked permit type's id; empty until picked. */
   typeId: string;
   reason: string;
-  hasPhoto: boolean;
-  /** The session's employee number. */
-  user: string;
 }
 
-export const PERMIT_CHECKS: ReadonlyArray<Check<PermitState>> = [
+type PermitState = Filed<PermitEntries>;
+
+const PERMIT_CHECKS: ReadonlyArray<Check<PermitState>> = [
   [s => isLaterDate(s.startDate, s.endDate), 'Tanggal mulai lebih besar dari Tanggal selesai'],
   [s => !s.hasPhoto, PHOTO_MISSING_NOTICE],
   [s => s.typeId === '', 'Pilih jenis izin ketidakhadiran'],
@@ -27,7 +26,7 @@ export const PERMIT_CHECKS: ReadonlyArray<Check<PermitState>> = [
   [s => isMissing(s.user), SESSION_MISSING_NOTICE],
 ];
 
-export function permitFields(state: PermitState, fotoLampiran: string): FieldPairs {
+function permitFields(state: PermitState, fotoLampiran: string): FieldPairs {
   return [
     ['kw_id', state.user],
     ['tgl_mulai', sendDate(state.startDate)],
@@ -38,7 +37,7 @@ export function permitFields(state: PermitState, fotoLampiran: string): FieldPai
   ];
 }
 
-export const PERMIT_FORM: SiblingForm<PermitState> = {
+export const PERMIT_FORM: SiblingForm<PermitEntries> = {
   checks: PERMIT_CHECKS,
   addPath: ADD_IZIN_PATH,
   fields: permitFields,

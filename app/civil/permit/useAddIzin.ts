@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { SessionGlobals } from '../../account/session/SessionGlobals';
 import { useRemote } from '../../platform/useRemote';
 import { displayDate } from '../submission/dates';
 import { useDatePicker } from '../submission/useDatePicker';
@@ -29,15 +28,8 @@ export function useAddIzin() {
   );
 
   const SubmitIzin = useCallback(() => {
-    send({
-      startDate,
-      endDate,
-      typeId,
-      reason,
-      hasPhoto: photo !== null,
-      user: SessionGlobals.user,
-    });
-  }, [endDate, photo, reason, send, startDate, typeId]);
+    send({ startDate, endDate, typeId, reason });
+  }, [endDate, reason, send, startDate, typeId]);
 
   return {
     state: {

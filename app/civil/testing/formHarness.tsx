@@ -1,7 +1,7 @@
 // Shared steps of the civil-service screen tests: the servers' roots, the
-// session, the camera, the select lists, the snackbar and the alert.
+// session, the camera, the select lists and the snackbar.
 import React from 'react';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -88,14 +88,6 @@ export function snackbarText(): string | null {
     node => typeof node.type === 'string' && node.props.accessibilityRole === 'alert',
   );
   return bar ? (within(bar).queryAllByText(/.+/)[0]?.props.children ?? null) : null;
-}
-
-export function alertSpy(): jest.SpyInstance {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-}
-
-export function alertCalls(): Array<[string, string | undefined]> {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 }
 
 /** Presses the submit button. */

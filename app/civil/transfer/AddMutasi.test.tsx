@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile, type Reply } from '../../../test/fakeServer';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { renderInStack } from '../../../test/renderWithProviders';
 import fixtures from '../testing/fixtures.json';
 import {
-  alertCalls,
-  alertSpy,
   allowCamera,
   answerDatePicker,
   API,
@@ -47,9 +46,11 @@ async function opened() {
   await waitFor(() => expect(rowsOf('AddMutasi.unit')).toHaveLength(2));
 }
 
+let alerts: ReturnType<typeof spyOnAlerts>;
+
 beforeEach(() => {
   jest.useRealTimers();
-  alertSpy();
+  alerts = spyOnAlerts();
   allowCamera();
   setSession({ user: USER, kodeDinas: 'DINAS-A' });
   server.get(OPTIONS_URL, { json: fixtures.transferOptions });
@@ -91,7 +92,7 @@ it('sends the transfer in its field order with the present placement, the TMT da
   for (const request of server.requests) {
     expect(request.headers.authorization).toBeUndefined();
   }
-  await waitFor(() => expect(alertCalls()).toEqual([['Sukses', 'Mutasi diajukan']]));
+  await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'Mutasi diajukan']]));
 });
 
 it('offers the first list of points before any unit is picked; a unit pick drops a point of it', async () => {

@@ -5,7 +5,7 @@ import { dataOf, joinPath, type FieldPairs } from '../../platform/http';
 import { asRecord } from '../../platform/parse';
 import { sendDate } from '../submission/dates';
 import { isMissing, type Check } from '../submission/checks';
-import type { SiblingForm } from '../submission/useSiblingForm';
+import type { Filed, SiblingForm } from '../submission/useSiblingForm';
 import { readOptionRows, type OptionRow } from '../submission/options';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
@@ -44,19 +44,19 @@ export async function loadUnitLocations(unitId: string): Promise<OptionRow[] | n
   return result.ok ? readOptionRows(asRecord(result.data).optionLokasi) : null;
 }
 
-export interface TransferState {
+interface TransferEntries {
   unitId: string;
   pointId: string;
   /** Display text of the TMT date. */
   tmtDate: string;
   note: string;
-  hasPhoto: boolean;
-  user: string;
   /** The employee's present placement code. */
   kodeDinas: string;
 }
 
-export const TRANSFER_CHECKS: ReadonlyArray<Check<TransferState>> = [
+type TransferState = Filed<TransferEntries>;
+
+const TRANSFER_CHECKS: ReadonlyArray<Check<TransferState>> = [
   [s => s.unitId === '', 'Pilih Unit Kerja Baru'],
   [s => s.pointId === '', 'Pilih Titik Lokasi Absensi'],
   [s => s.note === '', 'Silahkan isi keterangan mutasi absensi dengan lengkap dan jelas'],
@@ -64,7 +64,7 @@ export const TRANSFER_CHECKS: ReadonlyArray<Check<TransferState>> = [
   [s => isMissing(s.user) || isMissing(s.kodeDinas), SESSION_MISSING_NOTICE],
 ];
 
-export function transferFields(state: TransferState, fotoLampiran: string): FieldPairs {
+function transferFields(state: TransferState, fotoLampiran: string): FieldPairs {
   return [
     ['unit_kerja', state.unitId],
     ['id_lokasi', state.pointId],
@@ -76,7 +76,7 @@ export function transferFields(state: TransferState, fotoLampiran: string): Fiel
   ];
 }
 
-export const TRANSFER_FORM: SiblingForm<TransferState> = {
+export const TRANSFER_FORM: SiblingForm<TransferEntries> = {
   checks: TRANSFER_CHECKS,
   addPath: ADD_MUTASI_PATH,
   fields: transferFields,

@@ -66,16 +66,8 @@ export function useAddMutasi() {
   );
 
   const SubmitIzin = useCallback(() => {
-    send({
-      unitId,
-      pointId,
-      tmtDate,
-      note,
-      hasPhoto: photo !== null,
-      user: SessionGlobals.user,
-      kodeDinas: SessionGlobals.kodeDinas,
-    });
-  }, [note, photo, pointId, send, tmtDate, unitId]);
+    send({ unitId, pointId, tmtDate, note, kodeDinas: SessionGlobals.kodeDinas });
+  }, [note, pointId, send, tmtDate, unitId]);
 
   return {
     state: {

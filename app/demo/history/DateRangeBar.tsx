@@ -67,6 +67,7 @@ export default function DateRangeBar({ spaceBelow, onExport }: DateRangeBarProps
       </Ripple>
       <DateTimeDialog
         testID={picker ? `picker-${picker.field}` : undefined}
+        title={picker?.field}
         visible={picker !== null}
         value={picker?.from ?? new Date()}
         mode="date"

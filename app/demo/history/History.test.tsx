@@ -64,9 +64,10 @@ describe('History', () => {
     jest.setSystemTime(new Date(2022, 0, 8));
     renderDemo(History);
     fireEvent.press(screen.getByRole('button', { name: 'From' }));
-    expect(lastPicker().mode).toBe('date');
+    expect([lastPicker().mode, lastPicker().title]).toEqual(['date', 'From']);
     act(() => answerPicker(new Date(2022, 2, 15)));
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    expect(lastPicker().title).toBe('To');
     act(() => answerPicker(new Date(2021, 10, 2)));
     expect(screen.getByTestId('date-From')).toHaveTextContent('Mar 15 2022');
     expect(screen.getByTestId('date-To')).toHaveTextContent('Nov 02 2021');

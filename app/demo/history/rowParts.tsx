@@ -75,7 +75,6 @@ export function ColumnsBody({ children }: { children: React.ReactNode }) {
 export const rowStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   texts: { flex: 1 },
-  statusGap: { marginRight: 20 },
 });
 
 const styles = StyleSheet.create({

@@ -41,7 +41,7 @@ describe('BalanceChart', () => {
     const { routeNames } = renderDemo(cardWith({}));
     fireEvent.press(screen.getByRole('button', { name: 'Notif' }));
     expect(routeNames()).toEqual(['origin', 'demo', 'Notif']);
-    expect(screen.getByTestId('target-params')).toHaveTextContent('null');
+    expect(screen.getByText('null')).toBeTruthy();
   });
 
   it('leaves a screen of the stack as it is when the grid is pressed there', () => {

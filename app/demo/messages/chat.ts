@@ -1,6 +1,6 @@
 // The ticket's fixed conversation.
 
-export const CHAT_MESSAGES: readonly string[] = Array.from(
+const CHAT_MESSAGES: readonly string[] = Array.from(
   { length: 9 },
   (_, i) =>
     [

@@ -1,5 +1,4 @@
-import { BASE_SIBLING_URL } from '../../core/config';
-import { joinPath } from '../../platform/http';
+import { siblingApi } from '../../core/api/servers';
 
 export interface Notice {
   id: string;
@@ -10,7 +9,7 @@ export interface Notice {
 }
 
 /** The one notice picture, kept by the sibling server. */
-export const NOTICE_PICTURE_URL = joinPath(BASE_SIBLING_URL, 'assets', 'notif', 'pengumuman.png');
+const NOTICE_PICTURE_URL = siblingApi.url('assets/notif/pengumuman.png');
 
 export const NOTICES: readonly Notice[] = Array.from({ length: 10 }, (_, i) => ({
   id: String(i + 1),

@@ -60,6 +60,7 @@ export default function AddNewCard() {
       </View>
       <DateTimeDialog
         testID="expiration-picker"
+        title="Expiration Date"
         visible={pickerFrom !== null}
         value={pickerFrom ?? new Date()}
         mode="date"

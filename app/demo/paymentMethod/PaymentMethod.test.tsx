@@ -80,7 +80,11 @@ describe('PaymentMethod', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'calendar' }));
     const picker = lastPicker();
-    expect([picker.mode, displayDate(picker.value)]).toEqual(['date', 'May 20 2024']);
+    expect([picker.mode, picker.title, displayDate(picker.value)]).toEqual([
+      'date',
+      'Expiration Date',
+      'May 20 2024',
+    ]);
     act(() => answerPicker(new Date(2026, 8, 4)));
     expect(expiration().props.value).toBe('Sep 04 2026');
 

@@ -24,7 +24,7 @@ describe('demo SignIn', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(routeNames()).toEqual(['origin', 'signup', 'signin']);
-    expect(screen.getByTestId('target-params')).toHaveTextContent('null');
+    expect(screen.getByText('null')).toBeTruthy();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
@@ -32,7 +32,7 @@ describe('demo SignIn', () => {
     const { routeNames } = renderDemo(SignIn, { name: 'signup' });
     fireEvent.press(screen.getByRole('link', { name: 'Sign in' }));
     expect(routeNames()).toEqual(['origin', 'signup', 'signin']);
-    expect(screen.getByTestId('target-params')).toHaveTextContent('null');
+    expect(screen.getByText('null')).toBeTruthy();
   });
 
   it('starts both passwords hidden; each eye reveals its own field only', () => {

@@ -4,7 +4,7 @@ import * as picker from '@react-native-community/datetimepicker';
 
 interface PickerMock {
   __answer(date: Date | null): void;
-  __instances: Array<{ props: { value: Date; mode: string } }>;
+  __instances: Array<{ props: { value: Date; mode: string; title?: string } }>;
 }
 
 const mock = picker as unknown as PickerMock;

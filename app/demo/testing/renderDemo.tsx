@@ -1,28 +1,17 @@
 // Renders demo screens in a real stack under the light or dark theme. Routes a
 // test does not give stand as named targets that show their name and params.
 import React from 'react';
-import { Text, View } from 'react-native';
 import { render } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DarkAppTheme, LightAppTheme } from '../../core/navigation/AppTheme';
+import { RouteProbe } from '../../../test/RouteProbe';
 
 const Stack = createStackNavigator();
-
-function Target() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`screen:${route.name}`}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 const TARGETS = ['origin', 'signin', 'Notif', 'helpdesk', 'messages'];
 
@@ -51,7 +40,7 @@ export function renderDemoStack({ stack, screens, dark = false, params }: DemoSt
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {names.map(name => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? Target} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -7,14 +7,14 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 export type DemoSheetKind = 'addNewAccount' | 'addNewCard' | 'export';
 
 /** How tall each sheet of the demo screens stands. */
-export const SHEET_HEIGHTS: Readonly<Record<DemoSheetKind, number>> = {
+const SHEET_HEIGHTS: Readonly<Record<DemoSheetKind, number>> = {
   addNewAccount: 490,
   addNewCard: 545,
   export: 180,
 };
 
 /** Every demo sheet rises this fast. */
-export const SHEET_OPEN_MS = 100;
+const SHEET_OPEN_MS = 100;
 
 const DARK_FADE = ['rgba(22,23,36,.7)', 'rgba(22,23,36,0)'];
 

@@ -2,7 +2,7 @@
 // alive so a tab shows its page as it was left. It reads no data service and
 // leaves the inbox's unread count alone.
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { SessionGlobals } from '../../account/session/session';
 import { useAppTheme } from '../../core/navigation/AppTheme';
@@ -11,9 +11,11 @@ import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { ANNOUNCEMENT_TABS, announcementPageUrl, type AnnouncementTab } from './announcementPages';
 
-export const TITLE = 'Notifikasi Informasi';
+const TITLE = 'Notifikasi Informasi';
 
 const ROUTES = ANNOUNCEMENT_TABS.map(tab => ({ key: tab.key, title: tab.title }));
+
+const LABEL: TextStyle = { ...FONTS.font, ...FONTS.fontMedium, textTransform: 'none' };
 
 function AnnouncementPage({ tab }: { tab: AnnouncementTab }) {
   // Read on every draw, as sign-in and the home screen may set it meanwhile.
@@ -55,14 +57,9 @@ export default function Notif() {
               styles.bar,
               { backgroundColor: colors.card, borderBottomColor: colors.borderColor },
             ]}
-            options={Object.fromEntries(
-              ROUTES.map(route => [
-                route.key,
-                { labelStyle: [FONTS.font, FONTS.fontMedium, styles.label] },
-              ]),
-            )}
           />
         )}
+        commonOptions={{ labelStyle: LABEL }}
       />
     </View>
   );
@@ -74,5 +71,4 @@ const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { height: 3, backgroundColor: COLORS.primary },
-  label: { textTransform: 'none' },
 });

@@ -5,7 +5,7 @@ import { logger } from '../../platform/logger';
 import { ALL_CATEGORIES } from './promoFilter';
 import type { PromoCategory } from './promoRecord';
 
-export const ALL_LABEL = 'Semua';
+const ALL_LABEL = 'Semua';
 const ALL_COLOR = '#007AFF';
 const IDLE_TEXT = '#6B7280';
 const IDLE_BACKGROUND = '#F3F4F6';

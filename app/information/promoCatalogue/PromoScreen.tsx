@@ -15,12 +15,12 @@ import type { PromoRecord } from './promoRecord';
 import SearchBar from './SearchBar';
 import { usePromoScreen } from './usePromoScreen';
 
-export const TITLE = '🎉 Promo Spesial';
-export const LOADING_SUBTITLE = 'Memuat...';
-export const RETRY_LABEL = 'Coba Lagi';
-export const NOTHING_FOUND_TEXT = 'Tidak ada promo ditemukan';
+const TITLE = '🎉 Promo Spesial';
+const LOADING_SUBTITLE = 'Memuat...';
+const RETRY_LABEL = 'Coba Lagi';
+const NOTHING_FOUND_TEXT = 'Tidak ada promo ditemukan';
 
-export function emptyText(selectedCategory: string): string {
+function emptyText(selectedCategory: string): string {
   return selectedCategory === ALL_CATEGORIES
     ? NOTHING_FOUND_TEXT
     : `Belum ada promo di kategori "${selectedCategory}"`;

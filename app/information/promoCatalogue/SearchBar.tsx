@@ -4,7 +4,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 
-export const SEARCH_PLACEHOLDER = 'Cari promo, kategori, merchant...';
+const SEARCH_PLACEHOLDER = 'Cari promo, kategori, merchant...';
 
 const FOCUS_COLOR = '#007AFF';
 

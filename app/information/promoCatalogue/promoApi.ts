@@ -10,8 +10,8 @@ import {
   type PromoRecord,
 } from './promoRecord';
 
-export const CATEGORIES_PATH = 'service/promo/categories';
-export const PROMOS_PATH = 'service/promo';
+const CATEGORIES_PATH = 'service/promo/categories';
+const PROMOS_PATH = 'service/promo';
 
 export interface CatalogueReplies {
   /** Null when the reply did not succeed: the categories held stay. */

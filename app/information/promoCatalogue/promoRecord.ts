@@ -31,8 +31,8 @@ export interface PromoRecord {
   pdfUrl: string;
 }
 
-export const PLAIN_CATEGORY_ICON = 'category';
-export const PLAIN_CATEGORY_COLOR = '#6B7280';
+const PLAIN_CATEGORY_ICON = 'category';
+const PLAIN_CATEGORY_COLOR = '#6B7280';
 
 /**
  * The `data` of a reply whose `success` holds, read by `read`; null when the
@@ -69,7 +69,7 @@ export function readCategory(value: unknown): PromoCategory | null {
 }
 
 /** A price in rupiah; null for anything that is not a finite number or numeric text. */
-export function readPrice(value: unknown): number | null {
+function readPrice(value: unknown): number | null {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : null;
   }

@@ -5,7 +5,7 @@ import { fetchPromoCatalogue } from './promoApi';
 import { ALL_CATEGORIES, filterPromos } from './promoFilter';
 import type { PromoCategory, PromoRecord } from './promoRecord';
 
-export const LOAD_FAILED_TEXT = 'Tidak dapat memuat data promo.';
+const LOAD_FAILED_TEXT = 'Tidak dapat memuat data promo.';
 
 interface Catalogue {
   categories: PromoCategory[];

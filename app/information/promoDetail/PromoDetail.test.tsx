@@ -1,7 +1,8 @@
 import React from 'react';
-import { Alert, Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { readPromoRecord, type PromoRecord } from '../promoCatalogue/promoRecord';
 import PromoDetail from './PromoDetail';
@@ -116,13 +117,13 @@ describe('PromoDetail', () => {
   });
 
   it('opens the PDF outside the app and stays as it was', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = spyOnAlerts();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openDetail();
     fireEvent.press(await screen.findByText('Lihat Detail PDF'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://cdn.test/kopi.pdf'));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.texts()).toEqual([]);
     expect(screen.getByText('Harga Diskon')).toBeTruthy();
   });
 

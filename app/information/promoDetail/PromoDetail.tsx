@@ -18,8 +18,8 @@ import {
 import { openPDF } from './openPdf';
 import { formatValidUntil } from './validUntil';
 
-export const PICTURE_MISSING_TEXT = 'Gambar tidak tersedia';
-export const PDF_BUTTON_TEXT = 'Lihat Detail PDF';
+const PICTURE_MISSING_TEXT = 'Gambar tidak tersedia';
+const PDF_BUTTON_TEXT = 'Lihat Detail PDF';
 
 const SAVING_GREEN = '#10B981';
 

@@ -1,12 +1,13 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { openPDF } from './openPdf';
 
 describe('openPDF', () => {
-  let alert: jest.SpyInstance;
+  let alerts: ReturnType<typeof spyOnAlerts>;
   let canOpen: jest.SpyInstance;
   let open: jest.SpyInstance;
   beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alerts = spyOnAlerts();
     canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
@@ -17,7 +18,7 @@ describe('openPDF', () => {
       await openPDF(url);
       expect(canOpen).toHaveBeenCalledWith(url);
       expect(open).toHaveBeenCalledWith(url);
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts.texts()).toEqual([]);
     },
   );
 
@@ -25,7 +26,7 @@ describe('openPDF', () => {
     canOpen.mockResolvedValueOnce(false);
     await openPDF('https://promo.test/a.pdf');
     expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Error', 'Tidak bisa membuka PDF', undefined);
+    expect(alerts.texts()).toEqual([['Error', 'Tidak bisa membuka PDF']]);
   });
 
   it.each([
@@ -39,7 +40,7 @@ describe('openPDF', () => {
     await openPDF(url);
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Error', 'Gagal membuka PDF', undefined);
+    expect(alerts.texts()).toEqual([['Error', 'Gagal membuka PDF']]);
   });
 
   it.each([
@@ -48,6 +49,6 @@ describe('openPDF', () => {
   ])('reports a failure of %s', async (_, fail) => {
     fail();
     await openPDF('https://promo.test/a.pdf');
-    expect(alert).toHaveBeenCalledWith('Error', 'Gagal membuka PDF', undefined);
+    expect(alerts.texts()).toEqual([['Error', 'Gagal membuka PDF']]);
   });
 });

@@ -4,8 +4,8 @@ import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { isWebUrl } from '../../platform/origin';
 
-export const NO_APP_TEXT = 'Tidak bisa membuka PDF';
-export const OPEN_FAILED_TEXT = 'Gagal membuka PDF';
+const NO_APP_TEXT = 'Tidak bisa membuka PDF';
+const OPEN_FAILED_TEXT = 'Gagal membuka PDF';
 
 /**
  * Opens the link with whatever app can. The link comes from a server reply, so

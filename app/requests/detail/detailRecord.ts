@@ -2,7 +2,7 @@
 // an absent value where presence decides, and the attachment picture's request.
 import { ATTACHMENT_IMAGE_AUTH, BASE_API_URL } from '../../core/config';
 import { isSameOrigin, isWebUrl, originOf } from '../../platform/origin';
-import type { JsonRecord } from '../../platform/parse';
+import { asText, type JsonRecord } from '../../platform/parse';
 
 export type BadgeScheme = 'success' | 'error' | 'warning' | 'info' | 'gray';
 
@@ -37,11 +37,7 @@ export const BADGE_COLOURS: Readonly<Record<BadgeScheme, { background: string; t
 
 /** A value as text, as it arrived: strings as sent, numbers in decimal, else empty. */
 export function valueText(record: JsonRecord, name: string): string {
-  const value = record[name];
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return asText(record[name]);
 }
 
 /** Present where the screen tests for presence: not missing, not empty, not "-". */

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import type { JsonRecord } from '../../platform/parse';
+import { asText, type JsonRecord } from '../../platform/parse';
 import { useLeaveNavigation } from '../leaveNavigation';
 import { useHistory } from './useHistory';
 
@@ -17,14 +17,6 @@ const ROWS: ReadonlyArray<readonly [string, string]> = [
   ['Tanggal Akhir', 'end_cuti'],
   ['Keterangan', 'keterangan_cuti'],
 ];
-
-function text(record: JsonRecord, name: string): string {
-  const value = record[name];
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 function idOf(record: JsonRecord): string | number {
   const { id } = record;
@@ -48,7 +40,7 @@ function HistoryCard({ record, onPress }: { record: JsonRecord; onPress: () => v
     >
       <View style={styles.titleRow}>
         <Text style={[FONTS.font, FONTS.fontBold, styles.title, { color: colors.title }]}>
-          {text(record, 'jenis_cuti')}
+          {asText(record.jenis_cuti)}
         </Text>
         <Feather name="chevron-right" size={18} color={colors.text} />
       </View>
@@ -56,7 +48,7 @@ function HistoryCard({ record, onPress }: { record: JsonRecord; onPress: () => v
         <View key={field} style={styles.row}>
           <Text style={[FONTS.fontSm, { color: colors.text }]}>{label}</Text>
           <Text style={[FONTS.fontSm, styles.value, { color: colors.title }]}>
-            {text(record, field)}
+            {asText(record[field])}
           </Text>
         </View>
       ))}

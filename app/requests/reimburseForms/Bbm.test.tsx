@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
 import { field, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { spyOnAlerts } from '../../../test/alertSpy';
 import Bbm from './Bbm';
@@ -330,6 +331,24 @@ describe('photos', () => {
     await waitFor(() => expect(alerts.last()?.title).toBe('Izin kamera tidak diberikan'));
     expect(require('react-native-image-picker').launchCamera).not.toHaveBeenCalled();
     expect(server.requestsTo(UPLOAD_URL)).toHaveLength(0);
+  });
+
+  it('tells a failed permission request by its own text and opens no camera', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async permission => {
+      if (permission === PermissionsAndroid.PERMISSIONS.CAMERA) {
+        throw new Error('Activity not attached');
+      }
+      return 'granted';
+    });
+    renderForm('Bbm', Bbm);
+    await formShown();
+    fireEvent.press(screen.getAllByText('Ambil Foto')[0]);
+    await waitFor(() =>
+      expect(alerts.last()).toEqual(
+        expect.objectContaining({ title: 'Terjadi Kesalahan', message: 'Activity not attached' }),
+      ),
+    );
+    expect(require('react-native-image-picker').launchCamera).not.toHaveBeenCalled();
   });
 
   it('takes a full-quality camera shot and says nothing when it is cancelled', async () => {

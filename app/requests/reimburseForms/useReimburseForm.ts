@@ -9,7 +9,9 @@ import { asText } from '../../platform/parse';
 import { takePhoto } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
 import { currentPosition, requestFineLocation } from '../../platform/position';
+import { useMountedRef } from '../../platform/useMountedRef';
 import { useRefocus } from '../../platform/useRefocus';
+import { useTimeouts } from '../../platform/useTimeouts';
 import type { ReimburseKind, StayField } from './kinds';
 import {
   EMPTY_PHOTO,
@@ -63,23 +65,12 @@ export function useReimburseForm(kind: ReimburseKind) {
   const [photos, setPhotos] = useState<ReimbursePhoto[]>(() => kind.photos.map(() => EMPTY_PHOTO));
   const [stay, setStay] = useState<StayState>(() => openingStay(new Date()));
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
+  const schedule = useTimeouts();
   const saving = useRef(false);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The save reads what is current when it runs, not what was last drawn.
   const latest = useRef({ position, photos, stay });
   latest.current = { position, photos, stay };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (returnTimer.current) {
-        clearTimeout(returnTimer.current);
-        returnTimer.current = null;
-      }
-    };
-  }, []);
 
   const locateCurrentPosition = useCallback(async () => {
     if (!(await requestFineLocation()) || !mounted.current) {
@@ -99,7 +90,7 @@ export function useReimburseForm(kind: ReimburseKind) {
     }
     setLocatingRuns(n => n - 1);
     setFormKey(k => k + 1);
-  }, []);
+  }, [mounted]);
 
   // Once on opening, then again each time the screen comes back into view.
   useEffect(() => {
@@ -107,33 +98,41 @@ export function useReimburseForm(kind: ReimburseKind) {
   }, [locateCurrentPosition]);
   useRefocus(locateCurrentPosition);
 
-  const openCamera = useCallback(async (index: number) => {
-    const outcome = await takePhoto({ camera: { mediaType: 'photo', quality: 1 } });
-    if (!mounted.current) {
-      return;
-    }
-    if (outcome.kind === 'denied') {
-      showAlert('Izin kamera tidak diberikan');
-      return;
-    }
-    if (outcome.kind !== 'photo') {
-      return;
-    }
-    const dataUri = jpegDataUri(outcome.photo.base64);
-    const stored = await uploadReimbursePhoto(outcome.photo.base64);
-    if (!mounted.current) {
-      return;
-    }
-    if (stored === null) {
-      showAlert('Upload gagal, coba lagi');
-      return;
-    }
-    // The card holds a photo exactly when its name is not "No Image".
-    const name = outcome.photo.fileName || 'foto.jpg';
-    setPhotos(current =>
-      current.map((p, i) => (i === index ? { name, uri: stored, base64: dataUri } : p)),
-    );
-  }, []);
+  const openCamera = useCallback(
+    async (index: number) => {
+      const outcome = await takePhoto({ camera: { mediaType: 'photo', quality: 1 } });
+      if (!mounted.current) {
+        return;
+      }
+      if (outcome.kind === 'denied') {
+        // A refusal has no text of its own; a failed request for the permission has.
+        if (outcome.message === undefined) {
+          showAlert('Izin kamera tidak diberikan');
+        } else {
+          showAlert('Terjadi Kesalahan', outcome.message);
+        }
+        return;
+      }
+      if (outcome.kind !== 'photo') {
+        return;
+      }
+      const dataUri = jpegDataUri(outcome.photo.base64);
+      const stored = await uploadReimbursePhoto(outcome.photo.base64);
+      if (!mounted.current) {
+        return;
+      }
+      if (stored === null) {
+        showAlert('Upload gagal, coba lagi');
+        return;
+      }
+      // The card holds a photo exactly when its name is not "No Image".
+      const name = outcome.photo.fileName || 'foto.jpg';
+      setPhotos(current =>
+        current.map((p, i) => (i === index ? { name, uri: stored, base64: dataUri } : p)),
+      );
+    },
+    [mounted],
+  );
 
   const reportFailure = useCallback(
     (text: string, alertTitle: 'Fail' | 'Error', alertMessage: string) => {
@@ -177,11 +176,8 @@ export function useReimburseForm(kind: ReimburseKind) {
           showSnackbar({ text: kind.saved, duration: RETURN_DELAY_MS, ...SAVED_COLOURS });
           setPhotos(kind.photos.map(() => EMPTY_PHOTO));
           reset();
-          returnTimer.current = setTimeout(() => {
-            returnTimer.current = null;
-            // Back to the list already under the forms, not a second one.
-            navigation.popTo('Reimburse', { username });
-          }, RETURN_DELAY_MS);
+          // Back to the list already under the forms, not a second one.
+          schedule(() => navigation.popTo('Reimburse', { username }), RETURN_DELAY_MS);
         } else if (outcome.kind === 'refused') {
           reportFailure(kind.failure.refused, 'Fail', kind.failure.refused);
         } else {
@@ -191,7 +187,7 @@ export function useReimburseForm(kind: ReimburseKind) {
         saving.current = false;
       }
     },
-    [kind, username, navigation, reportFailure],
+    [kind, mounted, username, navigation, reportFailure, schedule],
   );
 
   const openStayPicker = useCallback((field: StayField) => {

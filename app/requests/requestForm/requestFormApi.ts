@@ -3,7 +3,7 @@
 // and the saves are read whatever the HTTP status, as their server answers them.
 import { mainApi } from '../../core/api/servers';
 import { joinPath, parseJson, type FieldPairs } from '../../platform/http';
-import { isRecord, messageOf } from '../../platform/parse';
+import { asText, isRecord, messageOf } from '../../platform/parse';
 import { uploadPhoto } from '../../platform/photoUpload';
 import { logger } from '../../platform/logger';
 
@@ -29,20 +29,13 @@ export function readTypeList(reply: unknown): RequestTypeItem[] | null {
     if (!isRecord(entry)) {
       continue;
     }
-    const slug = scalarText(entry.slug);
+    const slug = asText(entry.slug);
     if (slug === '') {
       continue;
     }
-    items.push({ slug, nama: scalarText(entry.nama) });
+    items.push({ slug, nama: asText(entry.nama) });
   }
   return items;
-}
-
-function scalarText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 async function typeList(path: string, query: FieldPairs | undefined, signal?: AbortSignal) {
@@ -114,7 +107,7 @@ export type SaveOutcome =
 /** Success is a `status` of the number 200 only; the text "200" is a refusal. */
 export function readSaveReply(reply: unknown): SaveOutcome {
   const record = isRecord(reply) ? reply : {};
-  const message = scalarText(record.message);
+  const message = asText(record.message);
   return record.status === 200 ? { kind: 'saved', message } : { kind: 'refused', message };
 }
 

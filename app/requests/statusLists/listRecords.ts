@@ -1,15 +1,11 @@
 // How the lists show a request record: its type icon, its status badge and its
 // creation time. Values are shown as the server sends them unless said here.
 import { STATUS_COLOURS, type StatusWord } from '../../core/theme/status';
-import type { JsonRecord } from '../../platform/parse';
+import { asText, type JsonRecord } from '../../platform/parse';
 
 /** A field as text: strings as sent, numbers in decimal, anything else empty. */
 export function fieldText(record: JsonRecord, name: string): string {
-  const value = record[name];
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return asText(record[name]);
 }
 
 const TYPE_ICONS: Readonly<Record<string, string>> = {

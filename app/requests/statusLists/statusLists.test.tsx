@@ -177,7 +177,7 @@ describe('the pull indicator', () => {
     const pull = set.mock.calls.findIndex(([, ms]) => ms === 800);
     const pullTimer = set.mock.results[pull].value;
     screen.unmount();
-    expect(clear).toHaveBeenCalledWith(pullTimer);
+    expect(clear.mock.calls.map(([timer]) => timer)).toContain(pullTimer);
     set.mockRestore();
     clear.mockRestore();
   });

@@ -7,6 +7,7 @@ import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { logger } from '../../platform/logger';
 import { messageOf, type JsonRecord } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
+import { useTimeouts } from '../../platform/useTimeouts';
 import { fetchRequestLists, type ListPath } from './statusListsApi';
 
 /** The pull indicator ends this long after a refresh starts, whether or not the reply has come. */
@@ -26,7 +27,7 @@ export function useRequestLists(path: ListPath) {
   const usernameRef = useRef(username);
   usernameRef.current = username;
   const [refreshing, setRefreshing] = useState(false);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const schedule = useTimeouts();
 
   const load = useCallback(
     async (signal: AbortSignal) => {
@@ -50,27 +51,12 @@ export function useRequestLists(path: ListPath) {
     }
     setRefreshing(true);
     reload();
-    if (pullTimer.current) {
-      clearTimeout(pullTimer.current);
-    }
-    pullTimer.current = setTimeout(() => {
-      pullTimer.current = null;
-      setRefreshing(false);
-    }, PULL_INDICATOR_MS);
-  }, [reload]);
+    schedule(() => setRefreshing(false), PULL_INDICATOR_MS);
+  }, [reload, schedule]);
 
   // Every focus refreshes; the opening one comes before the user name is
   // known and does nothing, so the first load is the one the read starts.
   useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
-
-  useEffect(
-    () => () => {
-      if (pullTimer.current) {
-        clearTimeout(pullTimer.current);
-      }
-    },
-    [],
-  );
 
   const lists = remote.data;
   const state: RequestListsState = {

@@ -13,7 +13,7 @@ export interface ManualVisit {
   keterangan: string;
 }
 
-export const NOT_A_LIST_MESSAGE = 'Daftar kunjungan manual tidak terbaca';
+const NOT_A_LIST_MESSAGE = 'Daftar kunjungan manual tidak terbaca';
 
 /** Null or absent reads as "-"; the empty text stays empty. */
 const orDash = (value: unknown) => (value === null || value === undefined ? '-' : asText(value));

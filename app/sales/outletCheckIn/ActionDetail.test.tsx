@@ -252,13 +252,24 @@ describe('ActionDetail refusals before the camera', () => {
 });
 
 describe('ActionDetail after the camera', () => {
-  it('refuses a press without any position, sending nothing', async () => {
+  it.each([
+    [
+      'without any position',
+      () => geolocation.__setNextError({ code: 3, message: 'timeout' }),
+      'GPS lokasi anda tidak terdeteksi',
+    ],
+    [
+      'when the picker answers without the picture',
+      () => imagePicker.__setNextResponse({ assets: [{ uri: SELFIE.uri }] }),
+      'Silahkan pilih foto selfie untuk melakukan Clock in ',
+    ],
+  ])('refuses a press %s, sending nothing', async (_label, arrange, message) => {
     const alerts = spyOnAlerts();
-    geolocation.__setNextError({ code: 3, message: 'timeout' });
+    arrange();
     serve();
     await openDetail();
     await press();
-    await waitFor(() => expect(alerts.last()?.message).toBe('GPS lokasi anda tidak terdeteksi'));
+    await waitFor(() => expect(alerts.last()?.message).toBe(message));
     expect(alerts.last()?.title).toBe('Terjadi Kesalahan !');
     expect(server.requestsTo(UPLOAD)).toHaveLength(0);
     expect(server.requestsTo(RECORD)).toHaveLength(0);

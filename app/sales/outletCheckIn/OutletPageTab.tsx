@@ -5,7 +5,7 @@ import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { showAlert } from '../../platform/alerts';
 import { joinPath } from '../../platform/http';
-import { ERROR_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE } from '../texts';
 
 export type OutletPageKind = 'tagihan' | 'return' | 'laporan';
 
@@ -15,12 +15,12 @@ const PATH: Record<OutletPageKind, string> = {
   laporan: 'service/attach/laporan/',
 };
 
-export const REPORT_MESSAGES = {
+const REPORT_MESSAGES = {
   not: 'Data Laporan Pembelian tidak tersedia, pada rentang tanggal ini.',
   lengkapi: 'Silahkan lengkapi tanggal generate laporan.',
 };
 
-export function outletPageUrl(kind: OutletPageKind, username: string, code: string): string {
+function outletPageUrl(kind: OutletPageKind, username: string, code: string): string {
   return mainApi.url(joinPath(PATH[kind], username, code));
 }
 

@@ -2,12 +2,12 @@
 import type { OutletDetail } from './outletApi';
 
 export const CHECK_IN = 'Check-in';
-export const CHECK_OUT = 'Check-out';
+const CHECK_OUT = 'Check-out';
 
 const ENABLING_STATES = ['empty', 'avaliable'];
 
-export const CHECK_IN_BLUE = '#3a71c1';
-export const CHECK_OUT_RED = '#b30e02';
+const CHECK_IN_BLUE = '#3a71c1';
+const CHECK_OUT_RED = '#b30e02';
 
 export interface CheckButtonState {
   label: string;

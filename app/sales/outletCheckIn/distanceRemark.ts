@@ -7,7 +7,7 @@ export interface Coordinate {
   longitude: number;
 }
 
-export const INSIDE_AREA_METRES = 50;
+const INSIDE_AREA_METRES = 50;
 
 /** Vincenty's inverse formula, in whole metres. */
 export function ellipsoidMetres(a: Coordinate, b: Coordinate): number {

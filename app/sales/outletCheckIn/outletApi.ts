@@ -14,9 +14,9 @@ import {
 } from '../visitShared/visitReply';
 
 /** What the record carries as `file` when the upload named no stored file. */
-export const PLACEHOLDER_FILE = './assets/orang.png';
+const PLACEHOLDER_FILE = './assets/orang.png';
 
-export const INCOMPLETE_DETAIL_MESSAGE = 'Data pelanggan tidak lengkap';
+const INCOMPLETE_DETAIL_MESSAGE = 'Data pelanggan tidak lengkap';
 
 export interface OutletPosition {
   latitude: number;

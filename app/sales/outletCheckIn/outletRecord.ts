@@ -4,7 +4,7 @@ import type { FieldPairs } from '../../platform/http';
 
 export type VisitParam = 'masuk' | 'keluar';
 
-export const OUTLET_FLAG = 'Kunjungan Outlets';
+const OUTLET_FLAG = 'Kunjungan Outlets';
 
 export interface OutletRecordInput {
   username: string;

@@ -25,7 +25,7 @@ export const OUTLET_SELFIE_OPTIONS: SelfieOptions = {
   storageOptions: { path: 'SelfiBorvan', skipBackup: true },
 };
 
-export const SELFIE_FOLDER = '/storage/emulated/0/Pictures/SelfiBorvan/';
+const SELFIE_FOLDER = '/storage/emulated/0/Pictures/SelfiBorvan/';
 
 /** The picker's file: the part of its address after the last "///", as an absolute path. */
 export function pickerFilePath(uri: string): string | null {

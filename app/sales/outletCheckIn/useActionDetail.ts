@@ -11,7 +11,7 @@ import { currentPosition } from '../../platform/position';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useTimeouts } from '../../platform/useTimeouts';
 import { useRemote } from '../../platform/useRemote';
-import { ERROR_TITLE, SUCCESS_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE, SUCCESS_TITLE } from '../texts';
 import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
 import type { ActionDetailParams } from '../visitRoutes';
 import { CHECK_IN, checkButtonState, type CheckButtonState } from './checkButton';
@@ -27,25 +27,25 @@ import { outletRecordFields, type VisitParam } from './outletRecord';
 import { deleteSelfieCopies, OUTLET_SELFIE_OPTIONS } from './selfie';
 import { useLocateOnFocus } from '../visitShared/useLocateOnFocus';
 
-export const STRIP_BEFORE = 'Lakukan Check-In Kunjungan';
-export const STRIP_AFTER_CHECK_IN = 'Lakukan Check-Out Kunjungan Dan Isi Keterangan';
-export const NO_GPS = 'GPS lokasi anda tidak terdeteksi';
-export const NO_SELFIE = 'Silahkan pilih foto selfie untuk melakukan Clock in ';
-export const NOTE_FIRST = 'Silahkan Isi Keterangan untuk melakukan Check-Out';
+const STRIP_BEFORE = 'Lakukan Check-In Kunjungan';
+const STRIP_AFTER_CHECK_IN = 'Lakukan Check-Out Kunjungan Dan Isi Keterangan';
+const NO_GPS = 'GPS lokasi anda tidak terdeteksi';
+const NO_SELFIE = 'Silahkan pilih foto selfie untuk melakukan Clock in ';
+const NOTE_FIRST = 'Silahkan Isi Keterangan untuk melakukan Check-Out';
 
-export const openVisitElsewhere = (name: string) =>
+const openVisitElsewhere = (name: string) =>
   `Silahkan lakukan Check-Out terlebih dahulu pada pelanggan ${name}, untuk melakukan Check-In pada pelanggan ini`;
 
 /** Before the detail arrives the outlet shows these. */
-export const PLACEHOLDER_ADDRESS = '-';
-export const PLACEHOLDER_PHONE = '-';
+const PLACEHOLDER_ADDRESS = '-';
+const PLACEHOLDER_PHONE = '-';
 
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 35000, maximumAge: 8000000 };
 const REREAD_AFTER_MS = 2000;
 const NO_SELFIE_DELAY_MS = 100;
 
 const OUTLET_SPAN = 0.005;
-export const MARKER_SPAN = 0.0002;
+const MARKER_SPAN = 0.0002;
 
 export interface MapCentre {
   latitude: number;
@@ -229,12 +229,15 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
     async (param: VisitParam) => {
       setBusy(true);
       const picked = await takePhoto({ camera: OUTLET_SELFIE_OPTIONS });
-      if (picked.kind !== 'photo') {
+      if (picked.kind === 'photo') {
+        deleteSelfieCopies(picked.photo.uri);
+        await lanjut(jpegDataUri(picked.photo.base64), param);
+      } else if (picked.kind === 'failed' && picked.reason === 'no-photo') {
+        // The picker answered without the picture's content: no selfie is held.
+        await lanjut('', param);
+      } else {
         setBusy(false);
-        return;
       }
-      deleteSelfieCopies(picked.photo.uri);
-      await lanjut(jpegDataUri(picked.photo.base64), param);
     },
     [lanjut, setBusy],
   );

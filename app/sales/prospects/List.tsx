@@ -4,6 +4,7 @@ import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
+import { ERROR_TITLE, NOTICE_TITLE } from '../texts';
 import { useSalesNavigation } from '../supervisionShared/navigation';
 import { useStoredUsernameRead } from '../../core/session/useStoredUsername';
 import { useMockedPositionCheck } from './mockedPositionCheck';
@@ -27,9 +28,9 @@ export default function List() {
 
   const handlers = useMemo(
     () => ({
-      kosong: () => showAlert('Terjadi Kesalahan !', 'Silahkan pilih product', [{ text: 'OK' }]),
+      kosong: () => showAlert(ERROR_TITLE, 'Silahkan pilih product', [{ text: 'OK' }]),
       save: () => {
-        showAlert('Pemberitahuan !', 'Data Prospek Order Berhasil Di Simpan.', [{ text: 'OK' }]);
+        showAlert(NOTICE_TITLE, 'Data Prospek Order Berhasil Di Simpan.', [{ text: 'OK' }]);
         // Back to the hub already in the stack (which then counts and lists again), or a new one.
         navigation.navigate('Return', undefined, { pop: true });
       },

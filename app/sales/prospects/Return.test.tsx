@@ -96,7 +96,7 @@ it('offers three choices for a card; "Detail Data" opens its edit page', async (
 
   alerts.press('Pemberitahuan !', 'Detail Data');
   expect(await screen.findByText('opened Update')).toBeTruthy();
-  expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({ id: '8' });
+  expect(JSON.parse(screen.getByTestId('probe-Update').props.children)).toEqual({ id: '8' });
 });
 
 it.each([

@@ -7,7 +7,7 @@ import { currentPosition, requestFineLocation } from '../../platform/position';
  * Whether the phone's position is mocked right now: null when it cannot tell
  * (permission refused, no fix), each such case logged. Nothing is kept or sent.
  */
-export async function positionIsMocked(): Promise<boolean | null> {
+async function positionIsMocked(): Promise<boolean | null> {
   if (!(await requestFineLocation())) {
     logger.warn('⚠️ Fine location refused: the mocked-position check is skipped');
     return null;

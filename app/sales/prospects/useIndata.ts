@@ -3,6 +3,7 @@ import { showAlert } from '../../platform/alerts';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { useSalesNavigation } from '../supervisionShared/navigation';
+import { NOTICE_TITLE } from '../texts';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { deleteProspek, loadProspectOrders } from './prospectApi';
 import { searchFilterFunction, type ProspectOrder } from './prospectOrder';
@@ -61,7 +62,7 @@ export function useIndata() {
   const handleItemPress = useCallback(
     (order: ProspectOrder) => {
       showAlert(
-        'Pemberitahuan !',
+        NOTICE_TITLE,
         'Silahkan memilih opsi untuk melanjutkan informasi Prospek Order.',
         [
           { text: 'Batal', style: 'cancel' },

@@ -95,7 +95,7 @@ it('opens a row with the user name and its id, and asks again on every return', 
   renderHub();
   fireEvent.press(await screen.findByText('Gudang Sentral'));
   expect(await screen.findByText('opened Supervisi_details')).toBeTruthy();
-  expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({
+  expect(JSON.parse(screen.getByTestId('probe-Supervisi_details').props.children)).toEqual({
     username: '1001',
     id_supervisi: '11',
   });
@@ -105,7 +105,7 @@ it('opens a row with the user name and its id, and asks again on every return', 
 
   fireEvent.press(screen.getByLabelText('plus'));
   expect(await screen.findByText('opened Addsupervisi')).toBeTruthy();
-  expect(screen.getByTestId('probe-params').props.children).toBe('null');
+  expect(screen.getByTestId('probe-Addsupervisi').props.children).toBe('null');
 });
 
 it.each([

@@ -34,7 +34,7 @@ it("reads the history server for the opener's user name and opens a card by its 
 
   fireEvent.press(screen.getByText('Pabrik Utara'));
   expect(await screen.findByText('opened Supervisi_details')).toBeTruthy();
-  expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({
+  expect(JSON.parse(screen.getByTestId('probe-Supervisi_details').props.children)).toEqual({
     id_supervisi: '31',
   });
 

@@ -181,7 +181,7 @@ describe('page messages', () => {
     await openAndRead(() => (which === 'form' ? openForm({ kategori: 'gudang' }) : openDetail()));
     await post(message);
     expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({
+    expect(JSON.parse(screen.getByTestId(`probe-${route}`).props.children)).toEqual({
       username: '1001',
     });
   });

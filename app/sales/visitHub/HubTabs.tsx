@@ -14,7 +14,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS, SIZES } from '../../core/theme';
 
-export const TAB_ACCENT = '#6e130c';
+const TAB_ACCENT = '#6e130c';
 const INACTIVE = '#979797';
 
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { spyOnAlerts } from '../../../test/alertSpy';
+import { logger } from '../../platform/logger';
 import { answerPermissions, MAIN, probeParams, probes } from '../visitShared/testing/visitTestKit';
 import Kunjungan from './Kunjungan';
 
@@ -129,6 +130,28 @@ describe('Kunjungan loading', () => {
     expect(await screen.findByText('Tidak ada data kunjungan')).toBeTruthy();
     expect(screen.getByText('Tambahkan kunjungan baru')).toBeTruthy();
     expect(server.requests).toHaveLength(0);
+  });
+
+  describe('with a storage that fails', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it("logs a failed read of the user name in each screen's words and ends on the empty states", async () => {
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+      const error = jest.spyOn(logger, 'error');
+      serve();
+      renderInStack([{ name: 'Kunjungan', component: Kunjungan }, ...TARGETS]);
+      expect(await screen.findByText('Tidak ada data kunjungan')).toBeTruthy();
+      expect(screen.getByText('Tambahkan kunjungan baru')).toBeTruthy();
+      const lines = error.mock.calls.map(([line]) => line);
+      for (const line of [
+        '❌ Gagal ambil Username:',
+        '❌ Error loading username (Inroute):',
+        '❌ Error loading username (Outroute):',
+      ]) {
+        expect(lines).toContain(line);
+      }
+      expect(server.requests).toHaveLength(0);
+    });
   });
 });
 

@@ -1,12 +1,12 @@
 // The hub: the stored user name, the day's progress, and the busy view that a
 // granted location permission brings on each focus.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readUsername } from '../../account/session/session';
+import { readUsernameOutcome } from '../../account/session/session';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
-import { ERROR_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE } from '../texts';
 import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
 import { fetchProgress, type VisitProgress } from './visitHubApi';
 import { useLocateOnFocus } from '../visitShared/useLocateOnFocus';
@@ -37,7 +37,12 @@ export function useKunjungan(): { state: KunjunganState } {
 
   // initializeUser: one read of "Username" that the permission road also waits for.
   useEffect(() => {
-    const read = readUsername().then(name => name ?? '');
+    const read = readUsernameOutcome().then(outcome => {
+      if (outcome.kind === 'failed') {
+        logger.error('❌ Gagal ambil Username:', outcome.error);
+      }
+      return outcome.kind === 'found' ? outcome.username : '';
+    });
     usernameRead.current = read;
     read.then(name => {
       if (name !== '' && mounted.current) {

@@ -1,11 +1,11 @@
 // One tab of the hub: its own user name, list, search and attendance flag.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readUsername } from '../../account/session/session';
+import { readUsernameOutcome } from '../../account/session/session';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
-import { ERROR_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE } from '../texts';
 import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
 import { useVisitNavigation } from '../visitShared/visitNavigation';
 import {
@@ -18,15 +18,15 @@ import {
 
 const TAG: Record<VisitKind, string> = { inroute: 'Inroute', outroute: 'Outroute' };
 
-export const ATTENDANCE_FIRST: Record<VisitKind, string> = {
+const ATTENDANCE_FIRST: Record<VisitKind, string> = {
   inroute:
     'Harap lakukan Absensi Kehadiran terlebih dahulu, untuk melakukan Kunjungan Di Dalam Rute !',
   outroute:
     'Harap lakukan Absensi Kehadiran terlebih dahulu, untuk melakukan Kunjungan Di Luar Rute !',
 };
 
-export const CHOOSER_TITLE = 'Aktifitas Layanan';
-export const CHOOSER_TEXT = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
+const CHOOSER_TITLE = 'Aktifitas Layanan';
+const CHOOSER_TEXT = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
 
 export interface VisitTabState {
   search: string;
@@ -72,17 +72,21 @@ export function useVisitTab(kind: VisitKind): { state: VisitTabState; actions: V
   }, [reload, tag]);
 
   const loadUsername = useCallback(async () => {
-    const name = await readUsername();
+    const read = await readUsernameOutcome();
     if (!mounted.current) {
       return;
     }
-    if (name) {
-      username.current = name;
+    if (read.kind === 'found') {
+      username.current = read.username;
       getData();
+      return;
+    }
+    if (read.kind === 'failed') {
+      logger.error(`❌ Error loading username (${tag}):`, read.error);
     } else {
       logger.warn(`⚠️ Username tidak ditemukan (${tag})`);
-      setLoading(false);
     }
+    setLoading(false);
   }, [getData, mounted, tag]);
 
   useEffect(() => {

@@ -49,7 +49,7 @@ const LIST_PATH: Record<VisitKind, string> = {
 const ZERO: VisitCount = { text: '0', value: 0 };
 
 /** Absent, null, false, 0 and the empty text count as 0. */
-export function readCount(value: unknown): VisitCount {
+function readCount(value: unknown): VisitCount {
   if (value === undefined || value === null || value === false || value === 0 || value === '') {
     return ZERO;
   }

@@ -1,11 +1,10 @@
 // The "login"/"logout" messages of the visit pages: each message raises its own
 // alert and changes nothing else.
-import { useRef } from 'react';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { showAlert } from '../../platform/alerts';
-import { ERROR_TITLE, SUKSES_TITLE } from '../visitShared/alertTitles';
+import { ERROR_TITLE, SUKSES_TITLE } from '../texts';
 
-export const PRESENCE_TEXTS = {
+const PRESENCE_TEXTS = {
   login: 'Mohon untuk melakukan Logout Absensi, Jika sudah selesai melakukan Kunjungan Toko.',
   logout: 'Logout absensi Kunjungan Toko berhasil dilakukan, Silahkan menutup halaman ini.',
   other: 'Proses absensi kunjungan toko telah dilakukan !',
@@ -13,18 +12,13 @@ export const PRESENCE_TEXTS = {
 
 const CLOSE = [{ text: 'OK' }];
 
-/** The screen's page-message handler; the last text received is kept as `data`. */
+/** The screen's page-message handler; any text but the two raises the "already done" alert. */
 export function usePresenceMessages(): (text: string) => void {
-  const data = useRef('');
-  const handle = usePageMessages(
+  return usePageMessages(
     {
       login: () => showAlert(SUKSES_TITLE, PRESENCE_TEXTS.login, CLOSE),
       logout: () => showAlert(SUKSES_TITLE, PRESENCE_TEXTS.logout, CLOSE),
     },
     () => showAlert(ERROR_TITLE, PRESENCE_TEXTS.other, CLOSE),
   );
-  return (text: string) => {
-    data.current = text;
-    handle(text);
-  };
 }

@@ -34,7 +34,7 @@ export function parseVisitBody(text: string): unknown {
 }
 
 /** The JSON of a text result; throws an Error with a showable message otherwise. */
-export function visitJson(result: HttpResult<string>): unknown {
+function visitJson(result: HttpResult<string>): unknown {
   if (!result.ok) {
     throw new Error(problemText(result.problem));
   }

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fieldOf as field } from '../kit.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PREVIEW_ENV = path.resolve(here, '../../../config/preview.env');
@@ -28,8 +29,6 @@ function previewSetting(name, fallback) {
 }
 
 const GATEWAY_AUTH = `Bearer ${previewSetting('SIBLING_GATEWAY_TOKEN', 'standin-gateway-token')}`;
-
-const field = (req, name) => req.fields.find(([k]) => k === name)?.[1];
 
 const page = (title, body) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +

@@ -1,6 +1,7 @@
 // Attendance: today's state per user, the selfie upload under the web base and the
 // attendance save. settings.attendanceMode picks the schedule: 'points' (bound to
 // two attendance points, the default) or 'free'.
+import { fieldOf as field } from '../kit.mjs';
 
 /** The points of the point-bound schedule; browser tests place the phone by them. */
 export const ATTENDANCE_POINTS = [
@@ -30,8 +31,6 @@ export const SAVED_MESSAGES = {
   clockin: 'Absen masuk berhasil disimpan',
   clockout: 'Absen pulang berhasil disimpan',
 };
-
-const field = (req, name) => req.fields.find(([k]) => k === name)?.[1];
 
 const clock = () => new Date().toTimeString().slice(0, 8);
 

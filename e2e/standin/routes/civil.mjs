@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PIXEL_PNG as PIXEL, escapeHtml as escape, fieldOf as field, htmlPage } from '../kit.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(
@@ -17,12 +18,6 @@ export const NOTICES = {
   sanggah: 'Pengajuan sanggah berhasil dikirim',
   mutasi: 'Pengajuan mutasi absensi berhasil dikirim',
 };
-
-// A 1×1 PNG, served for any staff photo.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const MENU = [
   ['AddIzin', 'Izin Ketidakhadiran', 'izin', 'calendar-remove-outline', '#DC2626'],
@@ -47,17 +42,10 @@ const MENU = [
   order: String(230 + index),
 }));
 
-const field = (req, name) => req.fields.find(([k]) => k === name)?.[1];
-const escape = value => String(value ?? '').replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
 const today = () => new Date().toISOString().slice(0, 10);
 
-const page = (title, lines) => `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escape(title)}</title></head>
-<body style="font-family:sans-serif;padding:12px">
-<h3>${escape(title)}</h3>
-${lines.map(line => `<p>${escape(line)}</p>`).join('\n')}
-</body></html>`;
+const page = (title, lines) =>
+  htmlPage(title, lines.map(line => `<p>${escape(line)}</p>`).join('\n'));
 
 const SUPPORT_TITLES = {
   bantuan: 'Bantuan & Layanan',

@@ -1,34 +1,10 @@
 // The demo wallet screens: home menu items that reach each of them, and the
 // sibling server's notice picture that the training list shows. The screens
 // themselves ask nothing else of any server.
-import zlib from 'node:zlib';
+import { solidPng } from '../kit.mjs';
 
 // A small solid picture, so the list's tiles show where the notice picture stands.
-function solidPng(size, [r, g, b]) {
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x++) row.set([r, g, b], 1 + x * 3);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const NOTICE_PICTURE = solidPng(30, [14, 165, 233]);
+const NOTICE_PICTURE = solidPng([14, 165, 233], 30);
 
 const item = (id, label, screen, icon, color) => ({
   id,

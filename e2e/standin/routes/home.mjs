@@ -1,11 +1,6 @@
 // Main API: the home dashboard's profile and menu, the attendance history page,
 // and the profile tab's data, picture and picture change.
-
-// A 1×1 PNG, served for any stored picture.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { PIXEL_PNG as PIXEL } from '../kit.mjs';
 
 const EMPLOYEE = {
   nama: 'Rina Demo',

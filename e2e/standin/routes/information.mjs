@@ -1,6 +1,6 @@
 // Main API: the information inbox (kept in memory per employee NIK, so marks
 // stick for the run) and the promotion banner with its pictures.
-import zlib from 'node:zlib';
+import { solidPng } from '../kit.mjs';
 
 const HOUR = 3600 * 1000;
 const CATEGORIES = ['informasi', 'approval', 'promo'];
@@ -116,46 +116,12 @@ function statistics(list) {
 }
 
 // A small solid-colour PNG, built once per colour.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function solidPng([r, g, b], width = 96, height = 48) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 const PROMO_COLOURS = [
   [192, 42, 53],
   [37, 99, 235],
   [245, 158, 11],
 ];
-const promoPictures = PROMO_COLOURS.map(colour => solidPng(colour));
+const promoPictures = PROMO_COLOURS.map(colour => solidPng(colour, 96, 48));
 
 export default function register(app) {
   const base = '/main/service/notif';

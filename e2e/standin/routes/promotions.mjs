@@ -1,8 +1,7 @@
 // Main API: the promotion catalogue (categories, promotions with their pictures
 // and PDF documents) and the three announcement pages addressed by user name.
 // The banner's slides are served beside the inbox.
-
-const escape = text => String(text).replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
+import { escapeHtml as escape } from '../kit.mjs';
 
 const CATEGORIES = [
   { name: 'Makanan', icon: 'restaurant', color: '#F59E0B' },

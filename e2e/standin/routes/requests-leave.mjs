@@ -3,6 +3,7 @@
 // a detail that shows both approval stages; the older histories read the same
 // leave requests.
 import { postPageMessage } from '../pageMessage.mjs';
+import { escapeHtml as escape } from '../kit.mjs';
 
 const LEAVE_TYPES = {
   cuti: [
@@ -42,8 +43,6 @@ const MENU_ITEMS = [
   badge: 0,
   order: String(id),
 }));
-
-const escape = text => String(text).replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
 
 function summaryPage(kind, user, requests) {
   const title = kind === 'cuti' ? 'Ringkasan Cuti' : 'Ringkasan Lembur';
@@ -271,29 +270,21 @@ export default function register(app) {
     res.json(record ? [detailRecord(record, originOf(req))] : []);
   });
 
-  const history = user =>
-    requestsOf(user).cuti.map(r => ({
-      id: r.id,
-      jenis_cuti: r.type,
-      created_at: r.createdAt,
-      start_cuti: r.start,
-      end_cuti: r.end,
-      keterangan_cuti: r.note,
-    }));
+  const historyRow = r => ({
+    id: r.id,
+    jenis_cuti: r.type,
+    created_at: r.createdAt,
+    start_cuti: r.start,
+    end_cuti: r.end,
+    keterangan_cuti: r.note,
+  });
 
-  app.get(/^\/main\/cuti\/apiRiwayat\/([^/]*)$/, (req, res) => res.json(history(req.params[0])));
+  app.get(/^\/main\/cuti\/apiRiwayat\/([^/]*)$/, (req, res) =>
+    res.json(requestsOf(req.params[0]).cuti.map(historyRow)),
+  );
 
   // The history server keeps the overtime requests under the same path.
   app.get(/^\/history\/cuti\/apiRiwayat\/([^/]*)$/, (req, res) =>
-    res.json(
-      requestsOf(req.params[0]).lembur.map(r => ({
-        id: r.id,
-        jenis_cuti: r.type,
-        created_at: r.createdAt,
-        start_cuti: r.start,
-        end_cuti: r.end,
-        keterangan_cuti: r.note,
-      })),
-    ),
+    res.json(requestsOf(req.params[0]).lembur.map(historyRow)),
   );
 }

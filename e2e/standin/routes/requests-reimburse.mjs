@@ -3,11 +3,7 @@
 // detail of each claim. Saved claims join the user's waiting list. Switches:
 // settings.reimburseUploadFails (the upload names no file) and
 // settings.reimburseSaveStatus (the status the saves answer with).
-
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { PIXEL_PNG as PIXEL, fieldOf } from '../kit.mjs';
 
 export const REIMBURSE_MENU_ITEM = {
   id: 150,
@@ -25,7 +21,7 @@ export const REIMBURSE_MENU_ITEM = {
 const KIND_WORDS = { BBM: 'BBM', TRAVEL: 'Travel', HOTEL: 'Hotel', MAKAN: 'Makan' };
 
 const field = (req, name) => {
-  const value = req.fields.find(([k]) => k === name)?.[1];
+  const value = fieldOf(req, name);
   return typeof value === 'string' ? value : '';
 };
 

@@ -2,6 +2,7 @@
 // detail pages, the prospect orders (kept in memory per user for the run) with
 // their new-prospect and edit pages, and the home menu items that reach them.
 import { postPageMessage } from '../pageMessage.mjs';
+import { escapeHtml as escape, htmlPage } from '../kit.mjs';
 
 const SUPERVISIONS = [
   {
@@ -75,15 +76,7 @@ export const MENU_ITEMS = [
   },
 ];
 
-const escape = value => String(value ?? '').replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
-
-const page = (title, body, script = '') => `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escape(title)}</title></head>
-<body style="font-family:sans-serif;padding:12px">
-${body}
-<script>${script}</script>
-</body></html>`;
+const page = (title, body, script = '') => htmlPage(title, body, { heading: false, script });
 
 const messageButton = (id, label, message) =>
   `<button id="${id}" type="button" onclick="${escape(postPageMessage(message))}">${escape(label)}</button>`;

@@ -4,6 +4,7 @@
 // HTML that posts their page messages. settings.visitsAttendance = 'none'
 // answers the lists with validate 0 (the day's attendance not done).
 import { postPageMessage } from '../pageMessage.mjs';
+import { escapeHtml as escape, fieldOf as field, htmlPage } from '../kit.mjs';
 
 /** The day's route; browser tests pick these by name and code. */
 export const ROUTE_OUTLETS = [
@@ -100,19 +101,9 @@ export const RECORD_FIELDS = [
   'address',
 ];
 
-const field = (req, name) => req.fields.find(([k]) => k === name)?.[1];
 const clock = () => new Date().toTimeString().slice(0, 5);
-const escape = text => String(text ?? '').replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
 
-function page(title, body) {
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escape(title)}</title></head>
-<body style="font-family:sans-serif;padding:12px">
-<h3>${escape(title)}</h3>
-${body}
-</body></html>`;
-}
+const page = (title, body) => htmlPage(title, body);
 
 // A button whose press posts one page message to the app.
 const messageButton = (label, message, id) =>

@@ -1,4 +1,4 @@
-// Helpers shared by the tests of the supervision, prospect and calculator screens.
+// Helpers shared by the tests of the field-sales screens.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act } from '@testing-library/react-native';
@@ -10,19 +10,24 @@ export const HISTORY = 'http://127.0.0.1:4010/history/';
 /** The origin of the main API, as a page under it reports itself. */
 export const PAGE_ORIGIN_URL = `${API}some/page`;
 
-/** A stand-in screen: which route opened with what, and a way back. */
+/** A stand-in screen: which route opened with what (its parameters under `probe-<route>`), and a way back. */
 export function RouteProbe() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
     <View>
       <Text>{`opened ${route.name}`}</Text>
-      <Text testID="probe-params">{JSON.stringify(route.params ?? null)}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable accessibilityRole="button" testID="probe-back" onPress={() => navigation.goBack()}>
         <Text>probe back</Text>
       </Pressable>
     </View>
   );
+}
+
+/** The parameters a probe was opened with. */
+export function probeParams(text: { props: { children?: unknown } }): unknown {
+  return JSON.parse(String(text.props.children));
 }
 
 /** The screen under test first, then a probe for each route it may open. */
