@@ -3,7 +3,7 @@
  */
 // The layer rules of .eslintrc.js, run on import lines placed in files of each
 // layer. Linting today's code shows only that the rule lets it pass; these show
-// it still refuses what it is there for, and lets a subsystem not yet written in.
+// it still refuses what it is there for, and lets through what a layer opens.
 import path from 'path';
 
 // eslint ships no types; the test needs only this much of its API.
@@ -35,7 +35,7 @@ describe('import boundaries', () => {
     ['app/home/shell/X.tsx', "import a from '../../account/signin/SignIn';", REFUSED],
     ['app/home/shell/X.tsx', "export * from '../../requests/leaveRoutes';", REFUSED],
     ['app/home/routes.ts', "const a = require('../information/inbox/Informasi');", REFUSED],
-    // a subsystem not built yet is held to the same rule
+    // every subsystem is held to the same rule
     ['app/demo/feature/X.tsx', "import { a } from '../../gallery/routes';", ALLOWED],
     ['app/demo/feature/X.tsx', "import a from '../../gallery/feature/Y';", REFUSED],
     // core: route modules only from its route list

@@ -6,7 +6,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../test/fakeServer';
 import { anyJson, anyText, listShaped, replyShaped } from '../../test/replyArbitraries';
 import { isShownValue, metadataLabel, metadataText } from './detail/metadataLabels';
-import { isWebLink } from './detail/openDetailUrl';
 import { NOTIF_ERROR_TEXTS, NotifServiceClient } from './inbox/NotifService';
 import { cardTime, detailTime } from './inbox/relativeTime';
 import {
@@ -17,6 +16,7 @@ import {
   readStatistics,
   readTabs,
 } from './inbox/types';
+import { isWebUrl } from '../platform/origin';
 import { asRecord } from '../platform/parse';
 import { readSlides } from './promo/promoSlides';
 
@@ -70,7 +70,7 @@ it('reads any list of notifications into cards the inbox can draw', () => {
           }
         }
         if (card.detailUrl !== undefined) {
-          isWebLink(card.detailUrl);
+          isWebUrl(card.detailUrl);
         }
       }
     }),
@@ -106,7 +106,7 @@ it('reads any time, key and link text', () => {
       metadataLabel(text);
       categoryColor(text);
       avatarIcon(text);
-      isWebLink(text);
+      isWebUrl(text);
       metadataText(value);
     }),
   );

@@ -29,18 +29,12 @@ export interface SnackbarMessage {
 export const SNACKBAR_FAILURE = '#ff4a5c';
 export const SNACKBAR_SUCCESS = '#0ecb81';
 
-type Listener = (message: SnackbarMessage | null) => void;
+type Listener = (message: SnackbarMessage) => void;
 const listeners = new Set<Listener>();
 
 export function showSnackbar(message: SnackbarMessage): void {
   for (const listener of listeners) {
     listener(message);
-  }
-}
-
-export function dismissSnackbar(): void {
-  for (const listener of listeners) {
-    listener(null);
   }
 }
 

@@ -3,14 +3,6 @@
 
 export type FieldPairs = ReadonlyArray<readonly [string, string]>;
 
-/** A file part of a multipart body, in the shape React Native's FormData takes. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-export type MultipartPairs = ReadonlyArray<readonly [string, string | FilePart]>;
-
 function encodeSegment(segment: string | number): string {
   const raw = String(segment);
   // URL parsers fold "." and ".." (even as "%2E") into the path, so such a segment
@@ -47,11 +39,10 @@ export function formBody(pairs: FieldPairs, blank: FormBlank = '+'): string {
 }
 
 /** A multipart body whose fields keep the given order. */
-export function multipartBody(pairs: MultipartPairs): FormData {
+function multipartBody(pairs: FieldPairs): FormData {
   const form = new FormData();
   for (const [name, value] of pairs) {
-    // React Native's FormData takes a {uri, name, type} record for a file part.
-    form.append(name, value as unknown as string);
+    form.append(name, value);
   }
   return form;
 }
@@ -153,7 +144,7 @@ export type HttpResult<T> =
   | { ok: true; status: number; data: T }
   | { ok: false; problem: Problem; status?: number; text?: string };
 
-export function problemForStatus(status: number): Problem {
+function problemForStatus(status: number): Problem {
   if (status === 401 || status === 403) {
     return 'unauthorized';
   }
@@ -228,7 +219,7 @@ export interface HttpClient {
    */
   postMultipart(
     path: string,
-    fields: MultipartPairs,
+    fields: FieldPairs,
     options?: RequestOptions & { read?: ReadAs },
   ): Promise<HttpResult<unknown>>;
   postJson(

@@ -1,6 +1,5 @@
 // Key-value storage of strings. Owners define their keys once and export them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parseJson } from './http';
 
 type WriteListener = (keys: readonly string[]) => void;
 const writeListeners = new Set<WriteListener>();
@@ -44,9 +43,3 @@ export const storage = {
     }
   },
 };
-
-/** Parses stored JSON; undefined when absent, empty or unreadable. */
-export async function getStoredJson(key: string): Promise<unknown> {
-  const text = await storage.getItem(key);
-  return text === null || text === '' ? undefined : parseJson(text);
-}

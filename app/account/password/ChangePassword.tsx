@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import CustomButton from '../../core/widgets/CustomButton';
+import { useTimeouts } from '../../platform/useTimeouts';
 import { changePassword } from '../gateway/accountGateway';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { BackToLogin } from '../widgets/BackToLogin';
 import { codeMatches } from './codeMatches';
 import { showDone, showError } from './messages';
+import { NewPasswordFields, newPasswordProblem } from './NewPasswordFields';
 import { PasswordField } from './PasswordField';
 import { useGatewaySubmit } from './useGatewaySubmit';
 
@@ -19,14 +21,9 @@ export function checkNewPassword(
   code: string,
   expected: unknown,
 ): string | null {
-  if (password === '') {
-    return 'Silahkan masukan password !';
-  }
-  if (confirmation === '') {
-    return 'Silahkan masukan konfirmasi password !';
-  }
-  if (password !== confirmation) {
-    return 'Konfirmasi password tidak sama dengan password baru !';
+  const problem = newPasswordProblem(password, confirmation, 'Silahkan masukan password !');
+  if (problem !== null) {
+    return problem;
   }
   if (code === '') {
     return 'Silahkan isi kode verifikasi !';
@@ -43,9 +40,7 @@ export default function ChangePassword({ navigation, route }: Props) {
   const [confirmation, setConfirmation] = useState('');
   const [code, setCode] = useState('');
   const { disabled, submit, isOpen } = useGatewaySubmit();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const schedule = useTimeouts();
 
   const changeScreen = useCallback(async () => {
     const reply = await submit(checkNewPassword(password, confirmation, code, token), () =>
@@ -58,31 +53,22 @@ export default function ChangePassword({ navigation, route }: Props) {
       showError('Terjadi Kesalahan !');
     } else if (reply.kind === 'success') {
       showDone('Password berhasil di reset, silahkan login ulang !');
-      timers.current.push(setTimeout(() => navigation.popTo('signin'), 2000));
+      schedule(() => navigation.popTo('signin'), 2000);
     }
-  }, [password, confirmation, code, token, nip, navigation, submit, isOpen]);
+  }, [password, confirmation, code, token, nip, navigation, submit, isOpen, schedule]);
 
   return (
     <AccountFormLayout>
       <FormHeading title="Buat password baru" subtitle="Lengkapi data berikut ini" />
-      <FadeInRow order={1}>
-        <PasswordField
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Password Baru"
-          testID="ChangePassword.password"
-        />
-      </FadeInRow>
-      <FadeInRow order={2}>
-        <PasswordField
-          label="Konfirmasi password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          placeholder="Konfirmasi password baru"
-          testID="ChangePassword.confirmation"
-        />
-      </FadeInRow>
+      <NewPasswordFields
+        passwordLabel="Password"
+        passwordPlaceholder="Password Baru"
+        password={password}
+        confirmation={confirmation}
+        onChangePassword={setPassword}
+        onChangeConfirmation={setConfirmation}
+        testIDPrefix="ChangePassword"
+      />
       <FadeInRow order={3}>
         <PasswordField
           label="Kode Verifikasi "

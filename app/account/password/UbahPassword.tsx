@@ -11,22 +11,13 @@ import { readUsername } from '../session/session';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { Logout } from './Logout';
 import { showDone, showError } from './messages';
-import { PasswordField } from './PasswordField';
+import { NewPasswordFields, newPasswordProblem } from './NewPasswordFields';
 import { useGatewaySubmit } from './useGatewaySubmit';
 
 type Props = StackScreenProps<RootStackParamList, 'UbahPassword'>;
 
 export function checkPasswordChange(password: string, confirmation: string): string | null {
-  if (password === '') {
-    return 'Silahkan masukan password baru!';
-  }
-  if (confirmation === '') {
-    return 'Silahkan masukan konfirmasi password !';
-  }
-  if (password !== confirmation) {
-    return 'Konfirmasi password tidak sama dengan password baru !';
-  }
-  return null;
+  return newPasswordProblem(password, confirmation, 'Silahkan masukan password baru!');
 }
 
 export default function UbahPassword({ navigation }: Props) {
@@ -64,24 +55,15 @@ export default function UbahPassword({ navigation }: Props) {
       <HeaderBar title="Ubah Password" leftIcon="back" />
       <AccountFormLayout>
         <FormHeading title="Ubah Password" subtitle="Silhakan lengkapi data berikut ini" />
-        <FadeInRow order={1}>
-          <PasswordField
-            label="Password Baru"
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Masukan password baru"
-            testID="UbahPassword.password"
-          />
-        </FadeInRow>
-        <FadeInRow order={2}>
-          <PasswordField
-            label="Konfirmasi password"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            placeholder="Konfirmasi password baru"
-            testID="UbahPassword.confirmation"
-          />
-        </FadeInRow>
+        <NewPasswordFields
+          passwordLabel="Password Baru"
+          passwordPlaceholder="Masukan password baru"
+          password={password}
+          confirmation={confirmation}
+          onChangePassword={setPassword}
+          onChangeConfirmation={setConfirmation}
+          testIDPrefix="UbahPassword"
+        />
         <FadeInRow order={3}>
           <CustomButton title="Konfirmasi & Lanjutkan" onPress={changeScreen} disabled={disabled} />
         </FadeInRow>

@@ -15,13 +15,8 @@ export { nikOf, UserNikLookup, type Nik } from './userNik';
  * when it is empty or when the read fails (the failure is logged).
  */
 export async function readUsername(): Promise<string | null> {
-  try {
-    const value = await storage.getItem(USERNAME_KEY);
-    return value ? value : null;
-  } catch (error) {
-    logger.warn('⚠️ Reading the stored user name failed', error);
-    return null;
-  }
+  const read = await readUsernameOutcome();
+  return read.kind === 'found' ? read.username : null;
 }
 
 /** The stored sign-in record ("userData"); null when absent, unreadable or not an object. */

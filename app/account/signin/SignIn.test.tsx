@@ -326,6 +326,16 @@ describe('SignIn reply', () => {
 });
 
 describe('SignIn session', () => {
+  const SESSION_KEYS = [
+    'isLoggedIn',
+    'userData',
+    'Username',
+    'intro',
+    'verif',
+    'verifNomor',
+    'verifiedPhone',
+  ];
+
   it('writes the keys in order, keeps every password out of key-value storage, then registers push', async () => {
     store.dispatch(setFcmToken('fcm-abc'));
     server.post(URL, { json: { status: true, result: USER } });
@@ -334,24 +344,8 @@ describe('SignIn session', () => {
     await submit(` ${NIK} `, ' pw1 ');
     await screen.findByText('main shell');
 
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
-      'isLoggedIn',
-      'userData',
-      'Username',
-      'intro',
-      'verif',
-      'verifNomor',
-      'verifiedPhone',
-    ]);
-    const stored = await AsyncStorage.getMany([
-      'isLoggedIn',
-      'userData',
-      'Username',
-      'intro',
-      'verif',
-      'verifNomor',
-      'verifiedPhone',
-    ]);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(SESSION_KEYS);
+    const stored = await AsyncStorage.getMany(SESSION_KEYS);
     expect(stored).toEqual({
       isLoggedIn: '1',
       userData: JSON.stringify({ nik: NIK, nama: 'Rina', role_name: 'Sales' }),
@@ -371,16 +365,6 @@ describe('SignIn session', () => {
     // On the next display frame.
     await waitFor(() => expect(initializeNotification).toHaveBeenCalledWith(NIK));
   });
-
-  const SESSION_KEYS = [
-    'isLoggedIn',
-    'userData',
-    'Username',
-    'intro',
-    'verif',
-    'verifNomor',
-    'verifiedPhone',
-  ];
 
   it.each([
     ['key-value', 'isLoggedIn'],

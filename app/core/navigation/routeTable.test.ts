@@ -1,5 +1,5 @@
 import { ROUTE_NAMES } from './routeNames';
-import { isRegisteredRoute, PENDING_ROUTE_NAMES, routeTable } from './routeTable';
+import { isRegisteredRoute, routeTable } from './routeTable';
 
 // The server's menus name these routes, so the list is kept here on its own:
 // a name changed in the code must fail here, not on a phone.
@@ -119,11 +119,8 @@ describe('route table', () => {
     expect(names.filter(name => !EVERY_ROUTE.includes(name))).toEqual([]);
   });
 
-  it('holds every route either as a built screen or as still pending', () => {
-    for (const name of EVERY_ROUTE) {
-      const pending = PENDING_ROUTE_NAMES.includes(name as (typeof PENDING_ROUTE_NAMES)[number]);
-      expect({ name, state: isRegisteredRoute(name) !== pending }).toEqual({ name, state: true });
-    }
+  it('holds a screen for every route', () => {
+    expect(EVERY_ROUTE.filter(name => !isRegisteredRoute(name))).toEqual([]);
     expect(isRegisteredRoute('intro')).toBe(false);
   });
 

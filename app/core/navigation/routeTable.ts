@@ -1,7 +1,6 @@
 // Every built route of the stack, gathered from the subsystems. Screens load
 // lazily so start-up evaluates only what it shows.
 import type { RouteEntry } from './defineRoutes';
-import { ROUTE_NAMES, type RouteName } from './routeNames';
 import * as subsystems from './subsystemRoutes';
 
 function isRouteModule(value: unknown): value is { routes: { entries: readonly RouteEntry[] } } {
@@ -18,8 +17,3 @@ const registered = new Set<string>(routeTable.map(r => r.name));
 export function isRegisteredRoute(name: string): boolean {
   return registered.has(name);
 }
-
-/** Route names whose screens are not built yet. */
-export const PENDING_ROUTE_NAMES: readonly RouteName[] = ROUTE_NAMES.filter(
-  name => !registered.has(name),
-);

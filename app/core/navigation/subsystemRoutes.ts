@@ -1,5 +1,4 @@
-// The subsystems whose screens are built. A subsystem joins the stack with one
-// line here; its routes are then no longer pending.
+// The subsystems of the stack. A subsystem joins it with one line here.
 export * as account from '../../account/routes';
 export * as approvals from '../../approvals/routes';
 export * as civil from '../../civil/routes';

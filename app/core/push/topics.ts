@@ -1,19 +1,20 @@
 // The topic list a setup subscribes to: this process's list, else the stored
 // copy of the server's list, else the server's list itself, else the defaults.
-import { BASE_NOTIF_URL } from '../config';
 import { createClient, dataOf, parseJson, raceTimeout } from '../../platform/http';
 import { asList, isRecord, messageOf } from '../../platform/parse';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { CACHED_TOPICS_KEY } from './keys';
 import { NotificationService } from './NotificationService';
+import { NOTIF_API_BASE } from './notifClient';
 
 export const DEFAULT_TOPICS: readonly string[] = ['general', 'news', 'updates', 'promotions'];
 const TOPIC_LIST_TIMEOUT_MS = 5000;
 
-// Its own client, not the push API's: no time-out of the client's own, since
-// the list is raced against its timer and a late answer is ignored.
-const topicServer = createClient({ base: `${BASE_NOTIF_URL}api` });
+// Its own client on the push API's base, not the push API's client: no time-out
+// of the client's own, since the list is raced against its timer and a late
+// answer is ignored.
+const topicServer = createClient({ base: NOTIF_API_BASE });
 
 // Lives as long as the process, across sign-outs.
 let processTopics: string[] | null = null;

@@ -18,7 +18,3 @@ export const STATUS_COLOURS: Readonly<Record<StatusWord, StatusColours>> = {
   Disetujui: { accent: '#66BB6A', background: '#E8F5E9', text: '#2E7D32' },
   Ditolak: { accent: '#EF5350', background: '#FFEBEE', text: '#C62828' },
 };
-
-export function isStatusWord(value: unknown): value is StatusWord {
-  return typeof value === 'string' && (STATUS_WORDS as readonly string[]).includes(value);
-}

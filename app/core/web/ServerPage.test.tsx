@@ -3,25 +3,27 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { lastWebView, postPageMessage } from '../../../test/webViews';
+import { BASE_API_URL } from '../config';
 import ServerPage, { mayLoadInPage } from './ServerPage';
 import { usePageMessages } from './usePageMessages';
 
-const BASE = 'https://api.tamvo.test/main/';
+// Messages are trusted from the main API's origin: "http://127.0.0.1:4010" in tests.
+const BASE = BASE_API_URL;
 const page = lastWebView;
 const post = (data: string, url: string) => act(() => postPageMessage(page(), data, url));
 
 function MessagePage({ list, add, other }: { list: jest.Mock; add: jest.Mock; other?: jest.Mock }) {
   const onMessage = usePageMessages({ list, add }, other);
-  return <ServerPage uri={`${BASE}cuti/summary/1`} messageBase={BASE} onMessage={onMessage} />;
+  return <ServerPage uri={`${BASE}cuti/summary/1`} onMessage={onMessage} />;
 }
 
 describe('ServerPage messages', () => {
   it.each([
     ['the base origin', `${BASE}cuti/summary/1`, 1],
-    ['another path of the same origin', 'https://api.tamvo.test/lain', 1],
-    ['a look-alike host', 'https://api.tamvo.test.evil.test/main/', 0],
-    ['another port', 'https://api.tamvo.test:8443/main/', 0],
-    ['plain http', 'http://api.tamvo.test/main/', 0],
+    ['another path of the same origin', 'http://127.0.0.1:4010/lain', 1],
+    ['a look-alike host', 'http://127.0.0.1.evil.test:4010/main/', 0],
+    ['another port', 'http://127.0.0.1:4011/main/', 0],
+    ['another scheme', 'https://127.0.0.1:4010/main/', 0],
     ['a path that merely names the base', `https://evil.test/${BASE}`, 0],
   ])('from %s acts %s time(s)', (_label, url, times) => {
     const list = jest.fn();

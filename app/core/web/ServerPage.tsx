@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import WebView, {
   type WebViewMessageEvent,
   type WebViewNavigation,
@@ -35,10 +35,8 @@ export interface ServerPageProps {
   uri: string;
   /** Headers of the request that loads the page. */
   headers?: Record<string, string>;
-  /** A page message whose sender has the origin of `messageBase`. */
+  /** A page message whose sender has the origin of the main API. */
   onMessage?: (text: string) => void;
-  /** Whose pages may send messages; the main API unless said otherwise. */
-  messageBase?: string;
   /** Every load goes to the server: the web view's cache off. */
   noCache?: boolean;
   /** While the screen has focus, the back button walks back through the page's history first. */
@@ -48,9 +46,7 @@ export interface ServerPageProps {
   /** Covers the page during every load, reloads included, not only the first. */
   coverEveryLoad?: boolean;
   webViewRef?: React.RefObject<WebView | null>;
-  injectedJavaScript?: string;
   onLoadEnd?: () => void;
-  onNavigationStateChange?: (state: WebViewNavigation) => void;
   /** Passed through for the few pages that ask for more (autoplay, hardware layer, load failures). */
   extraProps?: Pick<
     WebViewProps,
@@ -61,7 +57,6 @@ export interface ServerPageProps {
     | 'onError'
     | 'onHttpError'
   >;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -73,17 +68,13 @@ export default function ServerPage({
   uri,
   headers,
   onMessage,
-  messageBase = BASE_API_URL,
   noCache = false,
   backWalksHistory = false,
   cover = true,
   coverEveryLoad = false,
   webViewRef,
-  injectedJavaScript,
   onLoadEnd,
-  onNavigationStateChange,
   extraProps,
-  style,
   testID = 'server-page',
 }: ServerPageProps) {
   const ownRef = useRef<WebView | null>(null);
@@ -93,23 +84,19 @@ export default function ServerPage({
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const text = trustedMessageText(event.nativeEvent, messageBase);
+      const text = trustedMessageText(event.nativeEvent, BASE_API_URL);
       if (text === null) {
         logger.warn('⚠️ Page message from another origin ignored');
         return;
       }
       onMessage?.(text);
     },
-    [messageBase, onMessage],
+    [onMessage],
   );
 
-  const handleNavigation = useCallback(
-    (state: WebViewNavigation) => {
-      canGoBack.current = state.canGoBack;
-      onNavigationStateChange?.(state);
-    },
-    [onNavigationStateChange],
-  );
+  const handleNavigation = useCallback((state: WebViewNavigation) => {
+    canGoBack.current = state.canGoBack;
+  }, []);
 
   const handleLoadStart = useCallback(() => {
     if (coverEveryLoad) {
@@ -125,7 +112,7 @@ export default function ServerPage({
   usePageBackButton(backWalksHistory, ref, canGoBack);
 
   return (
-    <View style={[styles.fill, style]}>
+    <View style={styles.fill}>
       <WebView
         ref={ref}
         testID={testID}
@@ -143,7 +130,6 @@ export default function ServerPage({
         setSupportMultipleWindows={false}
         cacheEnabled={!noCache}
         cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
-        injectedJavaScript={injectedJavaScript}
         onMessage={onMessage ? handleMessage : undefined}
         onNavigationStateChange={handleNavigation}
         onLoadStart={handleLoadStart}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../navigation/AppTheme';
 import { COLORS, FONTS } from '../theme';
 
@@ -38,37 +38,8 @@ export function ListEmpty({
   );
 }
 
-/** A list's error view with a retry button. */
-export function ListError({
-  text,
-  retryLabel,
-  onRetry,
-}: {
-  text: string;
-  retryLabel: string;
-  onRetry: () => void;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.centre} testID="list-error">
-      <Text style={[FONTS.fontSm, styles.line, { color: colors.text }]}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={[FONTS.fontSm, FONTS.fontMedium, styles.retryText]}>{retryLabel}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   emoji: { fontSize: 48 },
   line: { textAlign: 'center' },
-  retry: {
-    marginTop: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 10,
-    backgroundColor: COLORS.primary,
-  },
-  retryText: { color: COLORS.white },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { field, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import * as location from '../location/locationService';
-import { spyOnAlerts } from '../location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import { ABSEN_URL, arrangeClockDefaults, INSERT_URL, UPLOAD_URL } from './testing/clockTestSetup';
 import { fixAt, pointsReply } from './testing/fixtures';
 import * as maps from 'react-native-maps';

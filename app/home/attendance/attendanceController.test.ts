@@ -4,7 +4,7 @@ import { launchCamera } from 'react-native-image-picker';
 import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { setSessionFields } from '../../account/session/SessionGlobals';
 import * as location from '../location/locationService';
-import { spyOnAlerts } from '../location/testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import {
   createAttendanceController,
   initialScreenState,

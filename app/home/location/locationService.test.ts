@@ -2,7 +2,7 @@ import { fakeHelper, resetFakeHelper } from './testing/fakeAndroidLocationHelper
 import { PermissionsAndroid } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import Geolocation from 'react-native-geolocation-service';
-import { spyOnAlerts } from './testing/alertSpy';
+import { spyOnAlerts } from '../../../test/alertSpy';
 import {
   checkGPSWithPrompt,
   forceRefreshLocation,

@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
+import { isWebUrl } from '../../platform/origin';
 
 const ESCAPE = /(%[0-9A-Fa-f]{2})/;
 
@@ -18,15 +19,11 @@ export function encodeDetailUrl(raw: string): string {
     .join('');
 }
 
-/** Only web links are handed to the system; other schemes could start any app. */
-export function isWebLink(url: string): boolean {
-  return /^https?:\/\/[^/?#]+/i.test(url);
-}
-
 export async function handleOpenUrl(detailUrl: string): Promise<void> {
   try {
     const url = encodeDetailUrl(detailUrl);
-    if (!isWebLink(url)) {
+    // Only web links are handed to the system; other schemes could start any app.
+    if (!isWebUrl(url)) {
       throw new Error('Not a web link');
     }
     logger.info('Opening URL:', url);

@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
 import { logger } from '../../platform/logger';
 import { asNumber } from '../../platform/parse';
+import { useMountedRef } from '../../platform/useMountedRef';
 import HeaderStats from './HeaderStats';
 import { EmptyState, ErrorState, LoadingState } from './InboxStates';
 import NotificationItem from './NotificationItem';
@@ -107,13 +108,7 @@ export default function Informasi() {
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // Answers that arrive after the screen has closed change nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const loadNotifications = useCallback(async () => {
     setError(null);
@@ -137,7 +132,7 @@ export default function Informasi() {
         setLoading(false);
       }
     }
-  }, []);
+  }, [alive]);
 
   const loadStatistics = useCallback(async () => {
     const result = await NotifService.getStatistics();
@@ -145,14 +140,14 @@ export default function Informasi() {
       setStatistics(result.data);
       setUnreadCount(asNumber(result.data.unread, 0));
     }
-  }, [setUnreadCount]);
+  }, [alive, setUnreadCount]);
 
   const loadNotificationCounts = useCallback(async () => {
     const result = await NotifService.getNotificationCounts();
     if (alive.current && result.success) {
       setCounts(result.data);
     }
-  }, []);
+  }, [alive]);
 
   useFocusEffect(
     useCallback(() => {
@@ -173,7 +168,7 @@ export default function Informasi() {
     if (alive.current) {
       setRefreshing(false);
     }
-  }, [loadNotifications, loadStatistics]);
+  }, [alive, loadNotifications, loadStatistics]);
 
   const handleRetry = useCallback(() => {
     loadNotifications();
@@ -207,7 +202,7 @@ export default function Informasi() {
         opening.current = false;
       }
     },
-    [navigation],
+    [alive, navigation],
   );
 
   const markingAll = useRef(false);

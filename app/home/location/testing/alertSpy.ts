@@ -1,1 +1,0 @@
-export { spyOnAlerts, type ShownAlert } from '../../../../test/alertSpy';
