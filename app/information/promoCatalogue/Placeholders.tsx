@@ -1,7 +1,7 @@
 // The catalogue's stand-ins while it loads: chips and cards that pulse.
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CARD_WIDTH } from './PromoCard';
+import { useCardWidth } from './PromoCard';
 
 const PLACEHOLDER_COUNT = 6;
 const BAR = '#E5E7EB';
@@ -35,10 +35,11 @@ export function ChipPlaceholders() {
 }
 
 export function CardPlaceholders() {
+  const width = useCardWidth();
   return (
     <View style={styles.grid} testID="card-placeholders">
       {six.map(i => (
-        <View key={i} style={styles.card}>
+        <View key={i} style={[styles.card, { width }]}>
           <Shimmer style={styles.picture} />
           <View style={styles.body}>
             <Shimmer style={[styles.bar, { width: '90%' }]} />
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     rowGap: 16,
   },
-  card: { width: CARD_WIDTH, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   picture: { height: 140 },
   body: { padding: 10, gap: 8 },
   bar: { height: 12, borderRadius: 6 },

@@ -1,12 +1,17 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import { discountPercent, formatRupiah, type PromoRecord } from './promoRecord';
 
-// Two cards a row with 16 at each side and between them, for the window it opens in.
-export const CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
+/**
+ * Two cards a row with 16 at each side and between them. Read from the window as
+ * it is now, so a rotation or a split screen does not leave cards too wide.
+ */
+export function useCardWidth() {
+  return (useWindowDimensions().width - 48) / 2;
+}
 
 export interface PromoCardProps {
   item: PromoRecord;
@@ -39,13 +44,14 @@ function CardPicture({ uri }: { uri: string }) {
 
 export default function PromoCard({ item, onViewDetail }: PromoCardProps) {
   const { colors } = useAppTheme();
+  const width = useCardWidth();
   const percent = discountPercent(item);
   return (
     <Pressable
       testID="promo-card"
       accessibilityRole="button"
       onPress={onViewDetail}
-      style={[styles.card, { backgroundColor: colors.card }]}
+      style={[styles.card, { width, backgroundColor: colors.card }]}
     >
       <View>
         <CardPicture key={item.thumbnail} uri={item.thumbnail} />
@@ -55,7 +61,7 @@ export default function PromoCard({ item, onViewDetail }: PromoCardProps) {
           </View>
         )}
         {item.category !== '' && (
-          <View style={styles.category}>
+          <View style={[styles.category, { maxWidth: width - 16 }]}>
             <Text style={styles.categoryText} numberOfLines={1}>
               {item.category}
             </Text>
@@ -91,7 +97,6 @@ export default function PromoCard({ item, onViewDetail }: PromoCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
     borderRadius: 12,
     overflow: 'hidden',
     shadowColor: '#000',
@@ -107,7 +112,6 @@ const styles = StyleSheet.create({
   discount: {
     position: 'absolute',
     top: 8,
-    right: 8,
     backgroundColor: COLORS.primary,
     borderRadius: 6,
     paddingHorizontal: 6,
@@ -118,7 +122,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 8,
     bottom: 8,
-    maxWidth: CARD_WIDTH - 16,
+    right: 8,
     backgroundColor: 'rgba(0,0,0,0.65)',
     borderRadius: 6,
     paddingHorizontal: 6,

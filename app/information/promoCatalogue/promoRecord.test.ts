@@ -29,7 +29,8 @@ describe('discountPercent', () => {
     ['no normal price', { discountedPrice: 5000 }],
     ['no discounted price', { originalPrice: 5000 }],
     ['prices that are not numbers', { originalPrice: 'gratis', discountedPrice: null }],
-  ])('has none for %s (no "-Infinity%%" or "NaN%%")', (_, fields) => {
+    ['a price above the normal one', { originalPrice: 10000, discountedPrice: 12000 }],
+  ])('has none for %s (no "-Infinity%%", "NaN%%" or "--20%%")', (_, fields) => {
     expect(discountPercent(readPromoRecord(fields)!)).toBeNull();
   });
 });

@@ -110,11 +110,16 @@ export function readPromoRecord(value: unknown): PromoRecord | null {
 
 /**
  * The whole-number discount, halves rounded up; null when there is no normal
- * price above 0 to measure it against (it would read "-Infinity%" or "NaN%").
+ * price above 0 to measure it against (it would read "-Infinity%" or "NaN%"), or
+ * when the price asked is above the normal one: that is no discount, and its
+ * badge would read "--20%".
  */
 export function discountPercent(record: Pick<PromoRecord, 'originalPrice' | 'discountedPrice'>) {
   const { originalPrice, discountedPrice } = record;
   if (originalPrice === null || originalPrice <= 0 || discountedPrice === null) {
+    return null;
+  }
+  if (discountedPrice > originalPrice) {
     return null;
   }
   // Math.round takes halves toward positive infinity.
