@@ -8,8 +8,13 @@ export type PositionOutcome =
   | { kind: 'fix'; latitude: number; longitude: number; mocked: boolean }
   | { kind: 'failed'; code: number; message: string };
 
-/** Only "granted" counts as yes; a failed request is no. */
-export async function requestFineLocation(): Promise<boolean> {
+/**
+ * Only "granted" counts as yes; a failed request is no, and its error goes to
+ * `onRequestFailed` for screens that report it.
+ */
+export async function requestFineLocation(
+  onRequestFailed?: (error: unknown) => void,
+): Promise<boolean> {
   if (Platform.OS !== 'android') {
     return true;
   }
@@ -18,7 +23,8 @@ export async function requestFineLocation(): Promise<boolean> {
       PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
+  } catch (error) {
+    onRequestFailed?.(error);
     return false;
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 import { field, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { spyOnAlerts } from '../../../test/alertSpy';
+import { logger } from '../../platform/logger';
 import Bbm from './Bbm';
 import {
   arrangeUploads,
@@ -219,6 +220,22 @@ describe('validation', () => {
 });
 
 describe('position', () => {
+  it('logs a failed location permission request and asks for no fix', async () => {
+    const failure = new Error('Activity not attached');
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async permission => {
+      if (permission === PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION) {
+        throw failure;
+      }
+      return 'granted';
+    });
+    const warn = jest.spyOn(logger, 'warn');
+    renderForm('Bbm', Bbm);
+    await formShown();
+    expect(warn).toHaveBeenCalledWith('Location permission error:', failure);
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([]);
+  });
+
   it('refuses a mocked first fix with its alert and saves "null" coordinates', async () => {
     geolocation.__setNextPosition(fixAt(-6.3, 106.9, true));
     await openWithPhotos();

@@ -73,7 +73,10 @@ export function useReimburseForm(kind: ReimburseKind) {
   latest.current = { position, photos, stay };
 
   const locateCurrentPosition = useCallback(async () => {
-    if (!(await requestFineLocation()) || !mounted.current) {
+    const granted = await requestFineLocation(error =>
+      logger.warn('Location permission error:', error),
+    );
+    if (!granted || !mounted.current) {
       return;
     }
     setLocatingRuns(n => n + 1);

@@ -19,6 +19,7 @@ export const UPLOAD_URL = `${API}upload_rn_new.php`;
 export const saveUrl = (word: string, user = 'budi') => `${API}reimburse/apiSave/${word}/${user}`;
 
 export const geolocation = require('react-native-geolocation-service') as {
+  getCurrentPosition: jest.Mock;
   __setNextPosition(position: unknown): void;
   __setNextError(error: unknown): void;
 };
