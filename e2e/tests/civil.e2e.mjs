@@ -83,6 +83,13 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByRole('button', { name: 'plus' }).click();
   await page.getByText('Formulir Pengajuan Masa Sanggah').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('quota-Sisa').getByText('3').waitFor({ timeout: TIMEOUT });
+  // The instruction's SPTJM template is the header's right-hand control.
+  const popup = page.waitForEvent('popup', { timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Download template SPTJM' }).click();
+  const template = await popup;
+  await template.waitForLoadState('commit').catch(() => undefined);
+  assert.match(template.url(), /\/main\/sanggah\.pdf$/);
+  await template.close();
   await pick(page, 'AddSanggah.type', 'TK menjadi Hadir');
   await pick(page, 'AddSanggah.date', 'Selasa, 03 Maret 2026 (TK)');
   await page.getByTestId('AddSanggah.explanation').fill('Rapat di kantor gubernur');

@@ -24,7 +24,8 @@ import {
   readDeviceDescription,
   readStaticDeviceFacts,
 } from './deviceInfo';
-import { openExternal, PRIVACY_URL, SUPPORT_MAIL_URL } from './links';
+import { openExternal } from '../../platform/links';
+import { PRIVACY_URL, SUPPORT_MAIL_URL } from './links';
 import { buildLoginForm } from './loginForm';
 import { registerPushAfterSignIn } from './pushAfterSignIn';
 import { signInAlertFor } from './signInAlert';

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { BASE_API_URL, SUPPORT_EMAIL } from '../../core/config';
 
 export const PRIVACY_URL = `${BASE_API_URL}service/attach/privasi`;
@@ -11,16 +10,3 @@ const MAIL_BODY = 'Hallo, saya mau menanyakan tentang penggunaan aplikasi Tamvo 
 export const SUPPORT_MAIL_URL = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(
   MAIL_SUBJECT,
 )}&body=${encodeURIComponent(MAIL_BODY)}`;
-
-/** Opens a link outside the app; false when the system cannot. */
-export async function openExternal(url: string): Promise<boolean> {
-  try {
-    if (!(await Linking.canOpenURL(url))) {
-      return false;
-    }
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -12,7 +12,7 @@ import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { useMountedRef } from '../../platform/useMountedRef';
-import { openExternal } from '../signin/links';
+import { openExternal } from '../../platform/links';
 import { readUsernameOutcome } from '../session/session';
 import { FLAG_ON, PHONE_NUMBER_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { spyOnAlerts } from '../../../test/alertSpy';
 import { renderInStack } from '../../../test/renderWithProviders';
 import fixtures from '../testing/fixtures.json';
 import {
   allowCamera,
+  API,
   attachPhoto,
   pickRow,
   renderScreens,
@@ -233,5 +235,24 @@ describe('after a submission', () => {
     await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'Sanggah terkirim']]));
     expect(nav.current()).toBe('DashboardSanggah');
     expect(nav.depth()).toBe(1);
+  });
+});
+
+describe('the SPTJM template in the header', () => {
+  it.each([
+    ['opens the configured template', true, []],
+    [
+      'tells when no app can open it',
+      false,
+      [{ title: 'Error', message: 'Template SPTJM tidak dapat dibuka', buttons: [] }],
+    ],
+  ])('%s', async (_, canOpen, shown) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderForm();
+    fireEvent.press(screen.getByLabelText('Download template SPTJM'));
+    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalledWith(`${API}sanggah.pdf`));
+    await waitFor(() => expect(alerts.shown()).toEqual(shown));
+    expect(open).toHaveBeenCalledTimes(canOpen ? 1 : 0);
   });
 });

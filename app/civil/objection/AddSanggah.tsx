@@ -9,10 +9,18 @@ import FormSection from '../submission/FormSection';
 import NoteField from '../submission/NoteField';
 import OptionSelect from '../submission/OptionSelect';
 import PhotoCard from '../submission/PhotoCard';
+import { openObjectionTemplate } from './objectionTemplate';
 import { useAddSanggah } from './useAddSanggah';
 
 const INSTRUCTION =
   'Silahkan lakukan download template formulir SPTJM di pojok kanan atas, Sebagai bahan lampiran pada saat mengajukan sanggah. Proses ini akan membuat TK menjadi HADIR atau melengkapi Absensi Pulang yang belum terisi.  ';
+
+// The instruction above points the employee to this control for the SPTJM form.
+const TEMPLATE_ACTION = {
+  icon: 'download',
+  label: 'Download template SPTJM',
+  onPress: openObjectionTemplate,
+};
 
 function Quota({ label, value }: { label: string; value: string }) {
   const { colors } = useAppTheme();
@@ -33,6 +41,7 @@ export default function AddSanggah() {
   return (
     <FormFrame
       title="Formulir Pengajuan Masa Sanggah"
+      headerAction={TEMPLATE_ACTION}
       busy={state.busy}
       onSubmit={actions.SubmitIzin}
     >

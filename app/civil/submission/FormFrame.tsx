@@ -5,19 +5,39 @@ import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { SUBMIT_TITLE } from '../texts';
 
+export interface HeaderAction {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}
+
 export interface FormFrameProps {
   title: string;
+  /** A control at the header's right, for forms that offer one. */
+  headerAction?: HeaderAction;
   busy: boolean;
   onSubmit: () => void;
   children: React.ReactNode;
 }
 
 /** The header with the back arrow, the form's sections in one column, the submit button. */
-export default function FormFrame({ title, busy, onSubmit, children }: FormFrameProps) {
+export default function FormFrame({
+  title,
+  headerAction,
+  busy,
+  onSubmit,
+  children,
+}: FormFrameProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <HeaderBar title={title} leftIcon="back" />
+      <HeaderBar
+        title={title}
+        leftIcon="back"
+        rightIcon={headerAction?.icon}
+        rightLabel={headerAction?.label}
+        onRightPress={headerAction?.onPress}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
         <View style={styles.submit}>

@@ -14,6 +14,10 @@ export interface HeaderBarProps {
   rightIcon?: string;
   /** The route a press on the right icon opens. */
   navigateProps?: string;
+  /** What a press on the right icon does, in place of opening a route. */
+  onRightPress?: () => void;
+  /** What a screen reader says for the right icon (its name by default). */
+  rightLabel?: string;
   // Passed by some screens; they change nothing.
   [ignored: string]: unknown;
 }
@@ -26,6 +30,8 @@ export default function HeaderBar({
   leftIcon,
   rightIcon,
   navigateProps,
+  onRightPress,
+  rightLabel,
 }: HeaderBarProps) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
@@ -54,10 +60,12 @@ export default function HeaderBar({
           {rightIcon ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={rightIcon}
+              accessibilityLabel={rightLabel ?? rightIcon}
               style={styles.press}
               onPress={() => {
-                if (navigateProps) {
+                if (onRightPress) {
+                  onRightPress();
+                } else if (navigateProps) {
                   (navigation.navigate as (name: string) => void)(navigateProps);
                 }
               }}

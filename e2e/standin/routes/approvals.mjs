@@ -1,6 +1,7 @@
 // Main API: the supervisor's approvals. Requests of three types live in memory
 // for the run, so a decision moves a request out of the pending lists and into
 // the counts. settings.approvalsFail makes the summary and the menus answer 500.
+import { pdfDocument } from '../kit.mjs';
 
 const TYPES = ['overtime', 'permit', 'leave'];
 
@@ -192,15 +193,6 @@ function detailOf(request, origin) {
   };
 }
 
-// A one-page PDF, enough for a document viewer to open.
-const PDF = `%PDF-1.4
-1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
-2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
-3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj
-trailer<</Root 1 0 R>>
-%%EOF
-`;
-
 export default function register(app) {
   const requests = seedRequests();
 
@@ -321,6 +313,6 @@ export default function register(app) {
   app.post('/main/service/approval/reject', decide('rejected', 'reason'));
 
   app.get(/^\/main\/approval-files\/([^/]+\.pdf)$/, (req, res) => {
-    res.text(PDF, 200, 'application/pdf');
+    res.text(pdfDocument(req.params[0]), 200, 'application/pdf');
   });
 }

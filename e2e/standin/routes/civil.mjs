@@ -6,7 +6,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PIXEL_PNG as PIXEL, escapeHtml as escape, fieldOf as field, htmlPage } from '../kit.mjs';
+import {
+  PIXEL_PNG as PIXEL,
+  escapeHtml as escape,
+  fieldOf as field,
+  htmlPage,
+  pdfDocument,
+} from '../kit.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(
@@ -153,6 +159,11 @@ export default function register(app) {
 
   app.post('/main/service/attach/lokasiMutasi/', (req, res) => {
     res.json({ optionLokasi: FIXTURES.unitLocations[field(req, 'kode_dinas')] ?? [] });
+  });
+
+  // The blank SPTJM statement the objection form offers in its header.
+  app.get('/main/sanggah.pdf', (req, res) => {
+    res.text(pdfDocument('Surat Pernyataan Tanggung Jawab Mutlak (SPTJM)'), 200, 'application/pdf');
   });
 
   app.get(/^\/main\/service\/attach\/pengajuan\/([^/]+)\/sanggah$/, (req, res) => {

@@ -1,7 +1,7 @@
 // Main API: the promotion catalogue (categories, promotions with their pictures
 // and PDF documents) and the three announcement pages addressed by user name.
 // The banner's slides are served beside the inbox.
-import { escapeHtml as escape } from '../kit.mjs';
+import { escapeHtml as escape, pdfDocument } from '../kit.mjs';
 
 const CATEGORIES = [
   { name: 'Makanan', icon: 'restaurant', color: '#F59E0B' },
@@ -84,31 +84,6 @@ function promotions(origin) {
 const PICTURE_COLOURS = ['#c02a35', '#2563EB', '#F59E0B'];
 const picture = colour =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="140" viewBox="0 0 192 140"><rect width="192" height="140" fill="${colour}"/><circle cx="150" cy="40" r="24" fill="#ffffff" fill-opacity="0.35"/></svg>`;
-
-// A one-page PDF with a line of text; offsets of the cross-reference table are
-// worked out when it is built.
-function pdfDocument(title) {
-  const text = String(title).replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
 
 const PAGES = {
   sistem: {
