@@ -1,4 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+// A chain of replies on real timers can take over a second on a loaded machine;
+// waiting longer only matters when a test would fail anyway.
+configure({ asyncUtilTimeout: 4000 });
 
 const keychain = require('react-native-keychain') as { __reset(): void };
 const messaging = require('@react-native-firebase/messaging') as { __reset(): void };

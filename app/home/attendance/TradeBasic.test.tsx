@@ -13,12 +13,35 @@ jest.mock('../location/locationService');
 const server = fakeServerPerTest();
 let alerts: ReturnType<typeof spyOnAlerts>;
 
+// The clock-in closes at the first shift's end (17:00 here): the screen reads a
+// morning clock, whatever the hour the tests run at. Only Date is faked.
+const MORNING = new Date(2026, 2, 5, 8, 30);
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 beforeEach(async () => {
+  jest.useFakeTimers({ now: MORNING, doNotFake: [...REAL_TIMERS] });
   alerts = spyOnAlerts();
   await arrangeClockDefaults();
   server.post(UPLOAD_URL, { json: 'selfie.jpg' });
   server.post(INSERT_URL, { json: { status: '200', message: 'Absen masuk berhasil' } });
 });
+
+afterEach(() => jest.useRealTimers());
 
 function open(reply: object = pointsReply()) {
   server.get(ABSEN_URL, { json: reply });
