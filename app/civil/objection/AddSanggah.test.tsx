@@ -217,6 +217,13 @@ describe('after a submission', () => {
     await waitFor(() => expect(nav.current()).toBe('DashboardSanggah'));
     expect(nav.depth()).toBe(1);
     await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'Sanggah terkirim']]));
+    // The navigator warns of a way of going back it no longer supports.
+    const warned = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].flatMap(
+      spy => spy.mock.calls,
+    );
+    expect(warned.map(call => String(call[0]))).not.toContainEqual(
+      expect.stringMatching(/deprecated/i),
+    );
   });
 
   it('still answers when the form was left while the request was under way', async () => {

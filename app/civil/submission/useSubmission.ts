@@ -60,7 +60,7 @@ export function useSubmission(returnRoute: string) {
       const reply = await postSubmission(submission.addPath, submission.fields(fotoLampiran));
       if (reply && reply.header !== FAILED_HEADER) {
         // The submission stands even when the form was left meanwhile.
-        navigation.navigate({ name: returnRoute, params: undefined, pop: true });
+        navigation.navigate(returnRoute, undefined, { pop: true });
       }
       answer(reply);
     },
