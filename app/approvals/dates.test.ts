@@ -11,6 +11,9 @@ describe('server dates', () => {
     ['2025-12-24', 'DD MMM YYYY', '24 Des 2025'],
     ['2025-12-09 09:05:30.123', 'DD/MM HH:mm', '09/12 09:05'],
     ['kemarin sore', 'DD MMM YYYY', 'kemarin sore'],
+    // A day the calendar lacks is shown as sent, not rolled into a later month.
+    ['2024-13-45T10:00:00', 'DD MMM YYYY', '2024-13-45T10:00:00'],
+    ['2025-02-30', 'DD MMM YYYY', '2025-02-30'],
     ['', 'DD MMM YYYY', '-'],
     [null, 'DD MMM YYYY', '-'],
   ])('writes %j in "%s" as %j', (value, pattern, shown) => {

@@ -3,24 +3,15 @@
 import type { Dayjs } from 'dayjs';
 import { appDayjs } from '../platform/appDayjs';
 import { asText } from '../platform/parse';
-
-const LOCAL = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
-const ZONED = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+import { parseIsoTimestamp } from '../platform/timestamp';
 
 /**
  * A server date ("YYYY-MM-DD", with an optional time, local or with a zone) as a
- * moment; null for anything else.
+ * moment; null for anything else, a day the calendar does not have included.
  */
 export function parseServerDate(value: unknown): Dayjs | null {
-  const text = asText(value).trim();
-  let parsed: Dayjs | null = null;
-  if (LOCAL.test(text)) {
-    // dayjs reads a text without a zone on the phone's own clock.
-    parsed = appDayjs(text);
-  } else if (ZONED.test(text)) {
-    parsed = appDayjs(new Date(text.replace(' ', 'T')));
-  }
-  return parsed !== null && parsed.isValid() ? parsed : null;
+  const date = parseIsoTimestamp(asText(value));
+  return date === null ? null : appDayjs(date);
 }
 
 /**

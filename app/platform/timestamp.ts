@@ -1,6 +1,6 @@
-// A notification's `timestamp`: an ISO 8601 date and time, local when it carries
-// no zone. Anything else, or a date the calendar does not have, reads as no time,
-// never as a date rolled over into the next month or an epoch count.
+// A server's ISO 8601 date and time, local when it carries no zone. Anything else,
+// or a date the calendar does not have, reads as no time, never as a date rolled
+// over into the next month or an epoch count.
 
 const ISO_TIMESTAMP =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;

@@ -2,7 +2,7 @@
 // detail screen's longer one. Dates are written by dayjs in Indonesian.
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { parseIsoTimestamp } from './timestamp';
+import { parseIsoTimestamp } from '../../platform/timestamp';
 
 export const INVALID_TIME_TEXT = '-';
 

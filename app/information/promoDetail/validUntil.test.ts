@@ -16,7 +16,7 @@ describe('formatValidUntil', () => {
     expect(formatValidUntil('2026-03-01T00:15:00')).toBe('1 Maret 2026');
   });
 
-  it.each(['', '   ', 'besok', '2026-13-45', 'Invalid Date'])(
+  it.each(['', '   ', 'besok', '2026-13-45', '2024-02-30', '2024-02-30T10:00:00', 'Invalid Date'])(
     '%j is "-" rather than "Invalid Date"',
     text => {
       expect(formatValidUntil(text)).toBe('-');

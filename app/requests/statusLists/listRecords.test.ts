@@ -1,4 +1,4 @@
-import { badgeColours, formatCreatedAt, getIconByType, readServerTime } from './listRecords';
+import { badgeColours, formatCreatedAt, getIconByType } from './listRecords';
 
 describe('getIconByType', () => {
   it.each([
@@ -39,11 +39,14 @@ describe('formatCreatedAt', () => {
     ['', '-'],
     ['kemarin', 'kemarin'],
     ['2025-02-30 10:00', '2025-02-30 10:00'],
+    ['2025-02-30T10:00:00+07:00', '2025-02-30T10:00:00+07:00'],
   ])('writes %j as %j', (text, shown) => {
     expect(formatCreatedAt(text)).toBe(shown);
   });
 
   it('reads a time with a zone as that instant', () => {
-    expect(readServerTime('2025-03-05T07:07:00Z')?.getTime()).toBe(Date.UTC(2025, 2, 5, 7, 7));
+    const utc = formatCreatedAt('2025-03-05T07:07:00Z');
+    expect(utc).toMatch(/^0?5 Mar 2025, \d{2}\.07$/);
+    expect(formatCreatedAt('2025-03-05T14:07:00+07:00')).toBe(utc);
   });
 });

@@ -2,6 +2,7 @@
 // creation time. Values are shown as the server sends them unless said here.
 import { STATUS_COLOURS, type StatusWord } from '../../core/theme/status';
 import { asText, type JsonRecord } from '../../platform/parse';
+import { parseIsoTimestamp } from '../../platform/timestamp';
 
 /** A field as text: strings as sent, numbers in decimal, anything else empty. */
 export function fieldText(record: JsonRecord, name: string): string {
@@ -33,23 +34,6 @@ export function badgeColours(status: string) {
   return STATUS_COLOURS[badgeWord(status)];
 }
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-
-/** A server time as a date: "YYYY-MM-DD HH:mm[:ss]" in local time, or an ISO time with its zone. */
-export function readServerTime(text: string): Date | null {
-  const local = LOCAL_DATE_TIME.exec(text.trim());
-  if (local) {
-    const [y, mo, d, h = '0', mi = '0', s = '0'] = local.slice(1);
-    const date = new Date(+y, +mo - 1, +d, +h, +mi, +s);
-    return date.getMonth() === +mo - 1 && date.getDate() === +d ? date : null;
-  }
-  if (/^\d{4}-\d{2}-\d{2}T.*(Z|[+-]\d{2}:?\d{2})$/.test(text.trim())) {
-    const date = new Date(text.trim());
-    return Number.isNaN(date.getTime()) ? null : date;
-  }
-  return null;
-}
-
 let idFormat: Intl.DateTimeFormat | undefined;
 
 /**
@@ -60,7 +44,7 @@ export function formatCreatedAt(text: string): string {
   if (text === '') {
     return '-';
   }
-  const date = readServerTime(text);
+  const date = parseIsoTimestamp(text);
   if (date === null) {
     return text;
   }
