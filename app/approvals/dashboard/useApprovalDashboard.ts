@@ -9,7 +9,7 @@ import { useRemote } from '../../platform/useRemote';
 import { approvalApi } from '../api/approvalApi';
 import {
   readMenuList,
-  readSummaryData,
+  readSummaryReply,
   type ApprovalMenuItem,
   type ApprovalSummary,
 } from '../api/records';
@@ -33,7 +33,7 @@ export function useApprovalDashboard() {
           approvalApi.getSummary({ signal }),
           approvalApi.getMenusWithCounts('manager', { signal }),
         ]);
-        return { summary: readSummaryData(summary) ?? {}, menus: readMenuList(menus) };
+        return { summary: readSummaryReply(summary).data, menus: readMenuList(menus) };
       } catch (failure) {
         if (signal.aborted) {
           throw failure;
