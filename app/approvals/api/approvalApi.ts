@@ -15,7 +15,7 @@ import { isRecord, messageOf } from '../../platform/parse';
 import { getUserInfo, getUserNik } from './approver';
 import { ApprovalError, problemText } from './approvalError';
 import { API_ENDPOINTS, APPROVAL_STATUS, APPROVAL_TIMEOUT_MS } from './constants';
-import { readSummaryData } from './records';
+import { readSummaryReply, type ApprovalDecision } from './records';
 
 const client = createClient({
   base: BASE_API_URL,
@@ -112,7 +112,7 @@ function decision(
       }
       check?.(note);
       // Key order is part of what the server receives; an absent NIK drops its key.
-      const body = {
+      const body: ApprovalDecision = {
         id,
         type,
         [noteKey]: note ?? '',
@@ -175,9 +175,7 @@ const rejectRequest = decision('rejectRequest', API_ENDPOINTS.REJECT, 'reason', 
 
 async function getUserLevel(): Promise<unknown> {
   try {
-    const summary = await getSummary();
-    const level = isRecord(summary) ? summary.user_level : undefined;
-    return level ?? null;
+    return readSummaryReply(await getSummary()).user_level ?? null;
   } catch (error) {
     logger.error('❌ [getUserLevel] Failed:', messageOf(error));
     return null;
@@ -194,7 +192,7 @@ async function getMenusWithCounts(role = 'manager', options: CallOptions = {}): 
   if (!Array.isArray(list)) {
     throw new ApprovalError('Menus reply holds no list');
   }
-  const summary = readSummaryData(await getSummary(options)) ?? {};
+  const summary = readSummaryReply(await getSummary(options)).data;
   return list.map(menu => {
     if (!isRecord(menu) || !menu.badgeCount || typeof menu.type !== 'string') {
       return menu;

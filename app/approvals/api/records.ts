@@ -1,5 +1,6 @@
 // Readers of the approval replies. Every reply is untrusted: a missing or
 // wrongly typed field takes its empty value, and no shape throws.
+import type { Nik } from '../../account/session/session';
 import {
   asArray,
   asNumber,
@@ -17,6 +18,12 @@ export interface StatusCounts {
 
 /** Type word to counts, as the summary's `data` holds them. */
 export type ApprovalSummary = Readonly<Record<string, StatusCounts>>;
+
+export interface ApprovalSummaryReply {
+  /** Empty when the reply holds no `data` object. */
+  data: ApprovalSummary;
+  user_level: unknown;
+}
 
 export interface ApprovalMenuItem {
   id: string;
@@ -67,6 +74,17 @@ export interface ApprovalHistoryEntry {
   notes: string;
 }
 
+/** The body of a decision post: an approval carries `notes`, a rejection `reason`. */
+export interface ApprovalDecision {
+  id: string | number;
+  type?: string;
+  notes?: string;
+  reason?: string;
+  /** Left out when the stored record holds no NIK. */
+  approver_id?: Nik;
+  approver_name: string;
+}
+
 export interface ApprovalDetailRecord {
   employee_name: string;
   employee_id: string;
@@ -94,17 +112,16 @@ export function readCounts(value: unknown): StatusCounts {
   };
 }
 
-/** The summary's `data` object, each entry read as counts; null when it is not an object. */
-export function readSummaryData(reply: unknown): Record<string, StatusCounts> | null {
-  const data = asRecord(reply).data;
-  if (!isRecord(data)) {
-    return null;
+/** The summary reply, each entry of its `data` object read as counts. */
+export function readSummaryReply(reply: unknown): ApprovalSummaryReply {
+  const body = asRecord(reply);
+  const data: Record<string, StatusCounts> = {};
+  if (isRecord(body.data)) {
+    for (const [type, counts] of Object.entries(body.data)) {
+      data[type] = readCounts(counts);
+    }
   }
-  const out: Record<string, StatusCounts> = {};
-  for (const [type, counts] of Object.entries(data)) {
-    out[type] = readCounts(counts);
-  }
-  return out;
+  return { data, user_level: body.user_level };
 }
 
 export function readMenuItem(value: unknown): ApprovalMenuItem {

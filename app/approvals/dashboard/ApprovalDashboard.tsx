@@ -12,9 +12,9 @@ import {
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { COLORS } from '../../core/theme';
 import ApprovalSummaryCard from './ApprovalSummaryCard';
-import BarChart from './BarChart';
 import { countsOf } from './chartMath';
 import DonutChart from './DonutChart';
+import { renderBarChart } from './renderBarChart';
 import StatusLegend from './StatusLegend';
 import { useApprovalDashboard } from './useApprovalDashboard';
 
@@ -84,7 +84,7 @@ export default function ApprovalDashboard() {
           <View style={styles.section}>
             <Text style={styles.title}>Perbandingan per Kategori</Text>
             <Text style={styles.subtitle}>Status per jenis pengajuan</Text>
-            <BarChart menus={menus} summary={summary} />
+            {renderBarChart(menus, summary)}
           </View>
         ) : null}
       </ScrollView>

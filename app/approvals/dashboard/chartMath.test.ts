@@ -1,9 +1,9 @@
 import {
   barColumns,
   barLabel,
-  chartTotals,
   CIRCUMFERENCE,
   donutArcs,
+  getChartData,
   segmentPath,
   shareText,
 } from './chartMath';
@@ -28,7 +28,7 @@ describe('totals', () => {
     ],
     ['a type named twice', [MENUS[0], MENUS[0]], SUMMARY, [4, 2, 2, 8]],
   ])('over %s', (_label, menus, summary, [pending, approved, rejected, total]) => {
-    expect(chartTotals(menus, summary)).toEqual({ pending, approved, rejected, total });
+    expect(getChartData(menus, summary)).toEqual({ pending, approved, rejected, total });
   });
 });
 

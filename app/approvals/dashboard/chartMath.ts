@@ -43,7 +43,7 @@ export function countsOf(summary: ApprovalSummary, type: string): StatusCounts {
  * Sums over the menus, in order: only types a menu names count, and a type
  * named by two menus counts twice.
  */
-export function chartTotals(
+export function getChartData(
   menus: readonly Pick<ApprovalMenuItem, 'type'>[],
   summary: ApprovalSummary,
 ): Totals {

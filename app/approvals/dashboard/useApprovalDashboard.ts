@@ -9,12 +9,12 @@ import { useRemote } from '../../platform/useRemote';
 import { approvalApi } from '../api/approvalApi';
 import {
   readMenuList,
-  readSummaryData,
+  readSummaryReply,
   type ApprovalMenuItem,
   type ApprovalSummary,
 } from '../api/records';
 import type { ApprovalListParams } from '../routes';
-import { chartTotals } from './chartMath';
+import { getChartData } from './chartMath';
 import { getStaticMenus } from './staticMenus';
 
 interface DashboardData {
@@ -24,29 +24,29 @@ interface DashboardData {
 
 const EMPTY: DashboardData = { summary: {}, menus: [] };
 
+/** The summary beside the menus with their counts; the built-in menus when either fails. */
+async function fetchData(signal: AbortSignal): Promise<DashboardData> {
+  try {
+    const [summary, menus] = await Promise.all([
+      approvalApi.getSummary({ signal }),
+      approvalApi.getMenusWithCounts('manager', { signal }),
+    ]);
+    return { summary: readSummaryReply(summary).data, menus: readMenuList(menus) };
+  } catch (failure) {
+    if (signal.aborted) {
+      throw failure;
+    }
+    logger.error('❌ Loading the approval dashboard failed:', messageOf(failure));
+    return { summary: {}, menus: getStaticMenus() };
+  }
+}
+
 export function useApprovalDashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const remote = useRemote<DashboardData>(
-    async signal => {
-      try {
-        const [summary, menus] = await Promise.all([
-          approvalApi.getSummary({ signal }),
-          approvalApi.getMenusWithCounts('manager', { signal }),
-        ]);
-        return { summary: readSummaryData(summary) ?? {}, menus: readMenuList(menus) };
-      } catch (failure) {
-        if (signal.aborted) {
-          throw failure;
-        }
-        logger.error('❌ Loading the approval dashboard failed:', messageOf(failure));
-        return { summary: {}, menus: getStaticMenus() };
-      }
-    },
-    { reloadOnFocus: 'refresh' },
-  );
+  const remote = useRemote<DashboardData>(fetchData, { reloadOnFocus: 'refresh' });
 
   const { summary, menus } = remote.data ?? EMPTY;
-  const totals = useMemo(() => chartTotals(menus, summary), [menus, summary]);
+  const totals = useMemo(() => getChartData(menus, summary), [menus, summary]);
 
   const handleMenuPress = useCallback(
     (menu: ApprovalMenuItem) => {

@@ -12,13 +12,13 @@ export function useFiledList<T>(
   toEntry: (item: T) => ListEntry,
 ) {
   const user = SessionGlobals.user;
-  const remote = useRemote(signal => load(user, signal), {
+  const history = useRemote(signal => load(user, signal), {
     reloadOnFocus: true,
     enabled: user !== '',
   });
-  const entries = useMemo(() => (remote.data ?? []).map(toEntry), [remote.data, toEntry]);
+  const entries = useMemo(() => (history.data ?? []).map(toEntry), [history.data, toEntry]);
   return {
-    state: { entries, loading: remote.loading },
-    actions: { readData: remote.reload },
+    state: { entries, loading: history.loading },
+    actions: { readData: history.reload },
   };
 }

@@ -1,6 +1,6 @@
 // The attendance objection's options, checks and body.
 import { siblingApi } from '../../core/api/servers';
-import { dataOf, joinPath, type FieldPairs } from '../../platform/http';
+import { dataOf, joinPath } from '../../platform/http';
 import { asRecord, asText } from '../../platform/parse';
 import { isMissing, type Check } from '../submission/checks';
 import type { Filed, SiblingForm } from '../submission/useSiblingForm';
@@ -65,6 +65,17 @@ interface ObjectionEntries {
 
 type ObjectionState = Filed<ObjectionEntries>;
 
+/** The add request's multipart body, in the field order the service reads. */
+type ObjectionSubmission = readonly [
+  readonly ['kw_id', string],
+  readonly ['tgl_mulai', string],
+  readonly ['tgl_selesai', string],
+  readonly ['alasan', string],
+  readonly ['id_jenis_izin', string],
+  readonly ['foto_lampiran', string],
+  readonly ['jenis', string],
+];
+
 const OBJECTION_CHECKS: ReadonlyArray<Check<ObjectionState>> = [
   [s => !s.hasPhoto, PHOTO_MISSING_NOTICE],
   [s => s.typeId === '', 'Pilih jenis Masa Sanggah'],
@@ -77,7 +88,7 @@ const OBJECTION_CHECKS: ReadonlyArray<Check<ObjectionState>> = [
 ];
 
 /** The date row's id stands for the dates and the permit type alike; the type goes as `jenis`. */
-function objectionFields(state: ObjectionState, fotoLampiran: string): FieldPairs {
+function objectionFields(state: ObjectionState, fotoLampiran: string): ObjectionSubmission {
   return [
     ['kw_id', state.user],
     ['tgl_mulai', state.dateId],

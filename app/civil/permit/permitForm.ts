@@ -1,5 +1,4 @@
 // The absence permit's checks and body.
-import type { FieldPairs } from '../../platform/http';
 import { isLaterDate, sendDate } from '../submission/dates';
 import { isMissing, type Check } from '../submission/checks';
 import type { Filed, SiblingForm } from '../submission/useSiblingForm';
@@ -18,6 +17,16 @@ interface PermitEntries {
 
 type PermitState = Filed<PermitEntries>;
 
+/** The add request's multipart body, in the field order the service reads. */
+type PermitSubmission = readonly [
+  readonly ['kw_id', string],
+  readonly ['tgl_mulai', string],
+  readonly ['tgl_selesai', string],
+  readonly ['alasan', string],
+  readonly ['id_jenis_izin', string],
+  readonly ['foto_lampiran', string],
+];
+
 const PERMIT_CHECKS: ReadonlyArray<Check<PermitState>> = [
   [s => isLaterDate(s.startDate, s.endDate), 'Tanggal mulai lebih besar dari Tanggal selesai'],
   [s => !s.hasPhoto, PHOTO_MISSING_NOTICE],
@@ -26,7 +35,7 @@ const PERMIT_CHECKS: ReadonlyArray<Check<PermitState>> = [
   [s => isMissing(s.user), SESSION_MISSING_NOTICE],
 ];
 
-function permitFields(state: PermitState, fotoLampiran: string): FieldPairs {
+function permitFields(state: PermitState, fotoLampiran: string): PermitSubmission {
   return [
     ['kw_id', state.user],
     ['tgl_mulai', sendDate(state.startDate)],

@@ -1,7 +1,7 @@
 // The attendance-point transfer's options, checks and body. The work units come
 // from the sibling service, a unit's attendance points from the main API.
 import { mainApi, siblingApi } from '../../core/api/servers';
-import { dataOf, joinPath, type FieldPairs } from '../../platform/http';
+import { dataOf, joinPath } from '../../platform/http';
 import { asRecord } from '../../platform/parse';
 import { sendDate } from '../submission/dates';
 import { isMissing, type Check } from '../submission/checks';
@@ -56,6 +56,17 @@ interface TransferEntries {
 
 type TransferState = Filed<TransferEntries>;
 
+/** The add request's multipart body, in the field order the service reads. */
+type TransferSubmission = readonly [
+  readonly ['unit_kerja', string],
+  readonly ['id_lokasi', string],
+  readonly ['unit_kerja_asal', string],
+  readonly ['kw_id', string],
+  readonly ['tgl_spmt', string],
+  readonly ['keterangan', string],
+  readonly ['foto_lampiran', string],
+];
+
 const TRANSFER_CHECKS: ReadonlyArray<Check<TransferState>> = [
   [s => s.unitId === '', 'Pilih Unit Kerja Baru'],
   [s => s.pointId === '', 'Pilih Titik Lokasi Absensi'],
@@ -64,7 +75,7 @@ const TRANSFER_CHECKS: ReadonlyArray<Check<TransferState>> = [
   [s => isMissing(s.user) || isMissing(s.kodeDinas), SESSION_MISSING_NOTICE],
 ];
 
-function transferFields(state: TransferState, fotoLampiran: string): FieldPairs {
+function transferFields(state: TransferState, fotoLampiran: string): TransferSubmission {
   return [
     ['unit_kerja', state.unitId],
     ['id_lokasi', state.pointId],

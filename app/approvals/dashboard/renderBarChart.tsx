@@ -8,13 +8,10 @@ const TRACK_WIDTH = 60;
 const TRACK_HEIGHT = 160;
 
 /** One stacked column per menu, in menu order. */
-export default function BarChart({
-  menus,
-  summary,
-}: {
-  menus: readonly ApprovalMenuItem[];
-  summary: ApprovalSummary;
-}) {
+export function renderBarChart(
+  menus: readonly ApprovalMenuItem[],
+  summary: ApprovalSummary,
+): React.ReactElement {
   const columns = barColumns(menus, summary);
   return (
     <View>
