@@ -24,17 +24,13 @@ export function marketSwiper() {
   );
 }
 
-const MarketSwiper = marketSwiper;
-
 export default function Markets() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar title="Markets" leftIcon="back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.swiper}>
-          <MarketSwiper />
-        </View>
+        <View style={styles.swiper}>{marketSwiper()}</View>
         <View style={styles.tabs}>
           <DemoTabView
             tabs={MARKET_TABS}

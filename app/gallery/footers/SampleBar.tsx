@@ -62,10 +62,14 @@ const START_TAB = 'Change';
 function useIndicator(indicator: Indicator | undefined) {
   const sharedWidth = indicator?.sharedWidth ?? 0;
   const offset = useRef(new Animated.Value(indicatorTarget(START_TAB, sharedWidth) ?? 0)).current;
-  // icon1 to icon5, one per slot.
-  const drops = useRef(
-    [...INDICATOR_SLOTS.keys()].map(name => new Animated.Value(name === START_TAB ? DROP : 0)),
-  ).current;
+  const dropFrom = (name: string) => new Animated.Value(name === START_TAB ? DROP : 0);
+  const icon1 = useRef(dropFrom('Home')).current;
+  const icon2 = useRef(dropFrom('Markets')).current;
+  const icon3 = useRef(dropFrom('Change')).current;
+  const icon4 = useRef(dropFrom('Wallet')).current;
+  const icon5 = useRef(dropFrom('Profile')).current;
+  // In slot order, as INDICATOR_SLOTS numbers the routes.
+  const drops = [icon1, icon2, icon3, icon4, icon5];
 
   const animate = (routeName: string) => {
     const target = indicator ? indicatorTarget(routeName, sharedWidth) : undefined;

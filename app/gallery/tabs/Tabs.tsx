@@ -46,14 +46,15 @@ function PaneStrip({
 function TabCard({
   title,
   Bar,
+  strip,
   name,
 }: {
   title: string;
   Bar: React.ComponentType<TabButtonsProps>;
+  strip: React.RefObject<ScrollView | null>;
   name: string;
 }) {
   const scrollX = useRef(new Animated.Value(0)).current;
-  const strip = useRef<ScrollView | null>(null);
   return (
     <Card>
       <RuledTitle title={title} spaceBelow={0} />
@@ -70,11 +71,23 @@ function TabCard({
 }
 
 export default function Tabs() {
+  // One strip per card, so a tap in one card never scrolls the other.
+  const scrollViewHome = useRef<ScrollView | null>(null);
+  const scrollViewHome2 = useRef<ScrollView | null>(null);
   return (
     <GalleryPage title="Tabs">
-      {/* Each card owns its strip and position: scrollViewHome and scrollViewHome2. */}
-      <TabCard title="Default Tab" Bar={TabButtonStyle1} name="scrollViewHome" />
-      <TabCard title="Primary Tab" Bar={TabButtonStyle2} name="scrollViewHome2" />
+      <TabCard
+        title="Default Tab"
+        Bar={TabButtonStyle1}
+        strip={scrollViewHome}
+        name="scrollViewHome"
+      />
+      <TabCard
+        title="Primary Tab"
+        Bar={TabButtonStyle2}
+        strip={scrollViewHome2}
+        name="scrollViewHome2"
+      />
     </GalleryPage>
   );
 }

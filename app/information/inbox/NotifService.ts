@@ -84,6 +84,25 @@ const inboxApi = createClient({
 
 type Method = 'GET' | 'PUT' | 'DELETE';
 
+/**
+ * One request on the inbox client: its response head must come within the
+ * client's 20000 ms, and the body is then read without a limit.
+ */
+function fetchWithTimeout(
+  method: Method,
+  path: string,
+  body: unknown,
+  call: { query?: FieldPairs; queryBlank?: FormBlank },
+): Promise<HttpResult<unknown>> {
+  if (method === 'PUT') {
+    return inboxApi.putJson(path, body, call);
+  }
+  if (method === 'DELETE') {
+    return inboxApi.delete(path, { ...call, body });
+  }
+  return inboxApi.getJson(path, call);
+}
+
 interface RequestOptions {
   method?: Method;
   body?: unknown;
@@ -247,15 +266,7 @@ export class NotifServiceClient {
     path: string,
     { method = 'GET', body, query, queryBlank, notFoundMeansMissing = false }: RequestOptions = {},
   ): Promise<unknown> {
-    const call = { query, queryBlank };
-    let result: HttpResult<unknown>;
-    if (method === 'PUT') {
-      result = await inboxApi.putJson(path, body, call);
-    } else if (method === 'DELETE') {
-      result = await inboxApi.delete(path, { ...call, body });
-    } else {
-      result = await inboxApi.getJson(path, call);
-    }
+    const result = await fetchWithTimeout(method, path, body, { query, queryBlank });
     if (result.ok) {
       return result.data;
     }

@@ -34,12 +34,18 @@ export interface PromoRecord {
 const PLAIN_CATEGORY_ICON = 'category';
 const PLAIN_CATEGORY_COLOR = '#6B7280';
 
+/** What both promotion requests answer: `data` holds the list when `success` holds. */
+export interface SuccessDataReply {
+  success?: unknown;
+  data?: unknown;
+}
+
 /**
  * The `data` of a reply whose `success` holds, read by `read`; null when the
  * reply does not succeed (the list it concerns then stays as it was).
  */
 export function successData<T>(reply: unknown, read: (value: unknown) => T | null): T[] | null {
-  const record = asRecord(reply);
+  const record: SuccessDataReply = asRecord(reply);
   // Any JSON value but false, 0, "" and null counts; a missing field does not.
   if (!record.success) {
     return null;

@@ -39,7 +39,7 @@ export interface PromoScreenActions {
 export function usePromoScreen(): { state: PromoScreenState; actions: PromoScreenActions } {
   // Each reply replaces only its own list, so a load needs what is held now.
   const held = useRef<Catalogue>(EMPTY);
-  const remote = useRemote<Catalogue>(async signal => {
+  const loadAllData = async (signal: AbortSignal): Promise<Catalogue> => {
     try {
       const replies = await fetchPromoCatalogue(signal);
       return {
@@ -52,7 +52,8 @@ export function usePromoScreen(): { state: PromoScreenState; actions: PromoScree
       }
       throw failure;
     }
-  });
+  };
+  const remote = useRemote<Catalogue>(loadAllData);
   const catalogue = remote.data ?? EMPTY;
   held.current = catalogue;
 
