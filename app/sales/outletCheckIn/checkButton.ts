@@ -1,5 +1,5 @@
 // The check-in / check-out button as the last detail sets it.
-import type { OutletDetail } from './outletApi';
+import type { OutletDetailReply } from './outletApi';
 
 export const CHECK_IN = 'Check-in';
 const CHECK_OUT = 'Check-out';
@@ -17,7 +17,7 @@ export interface CheckButtonState {
   noteEditable: boolean;
 }
 
-export function checkButtonState(detail: OutletDetail | undefined): CheckButtonState {
+export function checkButtonState(detail: OutletDetailReply | undefined): CheckButtonState {
   const label = detail ? detail.label : '-';
   return {
     label,

@@ -1,11 +1,11 @@
 import { checkButtonState } from './checkButton';
 import { visitClockText, visitDateText } from './clock';
 import { distanceRemark, ellipsoidMetres, groupedMetres } from './distanceRemark';
-import { isRefusal, readOutletDetail, readRecordReply, type OutletDetail } from './outletApi';
+import { isRefusal, readOutletDetail, readRecordReply, type OutletDetailReply } from './outletApi';
 import { pickerFilePath } from './selfie';
 
-const detailWith = (state: string, label: string): OutletDetail =>
-  ({ ...readOutletDetail(DETAIL_REPLY), state, label }) as OutletDetail;
+const detailWith = (state: string, label: string): OutletDetailReply =>
+  ({ ...readOutletDetail(DETAIL_REPLY), state, label }) as OutletDetailReply;
 
 const DETAIL_REPLY = {
   res: { nama: 'Toko Maju', alamat: 'Jl. Satu', telp: '0812', lat: '-6.2', lot: '106.8' },

@@ -20,7 +20,7 @@ import {
   fetchOutletDetail,
   postOutletRecord,
   uploadOutletSelfie,
-  type OutletDetail,
+  type OutletDetailReply,
   type OutletPosition,
 } from './outletApi';
 import { outletRecordFields, type VisitParam } from './outletRecord';
@@ -97,7 +97,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
     address: asText(params?.address),
   }));
 
-  const [detail, setDetail] = useState<OutletDetail | undefined>(undefined);
+  const [detail, setDetail] = useState<OutletDetailReply | undefined>(undefined);
   const [note, setNoteState] = useState('');
   const [centre, setCentre] = useState<MapCentre>(() =>
     centreAt(OUTLET_MAP_DEFAULT_CENTER, OUTLET_SPAN),
@@ -122,7 +122,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
 
   const schedule = useTimeouts();
 
-  const remote = useRemote<LoadOutcome<OutletDetail>>(signal =>
+  const remote = useRemote<LoadOutcome<OutletDetailReply>>(signal =>
     loadAllowed.current
       ? settleLoad(fetchOutletDetail(fixed.code, fixed.username, signal))
       : Promise.resolve(SKIPPED),
