@@ -25,7 +25,7 @@ describe('the check button', () => {
     'state %j with label %j: disabled %s, colour %s, note editable %s',
     (state, label, disabled, color, editable) => {
       expect(checkButtonState(detailWith(state, label))).toEqual({
-        label,
+        act: label,
         disabled,
         color,
         noteEditable: editable,
@@ -34,7 +34,7 @@ describe('the check button', () => {
   );
 
   it('is disabled and labelled "-" before any detail', () => {
-    expect(checkButtonState(undefined)).toMatchObject({ label: '-', disabled: true });
+    expect(checkButtonState(undefined)).toMatchObject({ act: '-', disabled: true });
   });
 });
 
