@@ -10,9 +10,8 @@ import { fetchManualVisits, type ManualVisit } from './manualApi';
 export function useManual(params: MenuRouteParams | undefined) {
   const navigation = useVisitNavigation();
   const username = asText(params?.username);
-  const remote = useRemote(signal => fetchManualVisits(username, signal), {
-    reloadOnFocus: true,
-  });
+  const getData = (signal: AbortSignal) => fetchManualVisits(username, signal);
+  const remote = useRemote(getData, { reloadOnFocus: true });
 
   // The error is held and logged, not shown; the last rows stay.
   const { error } = remote;

@@ -19,7 +19,7 @@ export default function CheckButton({
       testID="check-button"
       style={[styles.button, { borderColor: state.color, opacity: state.disabled ? 0.5 : 1 }]}
     >
-      <Text style={[FONTS.fontSm, FONTS.fontMedium, { color: state.color }]}>{state.label}</Text>
+      <Text style={[FONTS.fontSm, FONTS.fontMedium, { color: state.color }]}>{state.act}</Text>
     </Pressable>
   );
 }

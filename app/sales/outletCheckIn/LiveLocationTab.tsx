@@ -50,8 +50,8 @@ export default function LiveLocationTab({
         <CheckButton state={state.button} onPress={actions.validate} />
       </View>
       <TextInput
-        value={state.note}
-        onChangeText={actions.setNote}
+        value={state.keterangan}
+        onChangeText={actions.setKeterangan}
         editable={state.button.noteEditable}
         multiline
         numberOfLines={4}

@@ -25,12 +25,12 @@ function outletPageUrl(kind: OutletPageKind, username: string, code: string): st
 }
 
 function PurchaseReport({ uri }: { uri: string }) {
-  // onMessageLaporan: the report page's two notices; any other text does nothing.
-  const onMessage = usePageMessages({
+  // The report page's two notices; any other text does nothing.
+  const onMessageLaporan = usePageMessages({
     not: () => showAlert(ERROR_TITLE, REPORT_MESSAGES.not),
     lengkapi: () => showAlert(ERROR_TITLE, REPORT_MESSAGES.lengkapi),
   });
-  return <ServerPage uri={uri} onMessage={onMessage} testID="outlet-page-laporan" />;
+  return <ServerPage uri={uri} onMessage={onMessageLaporan} testID="outlet-page-laporan" />;
 }
 
 export default function OutletPageTab({

@@ -1,5 +1,5 @@
 // The check-in / check-out button as the last detail sets it.
-import type { OutletDetail } from './outletApi';
+import type { OutletDetailReply } from './outletApi';
 
 export const CHECK_IN = 'Check-in';
 const CHECK_OUT = 'Check-out';
@@ -10,20 +10,21 @@ const CHECK_IN_BLUE = '#3a71c1';
 const CHECK_OUT_RED = '#b30e02';
 
 export interface CheckButtonState {
-  label: string;
+  /** The button's label: "-" until a detail has arrived. */
+  act: string;
   disabled: boolean;
   color: string;
   /** The note can be typed into only before a check-out. */
   noteEditable: boolean;
 }
 
-export function checkButtonState(detail: OutletDetail | undefined): CheckButtonState {
-  const label = detail ? detail.label : '-';
+export function checkButtonState(detail: OutletDetailReply | undefined): CheckButtonState {
+  const act = detail ? detail.label : '-';
   return {
-    label,
+    act,
     // The server writes "avaliable"; only its two words enable the button.
     disabled: !detail || !ENABLING_STATES.includes(detail.state),
-    color: label === CHECK_IN ? CHECK_IN_BLUE : CHECK_OUT_RED,
-    noteEditable: label === CHECK_OUT,
+    color: act === CHECK_IN ? CHECK_IN_BLUE : CHECK_OUT_RED,
+    noteEditable: act === CHECK_OUT,
   };
 }

@@ -19,7 +19,8 @@ export function visitClockText(date: Date): string {
 export function useVisitClock(): string {
   const [text, setText] = useState('');
   useEffect(() => {
-    const timer = setInterval(() => setText(visitClockText(new Date())), 1000);
+    const getCurrentTime = () => setText(visitClockText(new Date()));
+    const timer = setInterval(getCurrentTime, 1000);
     return () => clearInterval(timer);
   }, []);
   return text;

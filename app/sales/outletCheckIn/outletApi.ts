@@ -23,7 +23,7 @@ export interface OutletPosition {
   longitude: number;
 }
 
-export interface OutletDetail {
+export interface OutletDetailReply {
   nama: string;
   alamat: string;
   telp: string;
@@ -53,7 +53,7 @@ function readPosition(lat: unknown, lot: unknown): OutletPosition | null {
 }
 
 /** Throws when `res`, a first `validate` element or `pending` is missing. */
-export function readOutletDetail(value: unknown): OutletDetail {
+export function readOutletDetail(value: unknown): OutletDetailReply {
   const reply = isRecord(value) ? value : null;
   const res = reply?.res;
   const first = asArray(reply?.validate)[0];
@@ -81,7 +81,7 @@ export async function fetchOutletDetail(
   code: string,
   username: string,
   signal?: AbortSignal,
-): Promise<OutletDetail> {
+): Promise<OutletDetailReply> {
   const path = joinPath('service/attach/getPelangganDetail/', code, username);
   return readOutletDetail(await getVisitJson(path, signal));
 }

@@ -1,11 +1,11 @@
 import { checkButtonState } from './checkButton';
 import { visitClockText, visitDateText } from './clock';
 import { distanceRemark, ellipsoidMetres, groupedMetres } from './distanceRemark';
-import { isRefusal, readOutletDetail, readRecordReply, type OutletDetail } from './outletApi';
+import { isRefusal, readOutletDetail, readRecordReply, type OutletDetailReply } from './outletApi';
 import { pickerFilePath } from './selfie';
 
-const detailWith = (state: string, label: string): OutletDetail =>
-  ({ ...readOutletDetail(DETAIL_REPLY), state, label }) as OutletDetail;
+const detailWith = (state: string, label: string): OutletDetailReply =>
+  ({ ...readOutletDetail(DETAIL_REPLY), state, label }) as OutletDetailReply;
 
 const DETAIL_REPLY = {
   res: { nama: 'Toko Maju', alamat: 'Jl. Satu', telp: '0812', lat: '-6.2', lot: '106.8' },
@@ -25,7 +25,7 @@ describe('the check button', () => {
     'state %j with label %j: disabled %s, colour %s, note editable %s',
     (state, label, disabled, color, editable) => {
       expect(checkButtonState(detailWith(state, label))).toEqual({
-        label,
+        act: label,
         disabled,
         color,
         noteEditable: editable,
@@ -34,7 +34,7 @@ describe('the check button', () => {
   );
 
   it('is disabled and labelled "-" before any detail', () => {
-    expect(checkButtonState(undefined)).toMatchObject({ label: '-', disabled: true });
+    expect(checkButtonState(undefined)).toMatchObject({ act: '-', disabled: true });
   });
 });
 

@@ -20,7 +20,7 @@ import {
   fetchOutletDetail,
   postOutletRecord,
   uploadOutletSelfie,
-  type OutletDetail,
+  type OutletDetailReply,
   type OutletPosition,
 } from './outletApi';
 import { outletRecordFields, type VisitParam } from './outletRecord';
@@ -64,7 +64,7 @@ export interface ActionDetailState {
   checkin: string;
   checkout: string;
   onsite: string;
-  note: string;
+  keterangan: string;
   centre: MapCentre;
   strip: string;
   busy: boolean;
@@ -72,7 +72,7 @@ export interface ActionDetailState {
 
 export interface ActionDetailActions {
   validate(): void;
-  setNote(text: string): void;
+  setKeterangan(text: string): void;
   onMarkerPressed(position: OutletPosition): void;
 }
 
@@ -97,8 +97,8 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
     address: asText(params?.address),
   }));
 
-  const [detail, setDetail] = useState<OutletDetail | undefined>(undefined);
-  const [note, setNoteState] = useState('');
+  const [detail, setDetail] = useState<OutletDetailReply | undefined>(undefined);
+  const [keterangan, setKeterangan] = useState('');
   const [centre, setCentre] = useState<MapCentre>(() =>
     centreAt(OUTLET_MAP_DEFAULT_CENTER, OUTLET_SPAN),
   );
@@ -106,8 +106,8 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
   const [busy, setBusyState] = useState(false);
 
   // What the press road reads at the moment it needs it.
-  const latest = useRef({ detail, note, centre });
-  latest.current = { detail, note, centre };
+  const latest = useRef({ detail, keterangan, centre });
+  latest.current = { detail, keterangan, centre };
   const phone = useRef<OutletPosition | null>(null);
   const loadAllowed = useRef(false);
 
@@ -122,7 +122,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
 
   const schedule = useTimeouts();
 
-  const remote = useRemote<LoadOutcome<OutletDetail>>(signal =>
+  const remote = useRemote<LoadOutcome<OutletDetailReply>>(signal =>
     loadAllowed.current
       ? settleLoad(fetchOutletDetail(fixed.code, fixed.username, signal))
       : Promise.resolve(SKIPPED),
@@ -141,7 +141,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
       const next = outcome.value;
       setDetail(next);
       // A note typed but not sent gives way to the server's.
-      setNoteState(next.remark);
+      setKeterangan(next.remark);
       if (next.position) {
         setCentre(centreAt(next.position, OUTLET_SPAN));
       }
@@ -149,8 +149,8 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
     setBusyState(false);
   }, [outcome]);
 
-  const locateCurrentPosition = useCallback(() => {
-    setBusy(true);
+  // A failed fix keeps the phone's last position.
+  const _startUpdatingLocation = useCallback(() => {
     currentPosition(POSITION_OPTIONS).then(answer => {
       if (answer.kind === 'fix') {
         phone.current = { latitude: answer.latitude, longitude: answer.longitude };
@@ -159,10 +159,15 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
         setBusy(false);
       }
     });
+  }, [setBusy]);
+
+  const locateCurrentPosition = useCallback(() => {
+    setBusy(true);
+    _startUpdatingLocation();
     // The detail does not wait for the position.
     loadAllowed.current = true;
     getData();
-  }, [getData, setBusy]);
+  }, [_startUpdatingLocation, getData, setBusy]);
 
   useLocateOnFocus(locateCurrentPosition);
 
@@ -172,7 +177,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
       const answer = await postOutletRecord(
         outletRecordFields({
           username: fixed.username,
-          note: current.note,
+          note: current.keterangan,
           code: fixed.code,
           name: current.detail?.nama ?? fixed.routeName,
           latitude: position.latitude,
@@ -243,12 +248,12 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
   );
 
   const validate = useCallback(() => {
-    const { detail: shown, note: typed } = latest.current;
+    const { detail: shown, keterangan: typed } = latest.current;
     const button = checkButtonState(shown);
     if (button.disabled || !shown) {
       return;
     }
-    if (button.label === CHECK_IN) {
+    if (button.act === CHECK_IN) {
       if (shown.pendingCount > 0) {
         showAlert(ERROR_TITLE, openVisitElsewhere(shown.pendingName));
         return;
@@ -278,11 +283,11 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
       checkin: detail?.checkin ?? '',
       checkout: detail?.checkout ?? '',
       onsite: detail?.onsite ?? '',
-      note,
+      keterangan,
       centre,
       strip,
       busy,
     },
-    actions: { validate, setNote: setNoteState, onMarkerPressed },
+    actions: { validate, setKeterangan, onMarkerPressed },
   };
 }

@@ -24,7 +24,8 @@ export function useIndata() {
   const username = useStoredUsername();
   const navigation = useSalesNavigation();
   const mounted = useMountedRef();
-  const orders = useRemote(signal => loadProspectOrders(username ?? '', signal), {
+  const getData = (signal: AbortSignal) => loadProspectOrders(username ?? '', signal);
+  const orders = useRemote(getData, {
     enabled: Boolean(username),
     // Every load keeps the cards on screen under the refresh indicator.
     reloadOnFocus: 'refresh',

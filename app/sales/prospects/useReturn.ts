@@ -8,10 +8,13 @@ import { loadProspectOrders } from './prospectApi';
  */
 export function useReturn() {
   const username = useStoredUsername();
-  const count = useRemote(
-    async signal => (await loadProspectOrders(username ?? '', signal)).length,
-    { enabled: Boolean(username), reloadOnFocus: true, key: username },
-  );
+  const getHistory = async (signal: AbortSignal) =>
+    (await loadProspectOrders(username ?? '', signal)).length;
+  const count = useRemote(getHistory, {
+    enabled: Boolean(username),
+    reloadOnFocus: true,
+    key: username,
+  });
   // Without a stored user name the hub never counts, so it stays busy.
   const counting = !username || count.loading;
   return {

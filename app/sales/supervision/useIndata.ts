@@ -24,7 +24,8 @@ export function useIndata(input: string) {
   const stored = useStoredUsername();
   const username = input !== '' ? input : (stored ?? null);
   const navigation = useSalesNavigation();
-  const history = useRemote(signal => loadSupervisionHistory(username ?? '', signal), {
+  const getData = (signal: AbortSignal) => loadSupervisionHistory(username ?? '', signal);
+  const history = useRemote(getData, {
     enabled: username !== null,
     reloadOnFocus: true,
     key: username,

@@ -1,5 +1,5 @@
 // The visit hub: the day's progress and the two visit lists.
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import HeaderBar from '../../core/widgets/HeaderBar';
@@ -7,8 +7,18 @@ import LoadingModal from '../../core/widgets/LoadingModal';
 import HubTabs, { type HubTab } from './HubTabs';
 import InrouteTab from './InrouteTab';
 import OutrouteTab from './OutrouteTab';
-import ProgressCard from './ProgressCard';
+import ProgressCard, { type ProgressCardProps } from './ProgressCard';
 import { useKunjungan } from './useKunjungan';
+
+/** The "Dalam Rute" page: the progress card above the route list. */
+function InrouteScreen(card: ProgressCardProps) {
+  return <InrouteTab header={<ProgressCard {...card} />} />;
+}
+
+/** The "Luar Rute" page: the off-route list, with no card above it. */
+function OutrouteScreen() {
+  return <OutrouteTab />;
+}
 
 export default function Kunjungan() {
   const { colors } = useAppTheme();
@@ -16,26 +26,29 @@ export default function Kunjungan() {
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0.9)).current;
 
-  // animateIn: after every successful progress fetch.
-  useEffect(() => {
-    if (state.shownTimes === 0) {
-      return;
-    }
+  const animateIn = useCallback(() => {
     Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }),
       Animated.spring(scale, { toValue: 1, friction: 8, tension: 40, useNativeDriver: true }),
     ]).start();
-  }, [opacity, scale, state.shownTimes]);
+  }, [opacity, scale]);
 
-  const card = <ProgressCard progress={state.progress} opacity={opacity} scale={scale} />;
+  // After every successful progress fetch.
+  useEffect(() => {
+    if (state.shownTimes === 0) {
+      return;
+    }
+    animateIn();
+  }, [animateIn, state.shownTimes]);
+
   const tabs: HubTab[] = [
     {
       key: 'inroute',
       title: 'Dalam Rute',
       icon: 'arrow-down-right',
-      page: <InrouteTab header={card} />,
+      page: <InrouteScreen progress={state.progress} opacity={opacity} scale={scale} />,
     },
-    { key: 'outroute', title: 'Luar Rute', icon: 'arrow-up-right', page: <OutrouteTab /> },
+    { key: 'outroute', title: 'Luar Rute', icon: 'arrow-up-right', page: <OutrouteScreen /> },
   ];
 
   return (

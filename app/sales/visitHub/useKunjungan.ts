@@ -35,8 +35,8 @@ export function useKunjungan(): { state: KunjunganState } {
   );
   const { reload: user } = remote;
 
-  // initializeUser: one read of "Username" that the permission road also waits for.
-  useEffect(() => {
+  // One read of "Username" that the permission road also waits for.
+  const initializeUser = useCallback(() => {
     const read = readUsernameOutcome().then(outcome => {
       if (outcome.kind === 'failed') {
         logger.error('❌ Gagal ambil Username:', outcome.error);
@@ -51,6 +51,10 @@ export function useKunjungan(): { state: KunjunganState } {
       }
     });
   }, [mounted, user]);
+
+  useEffect(() => {
+    initializeUser();
+  }, [initializeUser]);
 
   const locateCurrentPosition = useCallback(async () => {
     setLoading(true);

@@ -13,7 +13,7 @@ import {
   filterByName,
   type VisitItem,
   type VisitKind,
-  type VisitList,
+  type VisitListReply,
 } from './visitHubApi';
 
 const TAG: Record<VisitKind, string> = { inroute: 'Inroute', outroute: 'Outroute' };
@@ -54,7 +54,7 @@ export function useVisitTab(kind: VisitKind): { state: VisitTabState; actions: V
   const [filteredData, setFilteredData] = useState<VisitItem[]>([]);
   const validate = useRef<0 | 1>(0);
 
-  const remote = useRemote<LoadOutcome<VisitList | null>>(signal => {
+  const remote = useRemote<LoadOutcome<VisitListReply | null>>(signal => {
     if (username.current === '') {
       return Promise.resolve(SKIPPED);
     }

@@ -33,7 +33,7 @@ export interface VisitItem {
   lot: string;
 }
 
-export interface VisitList {
+export interface VisitListReply {
   items: VisitItem[];
   /** 0 until the day's attendance is done; 1 once it is. */
   validate: 0 | 1;
@@ -93,7 +93,7 @@ function readItem(value: unknown, index: number): VisitItem {
   };
 }
 
-export function readVisitList(value: unknown): VisitList | null {
+export function readVisitList(value: unknown): VisitListReply | null {
   if (!value) {
     return null;
   }
@@ -126,7 +126,7 @@ export async function fetchVisitList(
   kind: VisitKind,
   username: string,
   signal?: AbortSignal,
-): Promise<VisitList | null> {
+): Promise<VisitListReply | null> {
   return readVisitList(await getVisitJson(joinPath(LIST_PATH[kind], username), signal));
 }
 

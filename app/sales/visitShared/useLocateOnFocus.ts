@@ -6,13 +6,12 @@ import { useMountedRef } from '../../platform/useMountedRef';
 /** Each time the screen gains focus: asks for fine location and, once granted, runs `locate`. */
 export function useLocateOnFocus(locate: () => void): void {
   const mounted = useMountedRef();
-  useFocusEffect(
-    useCallback(() => {
-      requestFineLocation().then(granted => {
-        if (granted && mounted.current) {
-          locate();
-        }
-      });
-    }, [locate, mounted]),
-  );
+  const requestLocationPermission = useCallback(() => {
+    requestFineLocation().then(granted => {
+      if (granted && mounted.current) {
+        locate();
+      }
+    });
+  }, [locate, mounted]);
+  useFocusEffect(requestLocationPermission);
 }
