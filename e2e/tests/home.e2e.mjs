@@ -1,8 +1,15 @@
 // The main shell end to end: sign in, land on "Beranda" with the employee and the
-// server's menu, reach the inbox from the bell, open a menu item, restart from the
-// cache, use the side menu and sign out with no way back.
+// server's menu, reach the inbox from the bell, change the profile picture, open a
+// menu item, restart from the cache, use the side menu and sign out with no way back.
 import assert from 'node:assert/strict';
-import { confirmAlert, seedStorage } from '../lib/testKit.mjs';
+import {
+  answerAlert,
+  confirmAlert,
+  jpegFile,
+  seedStorage,
+  value,
+  waitForRequest,
+} from '../lib/testKit.mjs';
 import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
 
 export const name = 'home';
@@ -67,6 +74,21 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   await page.getByText('Informasi Detail Karyawan').waitFor({ timeout: TIMEOUT });
   await page.getByText(`ID: ${DEMO_NIK}`).waitFor();
   await screenshot('home-profile');
+
+  // A new picture: the upload, then the profile update as a multipart body under
+  // the browser's own content type, whose boundary lets the server read `pict`.
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Ganti foto profil', exact: true }).click(),
+  ]);
+  await chooser.setFiles(jpegFile('profile.jpg'));
+  await answerAlert(page, 'Berhasil', 'OK');
+  const [update] = await waitForRequest(standin, r =>
+    /\/main\/service\/attach\/updateProfile\//.test(r.path),
+  );
+  assert.match(update.headers['content-type'] ?? '', /^multipart\/form-data; boundary=\S+$/);
+  assert.match(String(value(update, 'pict')), /^uploads\/profile_\d+\.jpg$/);
+  assert.equal(update.headers.accept, 'application/json');
 
   await page.getByTestId('tab-Beranda').click();
   await page.getByTestId('tab-focused-Beranda').waitFor();

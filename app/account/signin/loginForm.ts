@@ -1,4 +1,3 @@
-import type { FieldPairs } from '../../platform/http';
 import type { DeviceDescription, StaticDeviceFacts } from './deviceInfo';
 
 /** The package identifier the server knows the app by, on every device. */
@@ -12,13 +11,39 @@ export interface LoginInput {
   fcmToken: string | null;
 }
 
+/** The 23 sign-in fields in the order the server reads them. */
+export type LoginForm = readonly [
+  readonly ['username', string],
+  readonly ['password', string],
+  readonly ['uniqueId', string],
+  readonly ['deviceId', string],
+  readonly ['bundleId', string],
+  readonly ['systemName', string],
+  readonly ['systemVersion', string],
+  readonly ['version', string],
+  readonly ['buildNumber', string],
+  readonly ['brand', string],
+  readonly ['model', string],
+  readonly ['deviceType', string],
+  readonly ['readableVersion', string],
+  readonly ['is_emulator', string],
+  readonly ['getUsedMemory', string],
+  readonly ['getTotalMemory', string],
+  readonly ['getTotalDiskCapacity', string],
+  readonly ['getTotalDiskCapacityOld', string],
+  readonly ['getbatteryLevel', string],
+  readonly ['getbatteryState', string],
+  readonly ['getlowPowerMode', string],
+  readonly ['mac', string],
+  readonly ['fcmToken', string],
+];
+
 const text = (value: string | null | undefined): string => value ?? '';
 const count = (value: number | '' | null | undefined): string =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : '0';
 const flag = (value: boolean): string => (value ? 'true' : 'false');
 
-/** `LoginForm`: the 23 sign-in fields in the order the server reads them. */
-export function buildLoginForm(input: LoginInput): FieldPairs {
+export function buildLoginForm(input: LoginInput): LoginForm {
   const { facts, device } = input;
   return [
     ['username', input.nik.trim()],

@@ -16,14 +16,15 @@ export interface SessionUser extends JsonRecord {
   password?: unknown;
 }
 
-export type LoginOutcome = { ok: true; user: SessionUser } | { ok: false };
+/** The sign-in reply as the screen tells it apart. */
+export type LoginReply = { ok: true; user: SessionUser } | { ok: false };
 
 function hasNik(nik: unknown): nik is string | number | true {
   return nik !== undefined && nik !== null && nik !== '' && nik !== 0 && nik !== false;
 }
 
-/** `LoginReply`: refused only by a boolean false status or a record without a `nik`. */
-export function readLoginReply(body: unknown): LoginOutcome {
+/** Refused only by a boolean false status or a record without a `nik`. */
+export function readLoginReply(body: unknown): LoginReply {
   if (!isRecord(body) || body.status === false) {
     return { ok: false };
   }

@@ -1,18 +1,13 @@
 import { BASE_API_URL } from '../../core/config';
-import {
-  formBody,
-  isTimeoutError,
-  raceTimeout,
-  readText,
-  type FieldPairs,
-} from '../../platform/http';
+import { formBody, isTimeoutError, raceTimeout, readText } from '../../platform/http';
 import { logger } from '../../platform/logger';
-import { readLoginReply, type LoginOutcome } from './loginReply';
+import type { LoginForm } from './loginForm';
+import { readLoginReply, type LoginReply } from './loginReply';
 
 export const SIGN_IN_URL = `${BASE_API_URL}service/auth/authUsersNewDevice`;
 const SIGN_IN_TIMEOUT_MS = 20000;
 
-async function post(form: FieldPairs): Promise<{ status: number; body: string }> {
+async function post(form: LoginForm): Promise<{ status: number; body: string }> {
   const response = await fetch(SIGN_IN_URL, {
     method: 'POST',
     headers: {
@@ -30,7 +25,7 @@ async function post(form: FieldPairs): Promise<{ status: number; body: string }>
  * Throws on a time-out, a failed connection, an HTTP error or a body that is not
  * JSON, with the messages the screen chooses its alert by.
  */
-export async function requestSignIn(form: FieldPairs): Promise<LoginOutcome> {
+export async function requestSignIn(form: LoginForm): Promise<LoginReply> {
   const started = Date.now();
   let answer: { status: number; body: string };
   try {

@@ -45,16 +45,19 @@ export default function Verifikasi({ navigation }: Props) {
   const nik = useRef('');
   const mounted = useMountedRef();
 
-  // readData: the employee number goes with the request when it is known in time.
-  useEffect(() => {
-    readUsernameOutcome().then(read => {
-      if (read.kind === 'found') {
-        nik.current = read.username;
-      } else if (read.kind === 'failed') {
-        logger.error('Error reading data:', read.error);
-      }
-    });
+  // The employee number goes with the request when it is known in time.
+  const readData = useCallback(async () => {
+    const read = await readUsernameOutcome();
+    if (read.kind === 'found') {
+      nik.current = read.username;
+    } else if (read.kind === 'failed') {
+      logger.error('Error reading data:', read.error);
+    }
   }, []);
+
+  useEffect(() => {
+    readData();
+  }, [readData]);
 
   const handlePhoneChange = useCallback((text: string) => setDigits(digitsOnly(text)), []);
 

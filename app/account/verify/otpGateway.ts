@@ -31,18 +31,30 @@ export function readOtpReply(status: number, body: string): OtpReply {
   return status === 200 && hasBody ? { kind: 'success' } : { kind: 'invalid' };
 }
 
-async function post(path: string, payload: object): Promise<OtpReply> {
+async function post(path: string, payload: OtpRequest | OtpCheck): Promise<OtpReply> {
   // Every status is read: refusals carry a message the screens show.
   const result = await gateway.postJson(path, payload, { read: 'text', anyStatus: true });
   return result.ok ? readOtpReply(result.status, String(result.data)) : { kind: 'noReply' };
 }
 
-/** `OtpRequest`: asks for a code to be sent; `nik` is left out on a resend. */
-export function requestOtp(phone: string, nik?: string): Promise<OtpReply> {
-  return post(SEND_OTP_PATH, nik === undefined ? { phone } : { phone, nik });
+/** Asks for a code to be sent to `phone`; a resend carries no `nik`. */
+export interface OtpRequest {
+  phone: string;
+  nik?: string;
 }
 
-/** `OtpCheck`. */
+/** Checks a code: `otp` is the four digits read as one number, so leading zeros fall away. */
+export interface OtpCheck {
+  phone: string;
+  otp: number;
+}
+
+export function requestOtp(phone: string, nik?: string): Promise<OtpReply> {
+  const request: OtpRequest = nik === undefined ? { phone } : { phone, nik };
+  return post(SEND_OTP_PATH, request);
+}
+
 export function checkOtp(phone: string, otp: number): Promise<OtpReply> {
-  return post(VERIFY_OTP_PATH, { phone, otp });
+  const check: OtpCheck = { phone, otp };
+  return post(VERIFY_OTP_PATH, check);
 }

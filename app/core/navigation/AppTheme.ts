@@ -1,11 +1,11 @@
 import { DarkTheme, DefaultTheme, useTheme, type Theme } from '@react-navigation/native';
 import { COLORS } from '../theme';
 
-export type AppThemeType = Theme & {
+export type AppTheme = Theme & {
   colors: Theme['colors'] & { title: string; borderColor: string };
 };
 
-export const LightAppTheme: AppThemeType = {
+export const LightAppTheme: AppTheme = {
   ...DefaultTheme,
   dark: false,
   colors: {
@@ -18,7 +18,7 @@ export const LightAppTheme: AppThemeType = {
   },
 };
 
-export const DarkAppTheme: AppThemeType = {
+export const DarkAppTheme: AppTheme = {
   ...DarkTheme,
   dark: true,
   colors: {
@@ -32,6 +32,6 @@ export const DarkAppTheme: AppThemeType = {
 };
 
 /** The current navigation theme with this app's extra colours. */
-export function useAppTheme(): AppThemeType {
-  return useTheme() as AppThemeType;
+export function useAppTheme(): AppTheme {
+  return useTheme() as AppTheme;
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { useAppTheme, type AppThemeType } from '../../core/navigation/AppTheme';
+import { useAppTheme, type AppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import Ripple from '../widgets/Ripple';
 import { NOTICES, type Notice } from './notices';
 
 // A picture that cannot be loaded leaves its tile empty; the texts still show.
-function renderItemWith(colors: AppThemeType['colors']): ListRenderItem<Notice> {
+function renderItemWith(colors: AppTheme['colors']): ListRenderItem<Notice> {
   return ({ item }) => (
     <Ripple style={[styles.row, { borderBottomColor: colors.borderColor }]}>
       <View style={styles.tile}>

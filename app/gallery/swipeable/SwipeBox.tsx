@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { AppThemeType } from '../../core/navigation/AppTheme';
+import type { AppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import SwipeRow, { type SwipeRowHandle } from './SwipeRow';
 import { ACTION_WIDTH } from './swipeMath';
@@ -11,7 +11,7 @@ export interface SwipeRecord {
 }
 
 export interface SwipeBoxProps {
-  colors: AppThemeType['colors'];
+  colors: AppTheme['colors'];
   data: SwipeRecord;
   handleDelete: () => void;
   testID?: string;

@@ -3,7 +3,7 @@
 import { mainApi, webApi } from '../../core/api/servers';
 import { parseJson } from '../../platform/http';
 import { logger } from '../../platform/logger';
-import { uploadPhoto as sendPhoto } from '../../platform/photoUpload';
+import { uploadPhoto as sendPhoto, type UploadReply } from '../../platform/photoUpload';
 import { parseStatusReply, type StatusReply } from './attendanceRecord';
 
 /** Sent in place of a file name when the upload names none. */
@@ -33,7 +33,7 @@ export async function uploadPhoto(dataUri: string): Promise<string> {
  * The upload's reply: any non-empty JSON text names the stored file ("-"
  * included: it is the server's own name); anything else gives the placeholder.
  */
-export function selfieFileName(body: string): string {
+export function selfieFileName(body: UploadReply): string {
   const name = parseJson(body);
   return typeof name === 'string' && name !== '' ? name : PLACEHOLDER_PHOTO;
 }

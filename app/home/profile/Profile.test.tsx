@@ -201,10 +201,10 @@ describe('picture change', () => {
     const [upload, update] = server.requests;
     expect(upload.fields).toEqual([['base64', 'data:image/jpeg;base64,QUJD']]);
     expect(update.fields).toEqual([['pict', 'uploads/new.jpg']]);
-    expect(update.headers).toMatchObject({
-      'content-type': 'multipart/form-data',
-      accept: 'application/json',
-    });
+    // The multipart body goes under the platform's own type, which carries its
+    // boundary: a type set by hand would send the body without one.
+    expect(update.headers['content-type']).toBeUndefined();
+    expect(update.headers).toMatchObject({ accept: 'application/json' });
     expect(Number(await AsyncStorage.getItem('profilePictureUpdated'))).toBeGreaterThanOrEqual(
       before,
     );

@@ -121,8 +121,9 @@ export async function uploadProfilePhoto(base64: string): Promise<string> {
 export async function updateProfilePicture(username: string, path: string): Promise<unknown> {
   return dataOf(
     await mainApi.postMultipart(joinPath(UPDATE_PATH, username), [['pict', path]], {
-      // The platform completes the type with the body's boundary.
-      headers: { 'content-type': 'multipart/form-data', Accept: 'application/json' },
+      // No Content-Type here: the platform writes it with the body's boundary, and
+      // a hand-set one would send the body without it.
+      headers: { Accept: 'application/json' },
     }),
   );
 }

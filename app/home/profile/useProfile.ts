@@ -52,7 +52,7 @@ export function useProfile() {
     contact: true,
   });
 
-  const loadProfile = useCallback(async (signal: AbortSignal): Promise<ShownProfile> => {
+  const GetUsers = useCallback(async (signal: AbortSignal): Promise<ShownProfile> => {
     const stored = await readUsername();
     if (!stored) {
       throw new NoStoredUser();
@@ -70,7 +70,7 @@ export function useProfile() {
       throw error;
     }
   }, []);
-  const profile = useRemote(loadProfile, { reloadOnFocus: true });
+  const profile = useRemote(GetUsers, { reloadOnFocus: true });
 
   useEffect(() => {
     if (profile.error instanceof NoStoredUser) {
@@ -81,7 +81,7 @@ export function useProfile() {
   }, [profile.error]);
 
   // A picture that cannot be loaded shows the placeholder; nothing is reported.
-  const loadPicture = useCallback(
+  const loadProfilePicture = useCallback(
     async (signal: AbortSignal): Promise<string | null> => {
       try {
         return await fetchPictureAddress(username, signal);
@@ -94,7 +94,7 @@ export function useProfile() {
     },
     [username],
   );
-  const picture = useRemote(loadPicture, {
+  const picture = useRemote(loadProfilePicture, {
     enabled: username !== '',
     key: username,
     reloadOnFocus: true,
