@@ -19,7 +19,7 @@ export function useRequestDetail(path: DetailPath, options: { logAddress?: boole
   });
   const { logAddress = false } = options;
 
-  const load = useCallback(
+  const history = useCallback(
     async (signal: AbortSignal) => {
       if (logAddress) {
         logger.debug('🔄 Detail', detailUrl(path, id));
@@ -35,7 +35,7 @@ export function useRequestDetail(path: DetailPath, options: { logAddress?: boole
     },
     [path, id, logAddress],
   );
-  const remote = useRemote(load);
+  const remote = useRemote(history);
   const data: JsonRecord[] = remote.data ?? [];
   return {
     state: { data, visible: remote.loading || remote.refreshing, refreshing: remote.refreshing },
