@@ -1,14 +1,13 @@
 // The leave and permit request detail ("Cuti_details").
 import React from 'react';
 import { View } from 'react-native';
-import type { JsonRecord } from '../../platform/parse';
 import DetailFrame from './DetailFrame';
 import { ApprovalCard, AttachmentCard, Field, InfoCard, NoteBox } from './DetailParts';
-import { valueText } from './detailRecord';
+import { valueText, type RequestDetailField, type RequestDetailRecord } from './detailRecord';
 import { useRequestDetail } from './useRequestDetail';
 
-function LeaveRecord({ record }: { record: JsonRecord }) {
-  const v = (name: string) => valueText(record, name);
+function LeaveRecord({ record }: { record: RequestDetailRecord }) {
+  const v = (name: RequestDetailField) => valueText(record, name);
   return (
     <View>
       <InfoCard title="Detail Pengajuan" emoji="📋">

@@ -4,7 +4,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
-import type { JsonRecord } from '../../platform/parse';
 import {
   attachmentSource,
   BADGE_COLOURS,
@@ -12,7 +11,10 @@ import {
   initialOf,
   isPresent,
   valueText,
+  type ApprovalStage,
   type PictureSource,
+  type RequestDetailField,
+  type RequestDetailRecord,
 } from './detailRecord';
 
 /** A white card headed by an emoji in a tinted box and a title. */
@@ -106,8 +108,14 @@ export function PersonInfo({ nik, name }: { nik: string; name: string }) {
 }
 
 /** One approval stage: the superior's ("atasan") or HR's ("hrd"). */
-export function ApprovalCard({ record, stage }: { record: JsonRecord; stage: 'atasan' | 'hrd' }) {
-  const v = (name: string) => valueText(record, name);
+export function ApprovalCard({
+  record,
+  stage,
+}: {
+  record: RequestDetailRecord;
+  stage: ApprovalStage;
+}) {
+  const v = (name: RequestDetailField) => valueText(record, name);
   return (
     <InfoCard
       title={stage === 'atasan' ? 'Approval Atasan' : 'Approval HRD'}

@@ -3,10 +3,14 @@
 import React, { useState } from 'react';
 import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import PictureViewer from '../../core/widgets/PictureViewer';
-import type { JsonRecord } from '../../platform/parse';
 import DetailFrame from './DetailFrame';
 import { ApprovalCard, AttachmentCard, Field, InfoCard, NoteBox } from './DetailParts';
-import { valueText, type PictureSource } from './detailRecord';
+import {
+  valueText,
+  type PictureSource,
+  type RequestDetailField,
+  type RequestDetailRecord,
+} from './detailRecord';
 import { useRequestDetail } from './useRequestDetail';
 
 // Measured once when the module loads.
@@ -17,10 +21,10 @@ function OvertimeRecord({
   record,
   onOpenPicture,
 }: {
-  record: JsonRecord;
+  record: RequestDetailRecord;
   onOpenPicture: (source: PictureSource) => void;
 }) {
-  const v = (name: string) => valueText(record, name);
+  const v = (name: RequestDetailField) => valueText(record, name);
   const project = v('nama_project');
   const cost = v('biaya');
   return (

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { logger } from '../../platform/logger';
-import { messageOf, type JsonRecord } from '../../platform/parse';
+import { messageOf } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
 import type { LeaveParamList } from '../leaveRoutes';
 import { detailUrl, fetchRequestDetail, type DetailPath } from './detailApi';
+import type { RequestDetailRecord } from './detailRecord';
 
 /**
  * The records of one request, loaded once when the screen opens (and again on
@@ -36,7 +37,7 @@ export function useRequestDetail(path: DetailPath, options: { logAddress?: boole
     [path, id, logAddress],
   );
   const remote = useRemote(history);
-  const data: JsonRecord[] = remote.data ?? [];
+  const data: RequestDetailRecord[] = remote.data ?? [];
   return {
     state: { data, visible: remote.loading || remote.refreshing, refreshing: remote.refreshing },
     actions: { onRefresh: remote.refresh },
