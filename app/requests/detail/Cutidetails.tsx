@@ -1,25 +1,31 @@
 // The leave and permit request detail ("Cuti_details").
 import React from 'react';
 import { View } from 'react-native';
-import type { JsonRecord } from '../../platform/parse';
+import { useAppTheme } from '../../core/navigation/AppTheme';
 import DetailFrame from './DetailFrame';
-import { ApprovalCard, AttachmentCard, Field, InfoCard, NoteBox } from './DetailParts';
-import { valueText } from './detailRecord';
+import { ApprovalCard, AttachmentCard, NoteBox, renderField, renderInfoCard } from './DetailParts';
+import { valueText, type RequestDetailField, type RequestDetailRecord } from './detailRecord';
 import { useRequestDetail } from './useRequestDetail';
 
-function LeaveRecord({ record }: { record: JsonRecord }) {
-  const v = (name: string) => valueText(record, name);
+function LeaveRecord({ record }: { record: RequestDetailRecord }) {
+  const { colors } = useAppTheme();
+  const v = (name: RequestDetailField) => valueText(record, name);
   return (
     <View>
-      <InfoCard title="Detail Pengajuan" emoji="📋">
-        <Field label="Jenis" value={v('jenis')} />
-        <Field label="Status" value={v('status')} badge />
-        <Field label="Tanggal Mulai" value={v('tgl_mulai')} />
-        <Field label="Tanggal Selesai" value={v('tgl_selesai')} />
-        <Field label="Dibuat Tanggal" value={v('create')} />
-        <NoteBox label="Keterangan:" value={v('keterangan')} />
-        <NoteBox label="Keterangan Tambahan:" value={v('keterangan_tambahan')} />
-      </InfoCard>
+      {renderInfoCard(
+        colors,
+        'Detail Pengajuan',
+        '📋',
+        <>
+          {renderField(colors, 'Jenis', v('jenis'))}
+          {renderField(colors, 'Status', v('status'), true)}
+          {renderField(colors, 'Tanggal Mulai', v('tgl_mulai'))}
+          {renderField(colors, 'Tanggal Selesai', v('tgl_selesai'))}
+          {renderField(colors, 'Dibuat Tanggal', v('create'))}
+          <NoteBox label="Keterangan:" value={v('keterangan')} />
+          <NoteBox label="Keterangan Tambahan:" value={v('keterangan_tambahan')} />
+        </>,
+      )}
       <ApprovalCard record={record} stage="atasan" />
       <ApprovalCard record={record} stage="hrd" />
       <AttachmentCard foto={v('foto')} />

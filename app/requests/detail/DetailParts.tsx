@@ -2,9 +2,8 @@
 // approvers' boxes. Both detail screens draw a record with these.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../core/navigation/AppTheme';
+import { useAppTheme, type AppThemeType } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
-import type { JsonRecord } from '../../platform/parse';
 import {
   attachmentSource,
   BADGE_COLOURS,
@@ -12,20 +11,22 @@ import {
   initialOf,
   isPresent,
   valueText,
+  type ApprovalStage,
   type PictureSource,
+  type RequestDetailField,
+  type RequestDetailRecord,
 } from './detailRecord';
 
-/** A white card headed by an emoji in a tinted box and a title. */
-export function InfoCard({
-  title,
-  emoji,
-  children,
-}: {
-  title: string;
-  emoji: string;
-  children: React.ReactNode;
-}) {
-  const { colors } = useAppTheme();
+/** The navigation theme's colours, which the plain drawing functions below are given. */
+export type DetailColours = AppThemeType['colors'];
+
+/** A white card headed by an emoji in a tinted box and a title, followed by the content. */
+export function renderInfoCard(
+  colors: DetailColours,
+  title: string,
+  emoji: string,
+  content: React.ReactNode,
+) {
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.borderColor }]}>
       <View style={styles.cardHead}>
@@ -34,7 +35,7 @@ export function InfoCard({
         </View>
         <Text style={[FONTS.h6, { color: colors.title }]}>{title}</Text>
       </View>
-      {children}
+      {content}
     </View>
   );
 }
@@ -49,16 +50,7 @@ export function StatusBadge({ status }: { status: string }) {
 }
 
 /** A row: the label left, the value right-aligned; "-" when empty; a badge when asked and not empty. */
-export function Field({
-  label,
-  value,
-  badge = false,
-}: {
-  label: string;
-  value: string;
-  badge?: boolean;
-}) {
-  const { colors } = useAppTheme();
+export function renderField(colors: DetailColours, label: string, value: string, badge = false) {
   return (
     <View style={styles.field}>
       <Text style={[FONTS.fontSm, styles.fieldLabel, { color: colors.text }]}>{label}</Text>
@@ -90,8 +82,7 @@ export function NoteBox({ label, value }: { label: string; value: string }) {
 }
 
 /** The approver: the initial in a circle beside the name and the NIK. */
-export function PersonInfo({ nik, name }: { nik: string; name: string }) {
-  const { colors } = useAppTheme();
+export function renderPersonInfo(colors: DetailColours, nik: string, name: string) {
   return (
     <View style={styles.person}>
       <View style={styles.circle}>
@@ -106,18 +97,25 @@ export function PersonInfo({ nik, name }: { nik: string; name: string }) {
 }
 
 /** One approval stage: the superior's ("atasan") or HR's ("hrd"). */
-export function ApprovalCard({ record, stage }: { record: JsonRecord; stage: 'atasan' | 'hrd' }) {
-  const v = (name: string) => valueText(record, name);
-  return (
-    <InfoCard
-      title={stage === 'atasan' ? 'Approval Atasan' : 'Approval HRD'}
-      emoji={stage === 'atasan' ? '👤' : '🏢'}
-    >
-      <PersonInfo nik={v(`${stage}_nik`)} name={v(`${stage}_nama`)} />
-      <Field label="Status" value={v(`status_${stage}`)} badge />
-      <Field label="Tanggal Approval" value={v(`${stage}_updated_at`)} />
+export function ApprovalCard({
+  record,
+  stage,
+}: {
+  record: RequestDetailRecord;
+  stage: ApprovalStage;
+}) {
+  const { colors } = useAppTheme();
+  const v = (name: RequestDetailField) => valueText(record, name);
+  return renderInfoCard(
+    colors,
+    stage === 'atasan' ? 'Approval Atasan' : 'Approval HRD',
+    stage === 'atasan' ? '👤' : '🏢',
+    <>
+      {renderPersonInfo(colors, v(`${stage}_nik`), v(`${stage}_nama`))}
+      {renderField(colors, 'Status', v(`status_${stage}`), true)}
+      {renderField(colors, 'Tanggal Approval', v(`${stage}_updated_at`))}
       <NoteBox label="Keterangan:" value={v(`${stage}_keterangan`)} />
-    </InfoCard>
+    </>,
   );
 }
 
@@ -132,6 +130,7 @@ export function AttachmentCard({
   foto: string;
   onOpen?: (source: PictureSource) => void;
 }) {
+  const { colors } = useAppTheme();
   if (!isPresent(foto)) {
     return null;
   }
@@ -144,24 +143,25 @@ export function AttachmentCard({
       testID="attachment-picture"
     />
   );
-  return (
-    <InfoCard title="Lampiran" emoji="📎">
-      {source && onOpen ? (
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel="Lampiran"
-          onPress={() => onOpen(source)}
-          style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
-        >
-          {picture}
-          <View style={styles.caption}>
-            <Text style={[FONTS.fontXs, styles.captionText]}>Tap untuk memperbesar</Text>
-          </View>
-        </Pressable>
-      ) : (
-        picture
-      )}
-    </InfoCard>
+  return renderInfoCard(
+    colors,
+    'Lampiran',
+    '📎',
+    source && onOpen ? (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Lampiran"
+        onPress={() => onOpen(source)}
+        style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      >
+        {picture}
+        <View style={styles.caption}>
+          <Text style={[FONTS.fontXs, styles.captionText]}>Tap untuk memperbesar</Text>
+        </View>
+      </Pressable>
+    ) : (
+      picture
+    ),
   );
 }
 

@@ -2,11 +2,16 @@
 // attachment opens full screen.
 import React, { useState } from 'react';
 import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../../core/navigation/AppTheme';
 import PictureViewer from '../../core/widgets/PictureViewer';
-import type { JsonRecord } from '../../platform/parse';
 import DetailFrame from './DetailFrame';
-import { ApprovalCard, AttachmentCard, Field, InfoCard, NoteBox } from './DetailParts';
-import { valueText, type PictureSource } from './detailRecord';
+import { ApprovalCard, AttachmentCard, NoteBox, renderField, renderInfoCard } from './DetailParts';
+import {
+  valueText,
+  type PictureSource,
+  type RequestDetailField,
+  type RequestDetailRecord,
+} from './detailRecord';
 import { useRequestDetail } from './useRequestDetail';
 
 // Measured once when the module loads.
@@ -17,25 +22,31 @@ function OvertimeRecord({
   record,
   onOpenPicture,
 }: {
-  record: JsonRecord;
+  record: RequestDetailRecord;
   onOpenPicture: (source: PictureSource) => void;
 }) {
-  const v = (name: string) => valueText(record, name);
+  const { colors } = useAppTheme();
+  const v = (name: RequestDetailField) => valueText(record, name);
   const project = v('nama_project');
   const cost = v('biaya');
   return (
     <View>
-      <InfoCard title="Detail Pengajuan" emoji="📋">
-        <Field label="Jenis" value={v('jenis')} />
-        <Field label="Status" value={v('status')} badge />
-        <Field label="Tanggal Lembur" value={v('date')} />
-        <Field label="Jam Lembur" value={v('time')} />
-        <Field label="Dibuat Tanggal" value={v('created_at')} />
-        {project !== '' && <Field label="Nama Project" value={project} />}
-        {cost !== '' && record.biaya !== 0 && <Field label="Estimasi Biaya" value={cost} />}
-        <NoteBox label="Keterangan Lembur:" value={v('keterangan')} />
-        <NoteBox label="Alasan:" value={v('keterangan_tambahan')} />
-      </InfoCard>
+      {renderInfoCard(
+        colors,
+        'Detail Pengajuan',
+        '📋',
+        <>
+          {renderField(colors, 'Jenis', v('jenis'))}
+          {renderField(colors, 'Status', v('status'), true)}
+          {renderField(colors, 'Tanggal Lembur', v('date'))}
+          {renderField(colors, 'Jam Lembur', v('time'))}
+          {renderField(colors, 'Dibuat Tanggal', v('created_at'))}
+          {project !== '' && renderField(colors, 'Nama Project', project)}
+          {cost !== '' && record.biaya !== 0 && renderField(colors, 'Estimasi Biaya', cost)}
+          <NoteBox label="Keterangan Lembur:" value={v('keterangan')} />
+          <NoteBox label="Alasan:" value={v('keterangan_tambahan')} />
+        </>,
+      )}
       <ApprovalCard record={record} stage="atasan" />
       <ApprovalCard record={record} stage="hrd" />
       <AttachmentCard foto={v('foto')} onOpen={onOpenPicture} />
@@ -56,6 +67,16 @@ export default function LemburDetails() {
     setImageModalVisible(false);
     setSelectedImage(null);
   };
+  const renderImageModal = () => (
+    <PictureViewer
+      source={selectedImage}
+      visible={imageModalVisible}
+      onClose={closeImageModal}
+      pictureStyle={styles.fullPicture}
+      closeStyle={styles.close}
+      closeMark={<Text style={styles.closeText}>✕</Text>}
+    />
+  );
 
   return (
     <DetailFrame
@@ -70,16 +91,7 @@ export default function LemburDetails() {
           title="Pull to refresh"
         />
       }
-      overlay={
-        <PictureViewer
-          source={selectedImage}
-          visible={imageModalVisible}
-          onClose={closeImageModal}
-          pictureStyle={styles.fullPicture}
-          closeStyle={styles.close}
-          closeMark={<Text style={styles.closeText}>✕</Text>}
-        />
-      }
+      overlay={renderImageModal()}
     >
       {state.data.map((record, index) => (
         <OvertimeRecord key={index} record={record} onOpenPicture={openImageModal} />

@@ -1,12 +1,13 @@
 // One request with its approval stages, as the detail paths return it.
 import { mainApi } from '../../core/api/servers';
 import { joinPath } from '../../platform/http';
-import { isRecord, type JsonRecord } from '../../platform/parse';
+import { isRecord } from '../../platform/parse';
+import type { RequestDetailRecord } from './detailRecord';
 
 export type DetailPath = 'cuti/detailCuti/' | 'lembur/detailLembur/';
 
 /** The records of a detail reply: a list (normally of one), a null as none; anything else is no reply. */
-export function readDetailRecords(reply: unknown): JsonRecord[] | null {
+export function readDetailRecords(reply: unknown): RequestDetailRecord[] | null {
   if (reply === null) {
     return [];
   }
@@ -23,7 +24,7 @@ export async function fetchRequestDetail(
   path: DetailPath,
   id: string | number,
   signal?: AbortSignal,
-): Promise<JsonRecord[]> {
+): Promise<RequestDetailRecord[]> {
   const result = await mainApi.getJson(joinPath(path, id), { anyStatus: true, signal });
   if (!result.ok) {
     throw new Error(`request detail: ${result.problem}`);

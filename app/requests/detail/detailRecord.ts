@@ -2,7 +2,7 @@
 // an absent value where presence decides, and the attachment picture's request.
 import { ATTACHMENT_IMAGE_AUTH, BASE_API_URL } from '../../core/config';
 import { isSameOrigin, isWebUrl, originOf } from '../../platform/origin';
-import { asText, type JsonRecord } from '../../platform/parse';
+import { asText } from '../../platform/parse';
 
 export type BadgeScheme = 'success' | 'error' | 'warning' | 'info' | 'gray';
 
@@ -35,8 +35,35 @@ export const BADGE_COLOURS: Readonly<Record<BadgeScheme, { background: string; t
   gray: { background: '#F3F4F6', text: '#4B5563' },
 };
 
+/** The two approval stages: the superior's and HR's. */
+export type ApprovalStage = 'atasan' | 'hrd';
+
+/** The fields of a request record that the detail screens read; the others are ignored. */
+export type RequestDetailField =
+  | 'jenis'
+  | 'status'
+  | 'tgl_mulai'
+  | 'tgl_selesai'
+  | 'create'
+  | 'date'
+  | 'time'
+  | 'created_at'
+  | 'nama_project'
+  | 'biaya'
+  | 'keterangan'
+  | 'keterangan_tambahan'
+  | `${ApprovalStage}_nik`
+  | `${ApprovalStage}_nama`
+  | `status_${ApprovalStage}`
+  | `${ApprovalStage}_updated_at`
+  | `${ApprovalStage}_keterangan`
+  | 'foto';
+
+/** One request with its approval stages, each value as the server sent it. */
+export type RequestDetailRecord = Readonly<Partial<Record<RequestDetailField, unknown>>>;
+
 /** A value as text, as it arrived: strings as sent, numbers in decimal, else empty. */
-export function valueText(record: JsonRecord, name: string): string {
+export function valueText(record: RequestDetailRecord, name: RequestDetailField): string {
   return asText(record[name]);
 }
 

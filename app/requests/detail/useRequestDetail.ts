@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { logger } from '../../platform/logger';
-import { messageOf, type JsonRecord } from '../../platform/parse';
+import { messageOf } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
 import type { LeaveParamList } from '../leaveRoutes';
 import { detailUrl, fetchRequestDetail, type DetailPath } from './detailApi';
+import type { RequestDetailRecord } from './detailRecord';
 
 /**
  * The records of one request, loaded once when the screen opens (and again on
@@ -19,7 +20,7 @@ export function useRequestDetail(path: DetailPath, options: { logAddress?: boole
   });
   const { logAddress = false } = options;
 
-  const load = useCallback(
+  const history = useCallback(
     async (signal: AbortSignal) => {
       if (logAddress) {
         logger.debug('🔄 Detail', detailUrl(path, id));
@@ -35,8 +36,8 @@ export function useRequestDetail(path: DetailPath, options: { logAddress?: boole
     },
     [path, id, logAddress],
   );
-  const remote = useRemote(load);
-  const data: JsonRecord[] = remote.data ?? [];
+  const remote = useRemote(history);
+  const data: RequestDetailRecord[] = remote.data ?? [];
   return {
     state: { data, visible: remote.loading || remote.refreshing, refreshing: remote.refreshing },
     actions: { onRefresh: remote.refresh },

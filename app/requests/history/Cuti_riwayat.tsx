@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { SessionGlobals } from '../../account/session/session';
-import { fetchLeaveHistory } from './historyApi';
+import { fetchRiwayat } from './historyApi';
 import HistoryList, { type HistoryValues } from './HistoryList';
 
 const VALUES: HistoryValues = {
   title: 'Riwayat Cuti',
   detailRoute: 'Cuti_details',
-  fetch: fetchLeaveHistory,
+  fetch: fetchRiwayat,
 };
 
 /** The older leave history ("Cuti_riwayat"), for the session's user as it was on opening. */

@@ -19,7 +19,7 @@ async function fetchHistory(client: HttpClient, user: string, signal?: AbortSign
 }
 
 /** The leave history on the main API. Throws when the request fails or the body is not JSON. */
-export function fetchLeaveHistory(user: string, signal?: AbortSignal) {
+export function fetchRiwayat(user: string, signal?: AbortSignal) {
   return fetchHistory(mainApi, user, signal);
 }
 

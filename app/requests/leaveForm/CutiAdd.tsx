@@ -60,7 +60,7 @@ export default function CutiAdd() {
       onSubmit={actions.handleSubmit}
       attachment={state.attachment}
       submitting={state.submitting}
-      busyText={state.attachment.photo ? 'Proses pengajuan...' : 'Menyimpan...'}
+      busyText={state.attachment.photoAsset ? 'Proses pengajuan...' : 'Menyimpan...'}
       renderFields={form => (
         <>
           <FieldLabel text="Jenis Pengajuan *" />

@@ -1,6 +1,5 @@
 // The leave and permit form's fields, rules and save body.
 import * as yup from 'yup';
-import type { FieldPairs } from '../../platform/http';
 import type { LeaveKind } from '../requestForm/requestFormApi';
 
 export interface LeaveFormValues {
@@ -29,8 +28,18 @@ export interface LeaveSaveInput {
   uploadFile: string;
 }
 
-/** The save body's fields, in the order the server reads them. */
-export function leaveRequestForm(input: LeaveSaveInput): FieldPairs {
+/** The save body: its fields in the order the server reads them. */
+export type LeaveRequestForm = readonly [
+  readonly ['jenis_cuti', string],
+  readonly ['start_cuti', string],
+  readonly ['end_cuti', string],
+  readonly ['atasan_approval', Approval],
+  readonly ['hrd_approval', Approval],
+  readonly ['keterangan_cuti', string],
+  readonly ['upload_file', string],
+];
+
+export function leaveRequestForm(input: LeaveSaveInput): LeaveRequestForm {
   return [
     ['jenis_cuti', input.values.jenis_cuti],
     ['start_cuti', input.dateMulai],

@@ -57,8 +57,8 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
   const [date2, setDate2] = useState(() => new Date());
   const [dateMulai, setDateMulai] = useState(() => localDateText(new Date()));
   const [dateAkhir, setDateAkhir] = useState(() => localDateText(new Date()));
-  const [atasan, setAtasan] = useState<Approval>('Tidak');
-  const [hrd, setHrd] = useState<Approval>('Tidak');
+  const [atasan_approval, setAtasanApproval] = useState<Approval>('Tidak');
+  const [hrd_approval, setHrdApproval] = useState<Approval>('Tidak');
   const [openPicker, setOpenPicker] = useState<DatePicker>(null);
   const attachment = usePhotoAttachment();
   const { reset: resetAttachment } = attachment;
@@ -76,8 +76,8 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
     setDateAkhir(localDateText(now));
     setDate1(now);
     setDate2(now);
-    setAtasan('Tidak');
-    setHrd('Tidak');
+    setAtasanApproval('Tidak');
+    setHrdApproval('Tidak');
     resetAttachment();
   }, [resetAttachment]);
 
@@ -93,8 +93,8 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
               values,
               dateMulai,
               dateAkhir,
-              atasan_approval: atasan,
-              hrd_approval: hrd,
+              atasan_approval,
+              hrd_approval,
               uploadFile,
             }),
           ),
@@ -104,7 +104,16 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
           navigation.goBack();
         },
       }),
-    [atasan, dateAkhir, dateMulai, hrd, navigation, resetState, saveRequest, username],
+    [
+      atasan_approval,
+      dateAkhir,
+      dateMulai,
+      hrd_approval,
+      navigation,
+      resetState,
+      saveRequest,
+      username,
+    ],
   );
 
   const confirmDate = useCallback(
@@ -131,8 +140,8 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
       dateAkhir,
       date1,
       date2,
-      atasan_approval: atasan,
-      hrd_approval: hrd,
+      atasan_approval,
+      hrd_approval,
       openPicker,
       attachment,
     },
@@ -141,8 +150,8 @@ export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
       openDatePicker: setOpenPicker,
       confirmDate,
       closeDatePicker: () => setOpenPicker(null),
-      toggleAtasan: () => setAtasan(flip),
-      toggleHrd: () => setHrd(flip),
+      toggleAtasan: () => setAtasanApproval(flip),
+      toggleHrd: () => setHrdApproval(flip),
       handleSubmit,
     },
   };

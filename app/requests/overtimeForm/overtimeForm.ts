@@ -1,6 +1,5 @@
 // The overtime form's fields, rules and save body.
 import * as yup from 'yup';
-import type { FieldPairs } from '../../platform/http';
 import { localTimeText } from '../../platform/dates';
 
 export interface OvertimeFormValues {
@@ -38,10 +37,25 @@ export interface OvertimeSaveInput {
 }
 
 /**
- * The save body's fields, in the order the server reads them. This form has no
- * approval switches: the server is always told both approvals are wanted.
+ * The save body: its fields in the order the server reads them. This form has
+ * no approval switches: the server is always told both approvals are wanted.
  */
-export function overtimeRequestForm(input: OvertimeSaveInput): FieldPairs {
+export type OvertimeRequestForm = readonly [
+  readonly ['jenis_cuti', string],
+  readonly ['start_cuti', string],
+  readonly ['end_cuti', string],
+  readonly ['jam_mulai', string],
+  readonly ['jam_selesai', string],
+  readonly ['nama_project', string],
+  readonly ['estimasi_biaya', string],
+  readonly ['alasan_lembur', string],
+  readonly ['keterangan_cuti', string],
+  readonly ['atasan_approval', 'YES'],
+  readonly ['hrd_approval', 'YES'],
+  readonly ['upload_file', string],
+];
+
+export function overtimeRequestForm(input: OvertimeSaveInput): OvertimeRequestForm {
   const { values } = input;
   return [
     ['jenis_cuti', values.jenis_cuti],

@@ -5,11 +5,11 @@ import LinearGradient from 'react-native-linear-gradient';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import DetailRow from './DetailRow';
 import { detailRows, isPresent, KIND_LOOKS, kindOf, positionOf, statusLook } from './detailLook';
 import LocationMap from './LocationMap';
-import PhotoThumb from './PhotoThumb';
 import PhotoViewer, { type OpenPhoto } from './PhotoViewer';
+import { renderImage } from './renderImage';
+import { renderRow } from './renderRow';
 import type { ReimburseDetailRecord } from './reimburseDetailApi';
 import { useReimburseDetails } from './useReimburseDetails';
 
@@ -48,9 +48,7 @@ export default function ReimburseDetails() {
         >
           <KindHeader record={record} />
           <Section icon="info" title="Informasi Umum">
-            {detailRows(record).map(row => (
-              <DetailRow key={row.label} {...row} />
-            ))}
+            {detailRows(record).map(row => renderRow(row))}
           </Section>
           <View style={styles.rule} />
           <Section icon="paperclip" title="Lampiran Dokumen">
@@ -143,9 +141,7 @@ function Attachments({
   }
   return (
     <View style={styles.photos}>
-      {photos.map(photo => (
-        <PhotoThumb key={photo.title} uri={photo.uri} title={photo.title} onOpen={onOpen} />
-      ))}
+      {photos.map(photo => renderImage(photo.uri, photo.title, onOpen))}
     </View>
   );
 }

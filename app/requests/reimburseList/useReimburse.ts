@@ -19,9 +19,12 @@ export function useReimburse() {
   const username = stored ?? '';
   const [tab, setTab] = useState<ClaimTab>('pending');
 
-  const load = useCallback((signal: AbortSignal) => loadClaimLists(username, signal), [username]);
+  const getData = useCallback(
+    (signal: AbortSignal) => loadClaimLists(username, signal),
+    [username],
+  );
   // The first load waits for the user name; each return of focus loads again.
-  const remote = useRemote(load, { enabled: username !== '', reloadOnFocus: true });
+  const remote = useRemote(getData, { enabled: username !== '', reloadOnFocus: true });
   const lists = remote.data ?? NO_CLAIMS;
 
   const navigateToDetail = useCallback(

@@ -5,7 +5,7 @@ import {
   readTypeList,
   readUploadName,
   saveOvertimeRequest,
-  uploadRequestPhoto,
+  uploadPhotoToServer,
 } from './requestFormApi';
 
 const server = installFakeServer();
@@ -89,10 +89,10 @@ describe('readSaveReply', () => {
   });
 });
 
-describe('uploadRequestPhoto', () => {
+describe('uploadPhotoToServer', () => {
   it('posts the photo as one data-URI field and answers the stored name', async () => {
     server.post(UPLOAD, { json: 'uploads/a.jpg' });
-    await expect(uploadRequestPhoto('QUJD')).resolves.toBe('uploads/a.jpg');
+    await expect(uploadPhotoToServer('QUJD')).resolves.toBe('uploads/a.jpg');
     const [request] = server.requests;
     expect(request.fields).toEqual([['base64', 'data:image/jpeg;base64,QUJD']]);
     expect(request.headers.authorization).toBeUndefined();
@@ -106,7 +106,7 @@ describe('uploadRequestPhoto', () => {
     ['a reply that names nothing', { json: { ok: true } }],
   ])('fails on %s', async (_label, reply) => {
     server.post(UPLOAD, reply);
-    await expect(uploadRequestPhoto('QUJD')).rejects.toThrow();
+    await expect(uploadPhotoToServer('QUJD')).rejects.toThrow();
   });
 });
 

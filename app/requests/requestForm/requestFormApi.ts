@@ -83,7 +83,7 @@ export function readUploadName(body: string): string | null {
  * upload fails: no connection, a status outside 200-299 (whose body is an
  * error page, not a name) or a reply that names no file.
  */
-export async function uploadRequestPhoto(base64: string): Promise<string> {
+export async function uploadPhotoToServer(base64: string): Promise<string> {
   const result = await uploadPhoto(mainApi.url(UPLOAD_PATH), base64);
   if (!result.ok) {
     logger.error('❌ Upload foto gagal', result.problem, result.status ?? '');

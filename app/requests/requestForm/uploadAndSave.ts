@@ -2,7 +2,7 @@
 // photo is uploaded first, and only a stored file name lets the save go out.
 import { showAlert } from '../../platform/alerts';
 import { TEXTS } from './formTexts';
-import { uploadRequestPhoto, type SaveOutcome } from './requestFormApi';
+import { uploadPhotoToServer, type SaveOutcome } from './requestFormApi';
 
 export interface UploadAndSave {
   base64: string;
@@ -24,7 +24,7 @@ export async function uploadAndSave({
 }: UploadAndSave): Promise<void> {
   let uploadFile: string;
   try {
-    uploadFile = await uploadRequestPhoto(base64);
+    uploadFile = await uploadPhotoToServer(base64);
   } catch {
     if (isMounted()) {
       showAlert(TEXTS.uploadTitle, TEXTS.uploadFailed);

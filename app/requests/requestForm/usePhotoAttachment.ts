@@ -42,7 +42,7 @@ const CAMERA_RATIONALE = {
 };
 
 export interface PhotoAttachment {
-  photo: CapturedPhoto | null;
+  photoAsset: CapturedPhoto | null;
   photoNameInfo: string;
   /** Opens the source chooser ("Pilih Dokumen", "Ganti"). */
   choose(): void;
@@ -62,12 +62,12 @@ export function requestCameraPermission(): Promise<boolean> {
 /** `onAttached` runs whenever a photo becomes the attachment. */
 export function usePhotoAttachment(onAttached?: () => void): PhotoAttachment {
   const mounted = useMountedRef();
-  const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
+  const [photoAsset, setPhotoAsset] = useState<CapturedPhoto | null>(null);
   const [photoNameInfo, setPhotoNameInfo] = useState(NO_PHOTO_TEXT);
 
   const handlePhotoSelected = useCallback(
     (picked: CapturedPhoto) => {
-      setPhoto(picked);
+      setPhotoAsset(picked);
       setPhotoNameInfo(picked.fileName || FALLBACK_FILE_NAME);
       onAttached?.();
     },
@@ -136,7 +136,7 @@ export function usePhotoAttachment(onAttached?: () => void): PhotoAttachment {
   }, [handleLaunchCamera, handleLaunchGallery]);
 
   const reset = useCallback(() => {
-    setPhoto(null);
+    setPhotoAsset(null);
     setPhotoNameInfo(NO_PHOTO_TEXT);
   }, []);
 
@@ -156,7 +156,7 @@ export function usePhotoAttachment(onAttached?: () => void): PhotoAttachment {
   }, [mounted, reset]);
 
   return {
-    photo,
+    photoAsset,
     photoNameInfo,
     choose,
     handleRemovePhoto,

@@ -34,11 +34,11 @@ export function useRequestSave(
 ) {
   const mounted = useMountedRef();
   const [submitting, setSubmitting] = useState(false);
-  const { photo } = attachment;
+  const { photoAsset } = attachment;
 
   const saveRequest = useCallback(
     async ({ dateMulai, dateAkhir, save, onSaved }: RequestSave) => {
-      if (!photo) {
+      if (!photoAsset) {
         showAlert(TEXTS.warningTitle, noPhoto);
         return;
       }
@@ -52,7 +52,7 @@ export function useRequestSave(
       setSubmitting(true);
       try {
         await uploadAndSave({
-          base64: photo.base64,
+          base64: photoAsset.base64,
           save,
           failedText: failed,
           onSaved: () => {
@@ -68,7 +68,7 @@ export function useRequestSave(
         }
       }
     },
-    [failed, mounted, noPhoto, photo, username],
+    [failed, mounted, noPhoto, photoAsset, username],
   );
 
   return { submitting, saveRequest };

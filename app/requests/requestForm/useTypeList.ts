@@ -15,7 +15,7 @@ export function useTypeList(
   load: (signal: AbortSignal) => Promise<RequestTypeItem[]>,
   key?: unknown,
 ): { types: RequestTypeItem[]; loading: boolean } {
-  const guarded = useCallback(
+  const fetchList = useCallback(
     async (signal: AbortSignal) => {
       try {
         return await load(signal);
@@ -29,7 +29,7 @@ export function useTypeList(
     },
     [load],
   );
-  const remote = useRemote(guarded, { key });
+  const remote = useRemote(fetchList, { key });
   return {
     types: remote.error === undefined ? (remote.data ?? []) : [],
     loading: remote.loading,

@@ -120,6 +120,19 @@ export default function RequestStatusList({ values }: { values: ListValues }) {
     />
   );
 
+  const renderTabBar = ({ jumpTo }: SceneRendererProps) => (
+    <StatusTabs
+      tabs={TABS}
+      selected={TABS[index].key}
+      onSelect={key => jumpTo(key)}
+      activeColor={COLORS.primary}
+      inactiveColor="#94A3B8"
+      indicatorHeight={3}
+      fontSize={15}
+      style={{ backgroundColor: colors.card }}
+    />
+  );
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar
@@ -133,18 +146,7 @@ export default function RequestStatusList({ values }: { values: ListValues }) {
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
         renderScene={renderScene}
-        renderTabBar={({ jumpTo }) => (
-          <StatusTabs
-            tabs={TABS}
-            selected={TABS[index].key}
-            onSelect={key => jumpTo(key)}
-            activeColor={COLORS.primary}
-            inactiveColor="#94A3B8"
-            indicatorHeight={3}
-            fontSize={15}
-            style={{ backgroundColor: colors.card }}
-          />
-        )}
+        renderTabBar={renderTabBar}
       />
     </View>
   );

@@ -19,13 +19,13 @@ export default function PhotoAttachmentBlock({
   prompt?: string;
 }) {
   const { colors } = useAppTheme();
-  const { photo, photoNameInfo } = attachment;
+  const { photoAsset, photoNameInfo } = attachment;
   return (
     <View style={styles.block}>
-      {photo ? (
+      {photoAsset ? (
         <>
           <Image
-            source={{ uri: photo.uri }}
+            source={{ uri: photoAsset.uri }}
             style={styles.preview}
             resizeMode="cover"
             testID="attachment-preview"

@@ -7,8 +7,8 @@ import { DEFAULT_VALUE_COLOUR, type DetailRowSpec } from './detailLook';
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 type CommunityName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
-/** renderRow: an icon tile, the label in capitals and the value under it. */
-export default function DetailRow({
+/** One information row: an icon tile, the label in capitals and the value under it. */
+export function renderRow({
   icon,
   label,
   value,
@@ -16,7 +16,7 @@ export default function DetailRow({
   communityIcon = false,
 }: DetailRowSpec) {
   return (
-    <View style={styles.row}>
+    <View key={label} style={styles.row}>
       <View style={styles.tile}>
         {communityIcon ? (
           <MaterialDesignIcons name={icon as CommunityName} size={20} color="#3B82F6" />

@@ -3,16 +3,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
 
-export interface PhotoThumbProps {
-  uri: string;
-  title: string;
-  onOpen: (uri: string, title: string) => void;
-}
-
-/** renderImage: a thumbnail that opens the viewer. Requested with no headers. */
-export default function PhotoThumb({ uri, title, onOpen }: PhotoThumbProps) {
+/** A thumbnail that opens the viewer. Requested with no headers. */
+export function renderImage(
+  uri: string,
+  title: string,
+  onOpen: (uri: string, title: string) => void,
+) {
   return (
     <Pressable
+      key={title}
       accessibilityRole="imagebutton"
       accessibilityLabel={title}
       onPress={() => onOpen(uri, title)}
