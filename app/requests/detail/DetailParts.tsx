@@ -2,7 +2,7 @@
 // approvers' boxes. Both detail screens draw a record with these.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme, type AppThemeType } from '../../core/navigation/AppTheme';
+import { useAppTheme, type AppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import {
   attachmentSource,
@@ -18,7 +18,7 @@ import {
 } from './detailRecord';
 
 /** The navigation theme's colours, which the plain drawing functions below are given. */
-export type DetailColours = AppThemeType['colors'];
+export type DetailColours = AppTheme['colors'];
 
 /** A white card headed by an emoji in a tinted box and a title, followed by the content. */
 export function renderInfoCard(
