@@ -1,10 +1,7 @@
 import React from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
-
-// Read once, when the module loads.
-const WINDOW = Dimensions.get('window');
 
 export interface OpenPhoto {
   uri: string;
@@ -19,6 +16,8 @@ export default function PhotoViewer({
   photo: OpenPhoto | null;
   onClose: () => void;
 }) {
+  // The window as it is now: a rotation while the viewer is open refits the photo.
+  const window = useWindowDimensions();
   return (
     <Modal
       visible={photo !== null}
@@ -36,7 +35,7 @@ export default function PhotoViewer({
         {photo && (
           <Image
             source={{ uri: photo.uri }}
-            style={{ width: WINDOW.width, height: WINDOW.height }}
+            style={{ width: window.width, height: window.height }}
             resizeMode="contain"
           />
         )}
