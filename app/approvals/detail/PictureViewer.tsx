@@ -1,11 +1,8 @@
 // A picture attachment, fitted whole into the window over a dark backdrop.
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import CorePictureViewer from '../../core/widgets/PictureViewer';
 import Glyph from '../widgets/Glyph';
-
-// Read once, with the screen's module.
-const WINDOW = Dimensions.get('window');
 
 export default function PictureViewer({
   url,
@@ -16,12 +13,14 @@ export default function PictureViewer({
   visible: boolean;
   onClose: () => void;
 }) {
+  // The window as it is now, so a rotation refits the picture.
+  const window = useWindowDimensions();
   return (
     <CorePictureViewer
       source={url !== '' ? { uri: url } : null}
       visible={visible}
       onClose={onClose}
-      pictureStyle={styles.picture}
+      pictureStyle={[styles.picture, { width: window.width, height: window.height * 0.7 }]}
       closeStyle={styles.close}
       closeMark={<Glyph name="close" size={24} color="#FFFFFF" />}
     />
@@ -29,6 +28,6 @@ export default function PictureViewer({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: WINDOW.width, height: WINDOW.height * 0.7, borderRadius: 8 },
+  picture: { borderRadius: 8 },
   close: { top: 40, right: 20, backgroundColor: 'rgba(255,255,255,0.2)' },
 });

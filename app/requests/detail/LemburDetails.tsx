@@ -1,7 +1,7 @@
 // The overtime request detail ("Lembur_details"): pull to reload, and the
 // attachment opens full screen.
 import React, { useState } from 'react';
-import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import PictureViewer from '../../core/widgets/PictureViewer';
 import DetailFrame from './DetailFrame';
@@ -14,8 +14,6 @@ import {
 } from './detailRecord';
 import { useRequestDetail } from './useRequestDetail';
 
-// Measured once when the module loads.
-const WINDOW = Dimensions.get('window');
 const REFRESH_BLUE = '#3b82f6';
 
 function OvertimeRecord({
@@ -67,12 +65,14 @@ export default function LemburDetails() {
     setImageModalVisible(false);
     setSelectedImage(null);
   };
+  // The window as it is now, so a rotation refits the picture.
+  const window = useWindowDimensions();
   const renderImageModal = () => (
     <PictureViewer
       source={selectedImage}
       visible={imageModalVisible}
       onClose={closeImageModal}
-      pictureStyle={styles.fullPicture}
+      pictureStyle={{ width: window.width * 0.95, height: window.height * 0.8 }}
       closeStyle={styles.close}
       closeMark={<Text style={styles.closeText}>✕</Text>}
     />
@@ -101,7 +101,6 @@ export default function LemburDetails() {
 }
 
 const styles = StyleSheet.create({
-  fullPicture: { width: WINDOW.width * 0.95, height: WINDOW.height * 0.8 },
   close: { top: 50, right: 20, backgroundColor: '#FFFFFF' },
   closeText: { fontSize: 18, color: '#000000' },
 });
