@@ -3,7 +3,7 @@ import { BASE_SANGGAH } from '../../core/config';
 import { showAlert } from '../../platform/alerts';
 import { openExternal } from '../../platform/links';
 
-export const TEMPLATE_FAILED_TEXT = 'Template SPTJM tidak dapat dibuka';
+const TEMPLATE_FAILED_TEXT = 'Template SPTJM tidak dapat dibuka';
 
 export async function openObjectionTemplate(): Promise<void> {
   if (!(await openExternal(BASE_SANGGAH))) {
