@@ -326,6 +326,22 @@ describe('photos', () => {
     expect(screen.getAllByText('Ambil Foto')).toHaveLength(2);
   });
 
+  it.each([
+    ['one card', [0, 0]],
+    ['both cards', [0, 1]],
+  ])('opens one camera and sends one upload for two presses on %s at once', async (_l, cards) => {
+    renderForm('Bbm', Bbm);
+    await formShown();
+    imagePicker.__setNextResponse({ assets: [{ base64: 'QUJD', fileName: 'a.jpg' }] });
+    const buttons = screen.getAllByText('Ambil Foto');
+    await act(async () => {
+      cards.forEach(card => fireEvent.press(buttons[card]));
+    });
+    await waitFor(() => expect(screen.getAllByText('Ambil Foto')).toHaveLength(1));
+    expect(require('react-native-image-picker').launchCamera).toHaveBeenCalledTimes(1);
+    expect(server.requestsTo(UPLOAD_URL)).toHaveLength(1);
+  });
+
   it('keeps a held photo when its retake fails to upload', async () => {
     await openWithPhotos();
     server.reset();
