@@ -231,6 +231,7 @@ describe('CutiAdd', () => {
     ['an error status whose body reads like a name', { status: 500, json: 'error.jpg' }],
     ['no connection', { networkError: true }],
     ['a reply that names no file', { json: {} }],
+    ['an error page answered 200', { text: '<html><body>Fatal error</body></html>\n' }],
   ])('stops at "Error Upload" when the upload fails: %s', async (_label, upload) => {
     serve({ upload });
     await open();
