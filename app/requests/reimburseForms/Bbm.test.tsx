@@ -154,6 +154,12 @@ it.each([
     'Fail',
     'Data reimburse BBM gagal tersimpan',
   ],
+  [
+    'an error page answered 200',
+    { text: '<html>Database error</html>' },
+    'Fail',
+    'Data reimburse BBM gagal tersimpan',
+  ],
   ['no answer', { networkError: true }, 'Error', 'Network request failed'],
 ])(
   'after %s shows its alert and keeps the claim to send again',

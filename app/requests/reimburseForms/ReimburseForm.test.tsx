@@ -114,6 +114,11 @@ it.each(['Travel', 'Hotel', 'Makan'] as const)(
 describe('a travel save that fails', () => {
   it.each([
     ['is refused', { status: 500, json: {} }, 'Data reimburse Travel gagal tersimpan ✗'],
+    [
+      'is answered 200 with status false',
+      { json: { status: false } },
+      'Data reimburse Travel gagal tersimpan ✗',
+    ],
     ['gets no answer', { networkError: true }, 'Error: Network request failed'],
   ])('%s shows the red snackbar for 3000 ms and no alert', async (_label, reply, text) => {
     server.post(saveUrl('TRAVEL'), reply);
