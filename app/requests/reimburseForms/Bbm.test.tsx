@@ -199,10 +199,11 @@ describe('validation', () => {
 
   it.each([
     ['1.5', true],
+    ['1,5', true],
     ['0', true],
     ['-2', true],
-    ['1,5', false],
     ['satu', false],
+    ['1.000,5', false],
   ])('takes %p in "Jumlah Liter" as a number: %p, and sends it as typed', async (text, ok) => {
     await openWithPhotos();
     fillFuelClaim();
@@ -212,7 +213,8 @@ describe('validation', () => {
       await waitFor(() => expect(server.requestsTo(saveUrl('BBM'))).toHaveLength(1));
       expect(field(server.requestsTo(saveUrl('BBM'))[0], 'jumlah_liter')).toBe(text);
     } else {
-      expect(await screen.findByText(/must be a `number` type/)).toBeTruthy();
+      expect(await screen.findByText('Jumlah Liter harus berupa angka')).toBeTruthy();
+      expect(screen.queryByText(/must be a/)).toBeNull();
       expect(server.requestsTo(saveUrl('BBM'))).toHaveLength(0);
     }
   });
