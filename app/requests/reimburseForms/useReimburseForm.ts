@@ -13,6 +13,7 @@ import { useMountedRef } from '../../platform/useMountedRef';
 import { useRefocus } from '../../platform/useRefocus';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { useTimeouts } from '../../platform/useTimeouts';
+import { NO_USERNAME } from '../texts';
 import type { ReimburseKind, StayField } from './kinds';
 import {
   EMPTY_PHOTO,
@@ -166,6 +167,12 @@ export function useReimburseForm(kind: ReimburseKind) {
 
   const handleSubmitForm = useCallback(
     async (values: ReimburseValues, reset: () => void) => {
+      // The user name is the path's last segment: without it the claim would
+      // go to the kind's bare path.
+      if (username === '') {
+        showAlert(NO_USERNAME.title, NO_USERNAME.message);
+        return;
+      }
       const now = latest.current;
       const fields = saveFields(kind, {
         values,
