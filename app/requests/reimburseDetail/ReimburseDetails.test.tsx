@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
@@ -102,6 +102,19 @@ it.each([
     expect(screen.queryByLabelText(title) !== null).toBe(titles.includes(title));
   }
   expect(screen.queryByText('Tidak ada lampiran') !== null).toBe(titles.length === 0);
+});
+
+it('loads no photo from an address that is not http or https, and opens no viewer for it', async () => {
+  open({ json: [{ ...FUEL, foto: 'file:///sdcard/ktp.jpg', foto_struk: 'content://media/7' }] });
+  fireEvent.press(await screen.findByLabelText('Foto Bukti'));
+  fireEvent.press(screen.getByLabelText('Struk'));
+  const loaded = screen
+    .UNSAFE_queryAllByType(Image)
+    .map(node => (node.props.source as { uri?: string } | undefined)?.uri);
+  expect(loaded).not.toContain('file:///sdcard/ktp.jpg');
+  expect(loaded).not.toContain('content://media/7');
+  expect(screen.UNSAFE_queryAllByProps({ resizeMode: 'contain' })).toHaveLength(0);
+  expect(screen.queryByText('Tidak ada lampiran')).toBeNull();
 });
 
 it.each([
