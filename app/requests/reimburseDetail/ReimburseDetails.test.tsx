@@ -139,6 +139,18 @@ it.each([
   expect(screen.queryByText('Detail Reimburse')).toBeNull();
 });
 
+it.each([
+  ['no parameters', undefined],
+  [
+    'the menu parameters',
+    { kodeDinas: 'D01', username: 'budi', endPoint: 'x', password: 'rahasia', key: 'k', desc: 'd' },
+  ],
+])('opened with %s asks for nothing and shows the empty view', async (_label, params) => {
+  renderInStack([{ name: 'Reimburse_details', component: ReimburseDetails, params }]);
+  expect(await screen.findByText('Data tidak ditemukan')).toBeTruthy();
+  expect(server.requests).toHaveLength(0);
+});
+
 it('reads a claim answered under an error status, and does not load again', async () => {
   open({ status: 404, json: [FUEL] });
   expect(await screen.findByText('Rp 150000')).toBeTruthy();
