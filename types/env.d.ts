@@ -8,6 +8,7 @@ declare module '@env' {
   export const NOTIF_SERVER_AUTH: string | undefined;
   export const SIBLING_GATEWAY_TOKEN: string | undefined;
   export const ATTACHMENT_IMAGE_AUTH: string | undefined;
+  export const ATTACHMENT_IMAGE_ORIGINS: string | undefined;
   export const SUPPORT_EMAIL: string | undefined;
   export const OUTLET_UPLOAD_URL: string | undefined;
   export const OUTLET_MAP_DEFAULT_CENTER: string | undefined;

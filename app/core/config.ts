@@ -2,6 +2,7 @@
 // environment file (see .env.example); nothing real lives in the code.
 import {
   ATTACHMENT_IMAGE_AUTH as ENV_ATTACHMENT_IMAGE_AUTH,
+  ATTACHMENT_IMAGE_ORIGINS as ENV_ATTACHMENT_IMAGE_ORIGINS,
   BASE_AGENCY_PHOTO_URL as ENV_BASE_AGENCY_PHOTO_URL,
   BASE_API_URL as ENV_BASE_API_URL,
   BASE_HISTORY_URL as ENV_BASE_HISTORY_URL,
@@ -14,7 +15,8 @@ import {
   SIBLING_GATEWAY_TOKEN as ENV_SIBLING_GATEWAY_TOKEN,
   SUPPORT_EMAIL as ENV_SUPPORT_EMAIL,
 } from '@env';
-import { registerSecretValues } from '../platform/logger';
+import { logger, registerSecretValues } from '../platform/logger';
+import { originOf } from '../platform/origin';
 
 const text = (value: string | undefined): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -31,6 +33,37 @@ export const SIBLING_GATEWAY_TOKEN = text(ENV_SIBLING_GATEWAY_TOKEN);
 export const ATTACHMENT_IMAGE_AUTH = text(ENV_ATTACHMENT_IMAGE_AUTH);
 
 export const SUPPORT_EMAIL = text(ENV_SUPPORT_EMAIL);
+
+const BARE_ORIGIN = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#@]+\/?$/;
+
+/**
+ * A comma-separated list of origins ("https://host" or "https://host:port"),
+ * each kept only when it is an http(s) origin and nothing more: a path would
+ * suggest a narrower limit than an origin gives. Unset, the fallback alone.
+ */
+export function originList(setting: string, fallback: string): string[] {
+  if (setting === '') {
+    return [fallback];
+  }
+  const origins: string[] = [];
+  for (const entry of setting.split(',').map(part => part.trim())) {
+    if (entry === '') {
+      continue;
+    }
+    if (BARE_ORIGIN.test(entry) && originOf(entry) !== null) {
+      origins.push(entry);
+    } else {
+      logger.warn('⚠️ Not an origin, ignored:', entry);
+    }
+  }
+  return origins;
+}
+
+/** The origins whose attachment pictures carry ATTACHMENT_IMAGE_AUTH; the main API's unless configured. */
+export const ATTACHMENT_IMAGE_ORIGINS: readonly string[] = originList(
+  text(ENV_ATTACHMENT_IMAGE_ORIGINS),
+  BASE_API_URL,
+);
 
 // Kept for the pages that link to them; nothing in the app reads them yet.
 export const BASE_MANUAL_BOOK = `${BASE_API_URL}Manual.pdf`;

@@ -1,6 +1,6 @@
 // How the detail screens read a request record: statuses by substring, "-" as
 // an absent value where presence decides, and the attachment picture's request.
-import { ATTACHMENT_IMAGE_AUTH, BASE_API_URL } from '../../core/config';
+import { ATTACHMENT_IMAGE_AUTH, ATTACHMENT_IMAGE_ORIGINS } from '../../core/config';
 import { isSameOrigin, isWebUrl, originOf } from '../../platform/origin';
 import { asText } from '../../platform/parse';
 
@@ -85,18 +85,19 @@ export interface PictureSource {
 
 /**
  * The request for an attachment picture. Only web addresses are loaded; the
- * credential goes only to https addresses of the main API's own origin, never
- * to a host a reply happens to name.
+ * credential goes only to https addresses of the configured origins (parsed and
+ * compared whole), never to a host a reply happens to name.
  */
 export function attachmentSource(
   address: string,
-  base: string = BASE_API_URL,
+  origins: readonly string[] = ATTACHMENT_IMAGE_ORIGINS,
   auth: string = ATTACHMENT_IMAGE_AUTH,
 ): PictureSource | null {
   if (!isWebUrl(address)) {
     return null;
   }
-  const trusted = originOf(address)?.scheme === 'https' && isSameOrigin(address, base);
+  const trusted =
+    originOf(address)?.scheme === 'https' && origins.some(origin => isSameOrigin(address, origin));
   return trusted && auth !== ''
     ? { uri: address, headers: { Authorization: auth } }
     : { uri: address };

@@ -166,6 +166,32 @@ async function openOvertime(reply: Reply) {
   await loaded();
 }
 
+describe.each([
+  ['Cuti_details', Cutidetails],
+  ['Lembur_details', LemburDetails],
+] as const)('%s opened without an id', (name, Screen) => {
+  it.each([
+    ['no parameters', undefined],
+    [
+      'the menu parameters',
+      {
+        kodeDinas: 'D01',
+        username: 'budi',
+        endPoint: 'x',
+        password: 'rahasia',
+        key: 'k',
+        desc: 'd',
+      },
+    ],
+  ])('with %s asks for nothing and shows the header over an empty page', async (_l, params) => {
+    renderScreen(name, Screen, { params });
+    expect(await screen.findByText('Detail Pengajuan')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingModal')).toBeNull();
+    expect(screen.queryByText('Approval Atasan')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 describe('LemburDetails', () => {
   it('shows the overtime rows and their own note labels', async () => {
     const debug = jest.spyOn(logger, 'debug');

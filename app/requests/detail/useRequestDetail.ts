@@ -9,7 +9,8 @@ import type { RequestDetailRecord } from './detailRecord';
 
 /**
  * The records of one request, loaded once when the screen opens (and again on
- * `refresh`). A failed load keeps what was shown and is only logged.
+ * `refresh`). A failed load keeps what was shown and is only logged; without an
+ * id nothing is asked for.
  */
 export function useRequestDetail(path: DetailPath, options: { logAddress?: boolean } = {}) {
   const route = useRoute<RouteProp<LeaveParamList, 'Cuti_details' | 'Lembur_details'>>();
@@ -36,7 +37,9 @@ export function useRequestDetail(path: DetailPath, options: { logAddress?: boole
     },
     [path, id, logAddress],
   );
-  const remote = useRemote(history);
+  // Opened without an id (a bare route, a menu item's parameters) there is no
+  // request to show: the header stands over an empty page.
+  const remote = useRemote(history, { enabled: id !== '' });
   const data: RequestDetailRecord[] = remote.data ?? [];
   return {
     state: { data, visible: remote.loading || remote.refreshing, refreshing: remote.refreshing },

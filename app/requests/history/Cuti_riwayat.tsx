@@ -11,6 +11,7 @@ const VALUES: HistoryValues = {
 
 /** The older leave history ("Cuti_riwayat"), for the session's user as it was on opening. */
 export default function Cuti_riwayat() {
-  const [user] = useState(() => SessionGlobals.user);
+  // Before the first sign-in no user is known, and nothing is asked for.
+  const [user] = useState(() => SessionGlobals.user || null);
   return <HistoryList values={VALUES} user={user} />;
 }

@@ -60,6 +60,14 @@ describe('Cuti_riwayat', () => {
     expect(server.requests.map(r => r.url)).toEqual([HISTORY]);
   });
 
+  it('asks for nothing before a user is known', async () => {
+    setSessionFields({ user: '' });
+    openLeaveHistory();
+    await loaded();
+    expect(screen.getByText('Riwayat Cuti')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
   it.each<[string, Reply]>([
     ['an object', { json: { data: RECORDS } }],
     ['null', { json: null }],

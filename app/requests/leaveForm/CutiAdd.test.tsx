@@ -231,6 +231,7 @@ describe('CutiAdd', () => {
     ['an error status whose body reads like a name', { status: 500, json: 'error.jpg' }],
     ['no connection', { networkError: true }],
     ['a reply that names no file', { json: {} }],
+    ['an error page answered 200', { text: '<html><body>Fatal error</body></html>\n' }],
   ])('stops at "Error Upload" when the upload fails: %s', async (_label, upload) => {
     serve({ upload });
     await open();
@@ -282,9 +283,42 @@ describe('CutiAdd', () => {
     await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'ok']]));
     expect(sent(SAVE)).toHaveLength(1);
   });
+  it('sends one upload and one save for two presses that land before the busy state', async () => {
+    serve();
+    await open();
+    await fillForm();
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'Pengajuan berhasil dikirim']]));
+    expect(sent(UPLOAD)).toHaveLength(1);
+    expect(sent(SAVE)).toHaveLength(1);
+  });
 });
 
 describe('CutiAdd photo', () => {
+  it.each([
+    ['Kamera', () => imagePicker.launchCamera],
+    ['Galeri', () => imagePicker.launchImageLibrary],
+  ])('opens one picker for "%s" pressed on two choosers at once', async (source, picker) => {
+    serve();
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await open();
+    imagePicker.__setNextResponse({ assets: [PHOTO] });
+    fireEvent.press(screen.getByText('Pilih Dokumen'));
+    fireEvent.press(screen.getByText('Pilih Dokumen'));
+    const [first, second] = alerts
+      .shown()
+      .map(a => a.buttons.find(b => b.text === source)?.onPress);
+    await act(async () => {
+      first?.();
+      second?.();
+    });
+    expect(await screen.findByText('ktp.jpg')).toBeTruthy();
+    expect(picker()).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the camera with its rationale and takes a small Base64 photo', async () => {
     serve();
     const permission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');

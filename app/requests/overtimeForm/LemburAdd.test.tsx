@@ -265,4 +265,17 @@ describe('LemburAdd', () => {
     expect(screen.queryByText('Proses pengajuan...')).toBeNull();
     await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'ok']]));
   });
+
+  it('sends one upload and one save for two presses that land before the busy state', async () => {
+    serve();
+    await open();
+    await fillForm();
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'Lembur tercatat']]));
+    expect(server.requestsTo(UPLOAD)).toHaveLength(1);
+    expect(server.requestsTo(SAVE)).toHaveLength(1);
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
@@ -104,6 +104,19 @@ it.each([
   expect(screen.queryByText('Tidak ada lampiran') !== null).toBe(titles.length === 0);
 });
 
+it('loads no photo from an address that is not http or https, and opens no viewer for it', async () => {
+  open({ json: [{ ...FUEL, foto: 'file:///sdcard/ktp.jpg', foto_struk: 'content://media/7' }] });
+  fireEvent.press(await screen.findByLabelText('Foto Bukti'));
+  fireEvent.press(screen.getByLabelText('Struk'));
+  const loaded = screen
+    .UNSAFE_queryAllByType(Image)
+    .map(node => (node.props.source as { uri?: string } | undefined)?.uri);
+  expect(loaded).not.toContain('file:///sdcard/ktp.jpg');
+  expect(loaded).not.toContain('content://media/7');
+  expect(screen.UNSAFE_queryAllByProps({ resizeMode: 'contain' })).toHaveLength(0);
+  expect(screen.queryByText('Tidak ada lampiran')).toBeNull();
+});
+
 it.each([
   ['an empty latitude', { lat: '' }],
   ['a "null" position', { lat: 'null', long: 'null' }],
@@ -124,6 +137,18 @@ it.each([
   expect(await screen.findByText('Data tidak ditemukan')).toBeTruthy();
   expect(screen.getByText('Reimburse tidak tersedia')).toBeTruthy();
   expect(screen.queryByText('Detail Reimburse')).toBeNull();
+});
+
+it.each([
+  ['no parameters', undefined],
+  [
+    'the menu parameters',
+    { kodeDinas: 'D01', username: 'budi', endPoint: 'x', password: 'rahasia', key: 'k', desc: 'd' },
+  ],
+])('opened with %s asks for nothing and shows the empty view', async (_label, params) => {
+  renderInStack([{ name: 'Reimburse_details', component: ReimburseDetails, params }]);
+  expect(await screen.findByText('Data tidak ditemukan')).toBeTruthy();
+  expect(server.requests).toHaveLength(0);
 });
 
 it('reads a claim answered under an error status, and does not load again', async () => {

@@ -2,22 +2,31 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
+import { isWebUrl } from '../../platform/origin';
 
-/** A thumbnail that opens the viewer. Requested with no headers. */
+/**
+ * A thumbnail that opens the viewer. Requested with no headers, and only from a
+ * web address: one that names a file or content on the phone is drawn blank,
+ * as a picture that fails to load, and opens nothing.
+ */
 export function renderImage(
   uri: string,
   title: string,
   onOpen: (uri: string, title: string) => void,
 ) {
+  const loadable = isWebUrl(uri);
   return (
     <Pressable
       key={title}
       accessibilityRole="imagebutton"
       accessibilityLabel={title}
+      disabled={!loadable}
       onPress={() => onOpen(uri, title)}
       style={styles.thumb}
     >
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {loadable ? (
+        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
       <LinearGradient
         colors={['transparent', 'rgba(0,0,0,0.7)']}
         style={[StyleSheet.absoluteFill, styles.overlay]}

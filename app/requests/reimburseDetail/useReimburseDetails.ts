@@ -11,7 +11,8 @@ export function useReimburseDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'Reimburse_details'>>();
   const id = asText(route.params?.id_reimburse);
   const fetchData = useCallback((signal: AbortSignal) => loadReimburseDetail(id, signal), [id]);
-  const remote = useRemote(fetchData);
+  // Without an id there is no claim to ask for: the empty view shows.
+  const remote = useRemote(fetchData, { enabled: id !== '' });
   const record = remote.data ?? null;
 
   const opacity = useRef(new Animated.Value(0)).current;

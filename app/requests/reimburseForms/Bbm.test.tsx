@@ -154,6 +154,12 @@ it.each([
     'Fail',
     'Data reimburse BBM gagal tersimpan',
   ],
+  [
+    'an error page answered 200',
+    { text: '<html>Database error</html>' },
+    'Fail',
+    'Data reimburse BBM gagal tersimpan',
+  ],
   ['no answer', { networkError: true }, 'Error', 'Network request failed'],
 ])(
   'after %s shows its alert and keeps the claim to send again',
@@ -193,10 +199,11 @@ describe('validation', () => {
 
   it.each([
     ['1.5', true],
+    ['1,5', true],
     ['0', true],
     ['-2', true],
-    ['1,5', false],
     ['satu', false],
+    ['1.000,5', false],
   ])('takes %p in "Jumlah Liter" as a number: %p, and sends it as typed', async (text, ok) => {
     await openWithPhotos();
     fillFuelClaim();
@@ -206,7 +213,8 @@ describe('validation', () => {
       await waitFor(() => expect(server.requestsTo(saveUrl('BBM'))).toHaveLength(1));
       expect(field(server.requestsTo(saveUrl('BBM'))[0], 'jumlah_liter')).toBe(text);
     } else {
-      expect(await screen.findByText(/must be a `number` type/)).toBeTruthy();
+      expect(await screen.findByText('Jumlah Liter harus berupa angka')).toBeTruthy();
+      expect(screen.queryByText(/must be a/)).toBeNull();
       expect(server.requestsTo(saveUrl('BBM'))).toHaveLength(0);
     }
   });
@@ -324,6 +332,22 @@ describe('photos', () => {
     fireEvent.press(screen.getAllByText('Ambil Foto')[0]);
     await waitFor(() => expect(alerts.last()?.title).toBe('Upload gagal, coba lagi'));
     expect(screen.getAllByText('Ambil Foto')).toHaveLength(2);
+  });
+
+  it.each([
+    ['one card', [0, 0]],
+    ['both cards', [0, 1]],
+  ])('opens one camera and sends one upload for two presses on %s at once', async (_l, cards) => {
+    renderForm('Bbm', Bbm);
+    await formShown();
+    imagePicker.__setNextResponse({ assets: [{ base64: 'QUJD', fileName: 'a.jpg' }] });
+    const buttons = screen.getAllByText('Ambil Foto');
+    await act(async () => {
+      cards.forEach(card => fireEvent.press(buttons[card]));
+    });
+    await waitFor(() => expect(screen.getAllByText('Ambil Foto')).toHaveLength(1));
+    expect(require('react-native-image-picker').launchCamera).toHaveBeenCalledTimes(1);
+    expect(server.requestsTo(UPLOAD_URL)).toHaveLength(1);
   });
 
   it('keeps a held photo when its retake fails to upload', async () => {

@@ -79,9 +79,9 @@ const KINDS = {
 
 type KindName = keyof typeof KINDS;
 
-async function openFilled(name: KindName) {
+async function openFilled(name: KindName, username = 'budi') {
   const kind = KINDS[name];
-  const nav = renderForm(name, kind.screen);
+  const nav = renderForm(name, kind.screen, username);
   await formShown();
   expect(submitButton()).toBeDisabled();
   await takePhotoOn(0);
@@ -114,6 +114,11 @@ it.each(['Travel', 'Hotel', 'Makan'] as const)(
 describe('a travel save that fails', () => {
   it.each([
     ['is refused', { status: 500, json: {} }, 'Data reimburse Travel gagal tersimpan ✗'],
+    [
+      'is answered 200 with status false',
+      { json: { status: false } },
+      'Data reimburse Travel gagal tersimpan ✗',
+    ],
     ['gets no answer', { networkError: true }, 'Error: Network request failed'],
   ])('%s shows the red snackbar for 3000 ms and no alert', async (_label, reply, text) => {
     server.post(saveUrl('TRAVEL'), reply);
@@ -166,6 +171,21 @@ it.each([
     expect(await screen.findByText(message)).toBeTruthy();
     await submit();
     expect(server.requests.filter(r => r.url.includes('apiSave'))).toHaveLength(0);
+  },
+);
+
+it.each(['Travel', 'Hotel', 'Makan'] as const)(
+  '%s opened without a user name refuses the save and sends nothing',
+  async name => {
+    await openFilled(name, '');
+    await submit();
+    await waitFor(() =>
+      expect(alerts.shown()).toEqual([
+        { title: 'Error', message: 'Muat ulang aplikasi', buttons: [] },
+      ]),
+    );
+    expect(server.requests.filter(r => r.url.includes('apiSave'))).toHaveLength(0);
+    expect(screen.getByTestId('field-keterangan').props.value).not.toBe('');
   },
 );
 

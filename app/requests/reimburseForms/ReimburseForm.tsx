@@ -88,7 +88,7 @@ export default function ReimburseForm({ kind }: { kind: ReimburseKind }) {
               accessibilityRole="button"
               accessibilityState={{ disabled: state.isEmptyPhoto }}
               disabled={state.isEmptyPhoto}
-              onPress={() => form.handleSubmit()}
+              onPress={() => actions.submit(form)}
               style={[
                 styles.submit,
                 { backgroundColor: state.isEmptyPhoto ? DISABLED_GREY : ACCENT },

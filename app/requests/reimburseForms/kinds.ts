@@ -19,8 +19,16 @@ interface InputBase {
 export type InputSpec = InputBase &
   (
     | { input: 'text' | 'multiline'; icon: FontAwesomeName; placeholder: string }
-    /** A number typed on the numeric keyboard, after the icon or the text prefix. */
-    | { input: 'number'; icon: FontAwesomeName | { prefix: string }; placeholder: string }
+    /**
+     * A number typed on the numeric keyboard, after the icon or the text prefix;
+     * `invalid` is the message for a text that does not read as one.
+     */
+    | {
+        input: 'number';
+        icon: FontAwesomeName | { prefix: string };
+        placeholder: string;
+        invalid: string;
+      }
     /** A drop-down whose first row is `placeholder` with the empty value. */
     | { input: 'select'; icon: FontAwesomeName; placeholder: string; options: readonly string[] }
   );
@@ -72,6 +80,7 @@ const total: InputSpec = {
   icon: { prefix: 'Rp' },
   placeholder: 'Masukkan total pembayaran',
   required: 'Total Rp. harus diisi',
+  invalid: 'Total Rp. harus berupa angka',
 };
 
 const note: InputSpec = {
@@ -105,6 +114,7 @@ export const BBM: ReimburseKind = {
       icon: 'tint',
       placeholder: 'Masukkan jumlah liter',
       required: 'Jumlah Liter harus diisi',
+      invalid: 'Jumlah Liter harus berupa angka',
     },
     {
       name: 'jenis_bbm',
@@ -122,6 +132,7 @@ export const BBM: ReimburseKind = {
       icon: 'dashboard',
       placeholder: 'Masukkan angka odometer',
       required: 'Odometer harus diisi',
+      invalid: 'Odometer harus berupa angka',
     },
     total,
     note,

@@ -150,12 +150,21 @@ describe('saveReimburse', () => {
   const fields = [['keterangan', 'x']] as const;
 
   it.each([
-    [200, '{"status":false,"message":"gagal"}', { kind: 'saved' }],
     [201, '', { kind: 'saved' }],
-    [299, 'not json', { kind: 'saved' }],
+    [200, ' \n', { kind: 'saved' }],
+    [200, '{}', { kind: 'saved' }],
+    [200, '{"status":200,"message":"ok"}', { kind: 'saved' }],
+    [200, '{"status":true}', { kind: 'saved' }],
+    [200, '"ok"', { kind: 'saved' }],
+    // A 2xx that plainly says the claim was not saved.
+    [200, '{"status":false,"message":"gagal"}', { kind: 'refused', status: 200 }],
+    [200, '{"status":"false"}', { kind: 'refused', status: 200 }],
+    [200, '<html><body>Fatal error: Query failed</body></html>', { kind: 'refused', status: 200 }],
+    [299, 'not json', { kind: 'refused', status: 299 }],
+    // Outside 2xx the status alone decides.
     [302, '', { kind: 'refused', status: 302 }],
     [500, '{"status":200}', { kind: 'refused', status: 500 }],
-  ])('judges a reply of status %p by its status alone', async (status, text, outcome) => {
+  ])('judges a reply of status %p and body %j', async (status, text, outcome) => {
     server.post(/apiSave/, { status, text });
     await expect(saveReimburse(HOTEL, 'budi', fields)).resolves.toEqual(outcome);
   });

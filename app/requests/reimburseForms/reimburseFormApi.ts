@@ -1,7 +1,8 @@
 // The reimbursement forms' two requests: the upload of each photo as soon as
 // it is taken, and the save of the claim.
 import { mainApi } from '../../core/api/servers';
-import { joinPath, type FieldPairs, type Problem } from '../../platform/http';
+import { joinPath, parseJson, type FieldPairs, type Problem } from '../../platform/http';
+import { isRecord } from '../../platform/parse';
 import { storedFileName, uploadPhoto } from '../../platform/photoUpload';
 import type { ReimburseKind, StayField } from './kinds';
 
@@ -70,7 +71,7 @@ export function saveFields(kind: ReimburseKind, input: SaveInput): FieldPairs {
 
 export type SaveOutcome =
   | { kind: 'saved' }
-  /** The server answered outside 2xx. */
+  /** The server answered outside 2xx, or said within 2xx that nothing was saved. */
   | { kind: 'refused'; status: number }
   /** No answer at all; `message` is the transport's own text. */
   | { kind: 'failed'; message: string };
@@ -86,7 +87,23 @@ const TRANSPORT_TEXT: Readonly<Record<Problem, string>> = {
   'bad-data': 'Bad data',
 };
 
-/** Posts the claim. Only the status decides: the body is not read. */
+/**
+ * Whether a 2xx body says the claim was not saved: an error page or other text
+ * that is not JSON, or a record whose `status` is false. An empty body and any
+ * other JSON count as saved.
+ */
+export function saysNotSaved(body: string): boolean {
+  if (body.trim() === '') {
+    return false;
+  }
+  const reply = parseJson(body);
+  if (reply === undefined) {
+    return true;
+  }
+  return isRecord(reply) && (reply.status === false || reply.status === 'false');
+}
+
+/** Posts the claim. The status decides, unless a 2xx body plainly says the save failed. */
 export async function saveReimburse(
   kind: ReimburseKind,
   username: string,
@@ -99,7 +116,9 @@ export async function saveReimburse(
     read: 'text',
   });
   if (result.ok) {
-    return { kind: 'saved' };
+    return saysNotSaved(typeof result.data === 'string' ? result.data : '')
+      ? { kind: 'refused', status: result.status }
+      : { kind: 'saved' };
   }
   if (result.status !== undefined) {
     return { kind: 'refused', status: result.status };

@@ -10,17 +10,31 @@ export function initialValues(kind: ReimburseKind): ReimburseValues {
 }
 
 /**
+ * Reads a comma as the decimal separator, as the phone's keyboard offers it
+ * ("1,5" is 1.5). A text with more than one separator is no number. Other texts
+ * keep yup's own reading.
+ */
+export function commaDecimal(value: unknown, original: unknown): unknown {
+  if (typeof original !== 'string' || !original.includes(',')) {
+    return value;
+  }
+  const text = original.replace(/\s/g, '');
+  return /^[^,.]*,[^,.]*$/.test(text) ? Number(text.replace(',', '.')) : NaN;
+}
+
+/**
  * Required texts and numbers. A number has no bounds ("0" and "-2" pass) and
- * takes a decimal point; text that does not read as one fails with yup's own
- * type message.
+ * takes a decimal point or comma. Every message is the form's own: no text of
+ * the validation library reaches the employee.
  */
 export function reimburseSchema(kind: ReimburseKind) {
   const shape: Record<string, yup.Schema> = {};
   for (const field of inputsOf(kind)) {
     shape[field.name] =
       field.input === 'number'
-        ? yup.number().required(field.required)
-        : yup.string().required(field.required);
+        ? yup.number().transform(commaDecimal).typeError(field.invalid).required(field.required)
+        : // Inputs only ever hold text; anything else counts as not filled in.
+          yup.string().typeError(field.required).required(field.required);
   }
   return yup.object(shape);
 }

@@ -11,7 +11,9 @@ import { jpegDataUri } from '../../platform/photoUpload';
 import { currentPosition, requestFineLocation } from '../../platform/position';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRefocus } from '../../platform/useRefocus';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { useTimeouts } from '../../platform/useTimeouts';
+import { NO_USERNAME } from '../texts';
 import type { ReimburseKind, StayField } from './kinds';
 import {
   EMPTY_PHOTO,
@@ -67,7 +69,10 @@ export function useReimburseForm(kind: ReimburseKind) {
 
   const mounted = useMountedRef();
   const schedule = useTimeouts();
-  const saving = useRef(false);
+  // One press, one request: a save and a camera (with its upload) each refuse
+  // a second press until the first has settled.
+  const saving = useSubmitOnce();
+  const capturing = useSubmitOnce();
   // The save reads what is current when it runs, not what was last drawn.
   const latest = useRef({ position, photos, stay });
   latest.current = { position, photos, stay };
@@ -101,7 +106,7 @@ export function useReimburseForm(kind: ReimburseKind) {
   }, [locateCurrentPosition]);
   useRefocus(locateCurrentPosition);
 
-  const openCamera = useCallback(
+  const capture = useCallback(
     async (index: number) => {
       const outcome = await takePhoto({ camera: { mediaType: 'photo', quality: 1 } });
       if (!mounted.current) {
@@ -136,6 +141,13 @@ export function useReimburseForm(kind: ReimburseKind) {
     },
     [mounted],
   );
+  const { run: runCapture } = capturing;
+  const openCamera = useCallback(
+    (index: number) => {
+      runCapture(() => capture(index));
+    },
+    [capture, runCapture],
+  );
 
   const reportFailure = useCallback(
     (text: string, alertTitle: 'Fail' | 'Error', alertMessage: string) => {
@@ -155,42 +167,48 @@ export function useReimburseForm(kind: ReimburseKind) {
 
   const handleSubmitForm = useCallback(
     async (values: ReimburseValues, reset: () => void) => {
-      // A save under way ignores further presses: one press, one claim.
-      if (saving.current) {
+      // The user name is the path's last segment: without it the claim would
+      // go to the kind's bare path.
+      if (username === '') {
+        showAlert(NO_USERNAME.title, NO_USERNAME.message);
         return;
       }
-      saving.current = true;
-      try {
-        const now = latest.current;
-        const fields = saveFields(kind, {
-          values,
-          photos: now.photos,
-          position: now.position,
-          stay: {
-            hotel_check_in: now.stay.hotel_check_in.text,
-            hotel_check_out: now.stay.hotel_check_out.text,
-          },
-        });
-        const outcome = await saveReimburse(kind, username, fields);
-        if (!mounted.current) {
-          return;
-        }
-        if (outcome.kind === 'saved') {
-          showSnackbar({ text: kind.saved, duration: RETURN_DELAY_MS, ...SAVED_COLOURS });
-          setPhotos(kind.photos.map(() => EMPTY_PHOTO));
-          reset();
-          // Back to the list already under the forms, not a second one.
-          schedule(() => navigation.popTo('Reimburse', { username }), RETURN_DELAY_MS);
-        } else if (outcome.kind === 'refused') {
-          reportFailure(kind.failure.refused, 'Fail', kind.failure.refused);
-        } else {
-          reportFailure(`Error: ${outcome.message}`, 'Error', outcome.message);
-        }
-      } finally {
-        saving.current = false;
+      const now = latest.current;
+      const fields = saveFields(kind, {
+        values,
+        photos: now.photos,
+        position: now.position,
+        stay: {
+          hotel_check_in: now.stay.hotel_check_in.text,
+          hotel_check_out: now.stay.hotel_check_out.text,
+        },
+      });
+      const outcome = await saveReimburse(kind, username, fields);
+      if (!mounted.current) {
+        return;
+      }
+      if (outcome.kind === 'saved') {
+        showSnackbar({ text: kind.saved, duration: RETURN_DELAY_MS, ...SAVED_COLOURS });
+        setPhotos(kind.photos.map(() => EMPTY_PHOTO));
+        reset();
+        // Back to the list already under the forms, not a second one.
+        schedule(() => navigation.popTo('Reimburse', { username }), RETURN_DELAY_MS);
+      } else if (outcome.kind === 'refused') {
+        reportFailure(kind.failure.refused, 'Fail', kind.failure.refused);
+      } else {
+        reportFailure(`Error: ${outcome.message}`, 'Error', outcome.message);
       }
     },
     [kind, mounted, username, navigation, reportFailure, schedule],
+  );
+
+  const { run: runSave } = saving;
+  /** "Simpan Reimbursement": the form's validation, then its save, once per press. */
+  const submit = useCallback(
+    (form: { submitForm(): Promise<unknown> }) => {
+      runSave(() => form.submitForm());
+    },
+    [runSave],
   );
 
   const openStayPicker = useCallback((field: StayField) => {
@@ -221,6 +239,7 @@ export function useReimburseForm(kind: ReimburseKind) {
       locateCurrentPosition,
       openCamera,
       handleSubmitForm,
+      submit,
       openStayPicker,
       closeStayPicker,
       confirmStayDate,

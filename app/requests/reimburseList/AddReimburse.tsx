@@ -9,6 +9,7 @@ import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
 import { asText } from '../../platform/parse';
+import { NO_USERNAME } from '../texts';
 
 type FormRoute = 'Bbm' | 'Travel' | 'Hotel' | 'Makan';
 
@@ -49,7 +50,7 @@ export default function AddReimburse() {
 
   const Screen = (kind: FormRoute) => {
     if (username === '') {
-      showAlert('Error', 'Muat ulang aplikasi');
+      showAlert(NO_USERNAME.title, NO_USERNAME.message);
       return;
     }
     navigation.navigate(kind, { username });

@@ -1,4 +1,6 @@
 // Texts both request forms show.
+import { NO_USERNAME } from '../texts';
+
 export const TEXTS = {
   errorTitle: 'Error',
   typesFailed: 'Gagal memuat data cuti',
@@ -8,7 +10,7 @@ export const TEXTS = {
   successTitle: 'Sukses',
   refusedFallback: 'Terjadi kesalahan',
   warningTitle: 'Peringatan',
-  noUsername: 'Muat ulang aplikasi',
+  noUsername: NO_USERNAME.message,
   ok: 'OK',
   submit: 'Simpan Pengajuan',
   attachmentLabel: 'Lampiran Dokumen',

@@ -32,6 +32,12 @@ describe('readUploadName', () => {
     ['a number', '42'],
     ['null', 'null'],
     ['a list', '["x.jpg"]'],
+    // Bare text that is not a name: an error page or a warning answered 200.
+    ['an HTML error page', '<html><body><h1>500 Internal Server Error</h1></body></html>'],
+    ['markup on one line', '<b>Warning</b>: move_uploaded_file() failed'],
+    ['two lines', 'Warning: disk full\nfoto.jpg'],
+    ['a line break inside quotes', '"a.jpg\r\nb.jpg"'],
+    ['a blank inside the outer quote', '" a.jpg'],
   ])('finds no name in %s', (_label, body) => {
     expect(readUploadName(body)).toBeNull();
   });
@@ -104,6 +110,7 @@ describe('uploadPhotoToServer', () => {
     ['a 404 with a name-like body', { status: 404, json: 'x.jpg' }],
     ['no connection', { networkError: true }],
     ['a reply that names nothing', { json: { ok: true } }],
+    ['an error page answered 200', { text: '<!DOCTYPE html>\n<html><title>Error</title></html>' }],
   ])('fails on %s', async (_label, reply) => {
     server.post(UPLOAD, reply);
     await expect(uploadPhotoToServer('QUJD')).rejects.toThrow();

@@ -61,15 +61,25 @@ export function fetchOvertimeTypes(signal?: AbortSignal) {
 }
 
 /**
+ * Bare text names a file only when it looks like one: a single line without
+ * markup and without blanks at its ends. An error page or a PHP warning
+ * answered 200 must not be saved as the attachment's name.
+ */
+function looksLikeFileName(text: string): boolean {
+  return !/[\r\n<>]/.test(text) && text === text.trim();
+}
+
+/**
  * The stored file name in an upload reply: a JSON string, an object with
- * `filename`, or bare text (trimmed, one outer double quote off each end).
- * "-" is the servers' empty value and names no file.
+ * `filename`, or bare text (trimmed, one outer double quote off each end) that
+ * looks like a name. "-" is the servers' empty value and names no file.
  */
 export function readUploadName(body: string): string | null {
   const parsed = parseJson(body);
   let name: unknown;
   if (parsed === undefined) {
-    name = body.trim().replace(/^"/, '').replace(/"$/, '');
+    const bare = body.trim().replace(/^"/, '').replace(/"$/, '');
+    name = looksLikeFileName(bare) ? bare : null;
   } else if (typeof parsed === 'string') {
     name = parsed;
   } else if (isRecord(parsed)) {

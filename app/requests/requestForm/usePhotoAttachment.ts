@@ -13,6 +13,7 @@ import {
   type PhotoOutcome,
 } from '../../platform/photo';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 
 export const NO_PHOTO_TEXT = 'Belum ada foto';
 export const FALLBACK_FILE_NAME = 'foto_cuti.jpg';
@@ -48,8 +49,10 @@ export interface PhotoAttachment {
   choose(): void;
   /** Asks for confirmation, then removes the photo. */
   handleRemovePhoto(): void;
-  handleLaunchCamera(): Promise<void>;
-  handleLaunchGallery(): Promise<void>;
+  /** Opens the camera, unless a camera or the library is already open. */
+  handleLaunchCamera(): void;
+  /** Opens the library, unless a camera or the library is already open. */
+  handleLaunchGallery(): void;
   handlePhotoSelected(photo: CapturedPhoto): void;
   reset(): void;
 }
@@ -62,6 +65,8 @@ export function requestCameraPermission(): Promise<boolean> {
 /** `onAttached` runs whenever a photo becomes the attachment. */
 export function usePhotoAttachment(onAttached?: () => void): PhotoAttachment {
   const mounted = useMountedRef();
+  // One picker at a time: a second "Kamera" from a second chooser is refused.
+  const { run } = useSubmitOnce();
   const [photoAsset, setPhotoAsset] = useState<CapturedPhoto | null>(null);
   const [photoNameInfo, setPhotoNameInfo] = useState(NO_PHOTO_TEXT);
 
@@ -97,20 +102,24 @@ export function usePhotoAttachment(onAttached?: () => void): PhotoAttachment {
     [handlePhotoSelected, mounted],
   );
 
-  const handleLaunchCamera = useCallback(async () => {
-    if (!(await requestCameraPermission())) {
-      settle({ kind: 'denied' }, '');
-      return;
-    }
-    settle(
-      await takePhoto({ camera: CAMERA_OPTIONS, askPermission: false }),
-      'Gagal mengambil foto',
-    );
-  }, [settle]);
+  const handleLaunchCamera = useCallback(() => {
+    run(async () => {
+      if (!(await requestCameraPermission())) {
+        settle({ kind: 'denied' }, '');
+        return;
+      }
+      settle(
+        await takePhoto({ camera: CAMERA_OPTIONS, askPermission: false }),
+        'Gagal mengambil foto',
+      );
+    });
+  }, [run, settle]);
 
-  const handleLaunchGallery = useCallback(async () => {
-    settle(await pickPhoto(LIBRARY_OPTIONS), 'Gagal memilih foto');
-  }, [settle]);
+  const handleLaunchGallery = useCallback(() => {
+    run(async () => {
+      settle(await pickPhoto(LIBRARY_OPTIONS), 'Gagal memilih foto');
+    });
+  }, [run, settle]);
 
   const choose = useCallback(() => {
     showAlert(
@@ -120,15 +129,11 @@ export function usePhotoAttachment(onAttached?: () => void): PhotoAttachment {
         { text: 'Batal', style: 'cancel' },
         {
           text: 'Galeri',
-          onPress: () => {
-            handleLaunchGallery();
-          },
+          onPress: handleLaunchGallery,
         },
         {
           text: 'Kamera',
-          onPress: () => {
-            handleLaunchCamera();
-          },
+          onPress: handleLaunchCamera,
         },
       ],
       { cancelable: true },

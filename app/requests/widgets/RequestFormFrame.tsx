@@ -7,6 +7,7 @@ import { Formik, type FormikConfig, type FormikProps, type FormikValues } from '
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { TEXTS } from '../requestForm/formTexts';
 import type { PhotoAttachment } from '../requestForm/usePhotoAttachment';
 import { FieldLabel, SaveButton } from './FormParts';
@@ -44,6 +45,9 @@ export default function RequestFormFrame<V extends FormikValues>({
   pickers,
 }: RequestFormFrameProps<V>) {
   const { colors } = useAppTheme();
+  // Held from the press until the save has settled, so a second tap that lands
+  // before `submitting` renders sends nothing.
+  const { run } = useSubmitOnce();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar leftIcon="back" title={title} />
@@ -56,7 +60,7 @@ export default function RequestFormFrame<V extends FormikValues>({
             <PhotoAttachmentBlock attachment={attachment} prompt={prompt} />
             <SaveButton
               title={TEXTS.submit}
-              onPress={() => form.handleSubmit()}
+              onPress={() => run(() => form.submitForm())}
               disabled={!form.isValid}
               busy={submitting}
               busyText={busyText}
