@@ -179,6 +179,7 @@ it('refuses a placement the session never read instead of sending it empty', asy
 });
 
 it('empties the points at a unit pick and shows only the last picked unit’s points', async () => {
+  jest.useFakeTimers();
   server.reset();
   server.get(OPTIONS_URL, { json: fixtures.transferOptions });
   server.once('POST', LOCATIONS_URL, unitsReply('DINAS-B', 200));
@@ -187,9 +188,11 @@ it('empties the points at a unit pick and shows only the last picked unit’s po
   pickRow('AddMutasi.unit', 'Dinas Pendidikan');
   expect(rowsOf('AddMutasi.point')).toEqual([]);
   pickRow('AddMutasi.unit', 'Dinas Kesehatan');
-  await waitFor(() => expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']));
+  await act(() => jest.advanceTimersByTimeAsync(20));
+  expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']);
   // The slower answer for the first unit arrives last and changes nothing.
-  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(server.requestsTo(LOCATIONS_URL)).toHaveLength(2);
   expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']);
 });
 
