@@ -1,3 +1,4 @@
+import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   field,
@@ -11,6 +12,7 @@ import {
   allowCamera,
   answerDatePicker,
   attachPhoto,
+  nextPicture,
   openDatePicker,
   picker,
   pickRow,
@@ -343,14 +345,35 @@ describe('AddIzin photo', () => {
     expect(picker.launchCamera).toHaveBeenCalledTimes(permission === 'granted' ? 1 : 0);
   });
 
-  it('an exception while opening the camera shows "Terjadi Kesalahan" with its text', async () => {
-    picker.launchCamera.mockRejectedValueOnce(new Error('Activity tidak tersedia'));
+  it.each([
+    [
+      'asking for the permission',
+      () =>
+        jest
+          .spyOn(PermissionsAndroid, 'request')
+          .mockRejectedValueOnce(new Error('Tidak ada Activity')),
+      'Tidak ada Activity',
+    ],
+    [
+      'opening the camera',
+      () => picker.launchCamera.mockRejectedValueOnce(new Error('Activity tidak tersedia')),
+      'Activity tidak tersedia',
+    ],
+  ])('an exception while %s shows "Terjadi Kesalahan" with its text', async (_case, fail, text) => {
+    fail();
     renderForm();
     fireEvent.press(screen.getByTestId('attachment-box'));
-    await waitFor(() =>
-      expect(alerts.texts()).toEqual([['Terjadi Kesalahan', 'Activity tidak tersedia']]),
-    );
+    await waitFor(() => expect(alerts.texts()).toEqual([['Terjadi Kesalahan', text]]));
     expect(screen.getByTestId('attachment-box')).toBeTruthy();
+  });
+
+  it('opens the camera once for two quick presses of the photo box', async () => {
+    nextPicture();
+    renderForm();
+    fireEvent.press(screen.getByTestId('attachment-box'));
+    fireEvent.press(screen.getByTestId('attachment-box'));
+    await screen.findByTestId('attachment-preview');
+    expect(picker.launchCamera).toHaveBeenCalledTimes(1);
   });
 });
 
