@@ -108,6 +108,28 @@ describe('AddIzin submission', () => {
     expect(server.requestsTo(ADD_URL)).toHaveLength(1);
   });
 
+  it('keeps the button busy until the notice of a refusal shows, then sends again', async () => {
+    jest.useFakeTimers();
+    server.reset();
+    server.get(TYPES_URL, { json: fixtures.permitTypes });
+    server.post(UPLOAD_URL, { json: 'izin_1001.jpg' });
+    server.post(ADD_URL, { json: { header: 'Terjadi Kesalahan !', isi: 'Kuota habis' } });
+    renderForm();
+    await fillValidForm();
+    submit();
+    await waitFor(() => expect(server.requestsTo(ADD_URL)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(99));
+    expect(alerts.texts()).toEqual([]);
+    expect(screen.getByTestId('CustomButton.spinner')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(alerts.texts()).toEqual([['Terjadi Kesalahan !', 'Kuota habis']]);
+    expect(screen.queryByTestId('CustomButton.spinner')).toBeNull();
+    submit();
+    await waitFor(() => expect(server.requestsTo(ADD_URL)).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  });
+
   it('sends the same day as start and end, and the placeholder when the upload fails', async () => {
     server.reset();
     server.get(TYPES_URL, { json: fixtures.permitTypes });
@@ -138,9 +160,21 @@ describe('AddIzin submission', () => {
       { status: 422, json: { header: 'Terjadi Kesalahan !', isi: 'Tanggal sudah diajukan' } },
       'Tanggal sudah diajukan',
     ],
-    ['the reply is not JSON', { text: '<html>502</html>' }, undefined],
-    ['the reply names no header', { status: 500, json: { message: 'error' } }, undefined],
-    ['the connection fails', { networkError: true }, undefined],
+    [
+      'the reply is not JSON',
+      { status: 502, text: '<html>502</html>' },
+      'Jawaban server tidak dapat dibaca (HTTP 502)',
+    ],
+    [
+      'the reply names no header',
+      { status: 500, json: { message: 'error' } },
+      'Jawaban server tidak dapat dibaca (HTTP 500)',
+    ],
+    [
+      'the connection fails',
+      { networkError: true },
+      'Tidak dapat terhubung ke server, periksa koneksi internet Anda',
+    ],
   ])('stays on the form with everything entered when %s', async (_case, reply, message) => {
     server.reset();
     server.get(TYPES_URL, { json: fixtures.permitTypes });
