@@ -21,6 +21,8 @@ const PRIMARY = '#c02a35';
 const PRIMARY_DARK = '#7a1619';
 const PRIMARY_SOFT = '#fbe9ea';
 const INK = '#20212D';
+const SECONDARY = '#090A15';
+const NIGHT = '#0c0d1c';
 const WHITE = '#FFFFFF';
 
 const ICON_SIZE = 96;
@@ -209,18 +211,19 @@ const PICTURES = {
       `<rect width="192" height="192" fill="#e9ecef"/><circle cx="96" cy="76" r="36" fill="#adb5bd"/><path d="M28 192c0-44 30-68 68-68s68 24 68 68z" fill="#adb5bd"/>`,
     ),
   },
-  // Background of header cards: the primary colour with soft drawn shapes.
+  // Background of header cards, laid over the dark secondary colour: a deep
+  // night blue with faint shapes, so white text and the primary accent stay legible on it.
   'images/background/bg1.png': {
     width: 750,
     height: 400,
     svg: svg(
       750,
       400,
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${PRIMARY_DARK}"/><stop offset="1" stop-color="${PRIMARY}"/></linearGradient></defs>` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${NIGHT}"/><stop offset="1" stop-color="${SECONDARY}"/></linearGradient></defs>` +
         `<rect width="750" height="400" fill="url(#g)"/>` +
-        `<circle cx="660" cy="60" r="170" fill="${WHITE}" fill-opacity="0.08"/>` +
-        `<circle cx="90" cy="380" r="150" fill="${WHITE}" fill-opacity="0.07"/>` +
-        `<path d="M0 300 C 180 240, 320 360, 520 290 S 750 260, 750 260 V 400 H 0 Z" fill="${WHITE}" fill-opacity="0.06"/>`,
+        `<circle cx="660" cy="60" r="170" fill="${WHITE}" fill-opacity="0.025"/>` +
+        `<circle cx="90" cy="380" r="150" fill="${WHITE}" fill-opacity="0.02"/>` +
+        `<path d="M0 300 C 180 240, 320 360, 520 290 S 750 260, 750 260 V 400 H 0 Z" fill="${WHITE}" fill-opacity="0.015"/>`,
     ),
   },
   // The white logo of the account screens: the wordmark on a white pill.

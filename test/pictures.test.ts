@@ -96,3 +96,27 @@ it.each(named)('%s is drawn', file => {
     expect(colours(pixels)).toBeGreaterThan(16);
   }
 });
+
+/** Relative luminance of an sRGB colour, as contrast ratios are computed. */
+function luminance(r: number, g: number, b: number): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+it('draws the header-card background dark, so the primary labels and icons on it read', () => {
+  const pixels = readPng(path.join(root, 'app', 'assets', 'images', 'background', 'bg1.png'));
+  let lightest = 0;
+  for (let i = 0; i < pixels.data.length; i += 4) {
+    const [r, g, b] = pixels.data.subarray(i, i + 3);
+    lightest = Math.max(lightest, luminance(r, g, b));
+  }
+  // "#c02a35", the primary colour the rewards card draws its labels and icons in.
+  const primary = luminance(0xc0, 0x2a, 0x35);
+  expect(contrast(primary, lightest)).toBeGreaterThanOrEqual(3);
+  expect(contrast(luminance(255, 255, 255), lightest)).toBeGreaterThanOrEqual(15);
+});

@@ -6,10 +6,13 @@ import {
 } from 'react-native-image-picker';
 import {
   pickPhoto,
+  pickPictureLocation,
   photoOutcome,
+  pictureOutcome,
   requestCameraPermission,
   takePhoto,
   type PhotoOutcome,
+  type PictureOutcome,
 } from './photo';
 
 const CAMERA = { mediaType: 'photo' as const, cameraType: 'front' as const };
@@ -42,6 +45,48 @@ describe('photoOutcome', () => {
     ],
   ])('reads %s', (_label, response, expected) => {
     expect(photoOutcome(response)).toEqual(expected);
+  });
+});
+
+describe('pictureOutcome', () => {
+  it.each<[string, ImagePickerResponse, PictureOutcome]>([
+    ['a cancelled pick', { didCancel: true }, { kind: 'cancelled' }],
+    [
+      'a picker error',
+      { errorCode: 'permission', errorMessage: 'no access' },
+      { kind: 'failed', message: 'no access', reason: 'picker', code: 'permission' },
+    ],
+    ['no picture', { assets: [] }, { kind: 'failed', message: '', reason: 'no-photo' }],
+    [
+      'a picture without a location',
+      { assets: [{ base64: 'QUJD' }] },
+      { kind: 'failed', message: '', reason: 'no-photo' },
+    ],
+    [
+      'the first of two pictures, by its location alone',
+      { assets: [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg', base64: 'QUJD' }] },
+      { kind: 'picture', uri: 'file:///a.jpg' },
+    ],
+  ])('reads %s', (_label, response, expected) => {
+    expect(pictureOutcome(response)).toEqual(expected);
+  });
+
+  it('asks the library for no content, and answers a throw as a failure', async () => {
+    jest.mocked(launchImageLibrary).mockResolvedValueOnce({ assets: [{ uri: 'file:///a.jpg' }] });
+    expect(await pickPictureLocation({ mediaType: 'photo', includeBase64: true })).toEqual({
+      kind: 'picture',
+      uri: 'file:///a.jpg',
+    });
+    expect(launchImageLibrary).toHaveBeenLastCalledWith({
+      mediaType: 'photo',
+      includeBase64: false,
+    });
+    jest.mocked(launchImageLibrary).mockRejectedValueOnce(new Error('library gone'));
+    expect(await pickPictureLocation({ mediaType: 'photo' })).toEqual({
+      kind: 'failed',
+      message: 'library gone',
+      reason: 'threw',
+    });
   });
 });
 

@@ -59,8 +59,10 @@ export async function requestCameraPermission(rationale?: Rationale): Promise<bo
   return (await askCamera(rationale)).granted;
 }
 
-/** Reads a picker answer; a photo without Base64 content is a failure. */
-export function photoOutcome(response: ImagePickerResponse): PhotoOutcome {
+type PickerFailure = Extract<PhotoOutcome, { kind: 'cancelled' } | { kind: 'failed' }>;
+
+/** A cancelled pick or the picker's own error; null when the picker answered with assets. */
+function pickerFailure(response: ImagePickerResponse): PickerFailure | null {
   if (response.didCancel) {
     return { kind: 'cancelled' };
   }
@@ -72,6 +74,15 @@ export function photoOutcome(response: ImagePickerResponse): PhotoOutcome {
       code: response.errorCode,
     };
   }
+  return null;
+}
+
+/** Reads a picker answer; a photo without Base64 content is a failure. */
+export function photoOutcome(response: ImagePickerResponse): PhotoOutcome {
+  const failure = pickerFailure(response);
+  if (failure) {
+    return failure;
+  }
   const asset = response.assets?.[0];
   if (!asset?.base64) {
     return { kind: 'failed', message: '', reason: 'no-photo' };
@@ -80,6 +91,19 @@ export function photoOutcome(response: ImagePickerResponse): PhotoOutcome {
     kind: 'photo',
     photo: { uri: asset.uri ?? '', fileName: asset.fileName ?? '', base64: asset.base64 },
   };
+}
+
+/** A picture chosen by its location on the device, its content left unread. */
+export type PictureOutcome = { kind: 'picture'; uri: string } | PickerFailure;
+
+/** Reads a picker answer for its first picture's location; a picture without one is a failure. */
+export function pictureOutcome(response: ImagePickerResponse): PictureOutcome {
+  const failure = pickerFailure(response);
+  if (failure) {
+    return failure;
+  }
+  const uri = response.assets?.[0]?.uri;
+  return uri ? { kind: 'picture', uri } : { kind: 'failed', message: '', reason: 'no-photo' };
 }
 
 export interface CaptureOptions {
@@ -112,6 +136,18 @@ export async function takePhoto({
 export async function pickPhoto(library: ImageLibraryOptions): Promise<PhotoOutcome> {
   try {
     return photoOutcome(await launchImageLibrary({ ...library, includeBase64: true }));
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error), reason: 'threw' };
+  }
+}
+
+/**
+ * Opens the photo library for a picture's location alone: no Base64 content is
+ * asked for, so a picture the picker cannot encode is still picked.
+ */
+export async function pickPictureLocation(library: ImageLibraryOptions): Promise<PictureOutcome> {
+  try {
+    return pictureOutcome(await launchImageLibrary({ ...library, includeBase64: false }));
   } catch (error) {
     return { kind: 'failed', message: messageOf(error), reason: 'threw' };
   }

@@ -1,3 +1,4 @@
+import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   field,
@@ -11,6 +12,7 @@ import {
   allowCamera,
   answerDatePicker,
   attachPhoto,
+  nextPicture,
   openDatePicker,
   picker,
   pickRow,
@@ -106,6 +108,28 @@ describe('AddIzin submission', () => {
     expect(server.requestsTo(ADD_URL)).toHaveLength(1);
   });
 
+  it('keeps the button busy until the notice of a refusal shows, then sends again', async () => {
+    jest.useFakeTimers();
+    server.reset();
+    server.get(TYPES_URL, { json: fixtures.permitTypes });
+    server.post(UPLOAD_URL, { json: 'izin_1001.jpg' });
+    server.post(ADD_URL, { json: { header: 'Terjadi Kesalahan !', isi: 'Kuota habis' } });
+    renderForm();
+    await fillValidForm();
+    submit();
+    await waitFor(() => expect(server.requestsTo(ADD_URL)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(99));
+    expect(alerts.texts()).toEqual([]);
+    expect(screen.getByTestId('CustomButton.spinner')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(alerts.texts()).toEqual([['Terjadi Kesalahan !', 'Kuota habis']]);
+    expect(screen.queryByTestId('CustomButton.spinner')).toBeNull();
+    submit();
+    await waitFor(() => expect(server.requestsTo(ADD_URL)).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  });
+
   it('sends the same day as start and end, and the placeholder when the upload fails', async () => {
     server.reset();
     server.get(TYPES_URL, { json: fixtures.permitTypes });
@@ -136,9 +160,21 @@ describe('AddIzin submission', () => {
       { status: 422, json: { header: 'Terjadi Kesalahan !', isi: 'Tanggal sudah diajukan' } },
       'Tanggal sudah diajukan',
     ],
-    ['the reply is not JSON', { text: '<html>502</html>' }, undefined],
-    ['the reply names no header', { status: 500, json: { message: 'error' } }, undefined],
-    ['the connection fails', { networkError: true }, undefined],
+    [
+      'the reply is not JSON',
+      { status: 502, text: '<html>502</html>' },
+      'Jawaban server tidak dapat dibaca (HTTP 502)',
+    ],
+    [
+      'the reply names no header',
+      { status: 500, json: { message: 'error' } },
+      'Jawaban server tidak dapat dibaca (HTTP 500)',
+    ],
+    [
+      'the connection fails',
+      { networkError: true },
+      'Tidak dapat terhubung ke server, periksa koneksi internet Anda',
+    ],
   ])('stays on the form with everything entered when %s', async (_case, reply, message) => {
     server.reset();
     server.get(TYPES_URL, { json: fixtures.permitTypes });
@@ -343,14 +379,35 @@ describe('AddIzin photo', () => {
     expect(picker.launchCamera).toHaveBeenCalledTimes(permission === 'granted' ? 1 : 0);
   });
 
-  it('an exception while opening the camera shows "Terjadi Kesalahan" with its text', async () => {
-    picker.launchCamera.mockRejectedValueOnce(new Error('Activity tidak tersedia'));
+  it.each([
+    [
+      'asking for the permission',
+      () =>
+        jest
+          .spyOn(PermissionsAndroid, 'request')
+          .mockRejectedValueOnce(new Error('Tidak ada Activity')),
+      'Tidak ada Activity',
+    ],
+    [
+      'opening the camera',
+      () => picker.launchCamera.mockRejectedValueOnce(new Error('Activity tidak tersedia')),
+      'Activity tidak tersedia',
+    ],
+  ])('an exception while %s shows "Terjadi Kesalahan" with its text', async (_case, fail, text) => {
+    fail();
     renderForm();
     fireEvent.press(screen.getByTestId('attachment-box'));
-    await waitFor(() =>
-      expect(alerts.texts()).toEqual([['Terjadi Kesalahan', 'Activity tidak tersedia']]),
-    );
+    await waitFor(() => expect(alerts.texts()).toEqual([['Terjadi Kesalahan', text]]));
     expect(screen.getByTestId('attachment-box')).toBeTruthy();
+  });
+
+  it('opens the camera once for two quick presses of the photo box', async () => {
+    nextPicture();
+    renderForm();
+    fireEvent.press(screen.getByTestId('attachment-box'));
+    fireEvent.press(screen.getByTestId('attachment-box'));
+    await screen.findByTestId('attachment-preview');
+    expect(picker.launchCamera).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,12 @@
 import { dateKey, displayDate, isLaterDate, sendDate } from './dates';
 import { readOptionRows } from './options';
-import { PLACEHOLDER_PHOTO, readNoticeReply, storedNameOf } from './siblingSubmission';
+import type { HttpResult } from '../../platform/http';
+import {
+  noNoticeText,
+  PLACEHOLDER_PHOTO,
+  readNoticeReply,
+  storedNameOf,
+} from './siblingSubmission';
 
 describe('form dates', () => {
   it.each([
@@ -103,5 +109,32 @@ describe('sibling replies', () => {
     ['', PLACEHOLDER_PHOTO],
   ])('upload reply %s names %s', (body, name) => {
     expect(storedNameOf(body)).toBe(name);
+  });
+});
+
+describe('a submission without a notice', () => {
+  it.each<[string, HttpResult<unknown>, string]>([
+    [
+      'no connection',
+      { ok: false, problem: 'cannot-connect' },
+      'Tidak dapat terhubung ke server, periksa koneksi internet Anda',
+    ],
+    [
+      'no answer in time',
+      { ok: false, problem: 'timeout' },
+      'Server tidak menjawab, silahkan coba lagi',
+    ],
+    [
+      'an error page',
+      { ok: false, problem: 'server', status: 503, text: '<html>' },
+      'Jawaban server tidak dapat dibaca (HTTP 503)',
+    ],
+    [
+      'JSON that is no notice',
+      { ok: true, status: 200, data: { message: 'ok' } },
+      'Jawaban server tidak dapat dibaca (HTTP 200)',
+    ],
+  ])('reads %s as its own failure', (_case, result, text) => {
+    expect(noNoticeText(result)).toBe(text);
   });
 });

@@ -2,10 +2,9 @@
 // request with its notice. No authentication header and no time-out: the
 // sibling service takes neither.
 import { siblingApi } from '../../core/api/servers';
-import type { FieldPairs } from '../../platform/http';
+import { parseJson, type FieldPairs, type HttpResult, type Problem } from '../../platform/http';
 import { asText, isRecord } from '../../platform/parse';
 import { uploadPhoto } from '../../platform/photoUpload';
-import { parseJson } from '../../platform/http';
 
 export const UPLOAD_PATH = 'upload.php';
 
@@ -46,14 +45,35 @@ export async function uploadAttachment(photoData: string): Promise<string> {
 }
 
 /**
- * Posts a submission; null when no readable notice came back. The notice
- * decides, whatever the HTTP status: the service may send a refusal under an
- * error status.
+ * How a submission was answered: the service's notice, or no notice at all with
+ * the text of what went wrong, so a lost connection never reads as a refusal.
  */
-export async function postSubmission(
-  path: string,
-  fields: FieldPairs,
-): Promise<NoticeReply | null> {
+export type SubmissionAnswer =
+  | { kind: 'notice'; notice: NoticeReply }
+  | { kind: 'no-notice'; message: string };
+
+/** A reply came, but no notice could be read from it. */
+export const UNREADABLE_REPLY_TEXT = 'Jawaban server tidak dapat dibaca';
+
+/** Failures before any reply came, each in its own words. */
+const NO_REPLY_TEXT: Partial<Record<Problem, string>> = {
+  'cannot-connect': 'Tidak dapat terhubung ke server, periksa koneksi internet Anda',
+  timeout: 'Server tidak menjawab, silahkan coba lagi',
+  aborted: 'Pengiriman dibatalkan',
+};
+
+/** The failure's text: what kept the notice away, with the HTTP status where one came. */
+export function noNoticeText(result: HttpResult<unknown>): string {
+  const text = (!result.ok && NO_REPLY_TEXT[result.problem]) || UNREADABLE_REPLY_TEXT;
+  return result.status === undefined ? text : `${text} (HTTP ${result.status})`;
+}
+
+/**
+ * Posts a submission. The notice decides, whatever the HTTP status: the service
+ * may send a refusal under an error status.
+ */
+export async function postSubmission(path: string, fields: FieldPairs): Promise<SubmissionAnswer> {
   const result = await siblingApi.postMultipart(path, fields, { anyStatus: true });
-  return result.ok ? readNoticeReply(result.data) : null;
+  const notice = result.ok ? readNoticeReply(result.data) : null;
+  return notice ? { kind: 'notice', notice } : { kind: 'no-notice', message: noNoticeText(result) };
 }

@@ -1,12 +1,12 @@
 // The one photo of a supporting document: taken with the back camera at full
 // size, shown as a preview, removable.
 import { useCallback, useState } from 'react';
-import { launchCamera, type CameraOptions } from 'react-native-image-picker';
+import type { CameraOptions } from 'react-native-image-picker';
 import { showAlert } from '../../platform/alerts';
-import { messageOf } from '../../platform/parse';
-import { photoOutcome, requestCameraPermission } from '../../platform/photo';
+import { takePhoto, type PhotoOutcome } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { CAMERA_FAILED_TITLE } from '../texts';
 
 export interface Attachment {
@@ -34,30 +34,38 @@ export const DOCUMENT_CAMERA: DocumentCameraOptions = {
   storageOptions: { path: 'IzinKavira' },
 };
 
+/** What a camera answer shows; a refused permission and a cancelled camera show nothing. */
+function showFailure(outcome: PhotoOutcome): void {
+  if (outcome.kind === 'denied' && outcome.message !== undefined) {
+    // Asking for the permission itself failed.
+    showAlert(CAMERA_FAILED_TITLE, outcome.message);
+  } else if (outcome.kind === 'failed' && outcome.reason === 'threw') {
+    showAlert(CAMERA_FAILED_TITLE, outcome.message);
+  } else if (outcome.kind === 'failed') {
+    // The camera's own error, as a plain alert.
+    showAlert(outcome.message || CAMERA_FAILED_TITLE);
+  }
+}
+
 export function useAttachment() {
   const mounted = useMountedRef();
   const [photo, setPhoto] = useState<Attachment | null>(null);
+  // One press, one camera: a second tap before the first answer opens nothing.
+  const { run } = useSubmitOnce();
 
-  const UploadFile = useCallback(async () => {
-    try {
-      if (!(await requestCameraPermission())) {
-        return;
-      }
-      const outcome = photoOutcome(await launchCamera(DOCUMENT_CAMERA));
+  const UploadFile = useCallback(() => {
+    run(async () => {
+      const outcome = await takePhoto({ camera: DOCUMENT_CAMERA });
       if (!mounted.current) {
         return;
       }
-      if (outcome.kind === 'failed') {
-        showAlert(outcome.message || CAMERA_FAILED_TITLE);
-      } else if (outcome.kind === 'photo') {
+      if (outcome.kind === 'photo') {
         setPhoto({ uri: outcome.photo.uri, data: jpegDataUri(outcome.photo.base64) });
+      } else {
+        showFailure(outcome);
       }
-    } catch (error) {
-      if (mounted.current) {
-        showAlert(CAMERA_FAILED_TITLE, messageOf(error));
-      }
-    }
-  }, [mounted]);
+    });
+  }, [mounted, run]);
 
   const removeImageItem = useCallback(() => setPhoto(null), []);
 

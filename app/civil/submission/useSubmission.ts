@@ -1,14 +1,15 @@
 // The shared end of the three forms: a refused attempt shows its notice, an
 // accepted one uploads the photo, posts the form and answers with the sibling
 // service's notice 100 ms after the reply.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { COLORS } from '../../core/theme';
 import { showAlert, showSnackbar } from '../../platform/alerts';
 import type { FieldPairs } from '../../platform/http';
-import { useMountedRef } from '../../platform/useMountedRef';
+import { messageOf } from '../../platform/parse';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { FAILED_HEADER } from '../texts';
-import { postSubmission, uploadAttachment, type NoticeReply } from './siblingSubmission';
+import { postSubmission, uploadAttachment, type SubmissionAnswer } from './siblingSubmission';
 
 export const NOTICE_MS = 2000;
 export const ALERT_DELAY_MS = 100;
@@ -29,68 +30,72 @@ export function showNotice(text: string): void {
   showSnackbar({ text, backgroundColor: COLORS.danger, duration: NOTICE_MS });
 }
 
+function showAnswer(answer: SubmissionAnswer): void {
+  if (answer.kind === 'notice') {
+    showAlert(answer.notice.header, answer.notice.isi);
+  } else {
+    // Nothing says the request was taken, so the form stays as it is.
+    showAlert(FAILED_HEADER, answer.message);
+  }
+}
+
+/**
+ * Shows the answer 100 ms after the reply and settles then, which lets the
+ * button go. Not cancelled when the form closes: the notice still shows over
+ * whatever screen is up.
+ */
+function answerLater(answer: SubmissionAnswer): Promise<void> {
+  return new Promise(resolve =>
+    setTimeout(() => {
+      showAnswer(answer);
+      resolve();
+    }, ALERT_DELAY_MS),
+  );
+}
+
 export function useSubmission(returnRoute: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const mounted = useMountedRef();
-  const [busy, setBusy] = useState(false);
-  // Set at once, so a second press before the next render is ignored too.
-  const busyRef = useRef(false);
-
-  /** The notice 100 ms after the reply, and the button usable again. */
-  const answer = useCallback(
-    (reply: NoticeReply | null) => {
-      setTimeout(() => {
-        if (reply) {
-          showAlert(reply.header, reply.isi);
-        } else {
-          // No readable notice: nothing says the request was taken, so the form stays.
-          showAlert(FAILED_HEADER);
-        }
-        busyRef.current = false;
-        if (mounted.current) {
-          setBusy(false);
-        }
-      }, ALERT_DELAY_MS);
-    },
-    [mounted],
-  );
+  const { busy, run } = useSubmitOnce();
 
   const sendDataToServer = useCallback(
-    async (submission: Submission, fotoLampiran: string) => {
-      const reply = await postSubmission(submission.addPath, submission.fields(fotoLampiran));
-      if (reply && reply.header !== FAILED_HEADER) {
+    async (submission: Submission, fotoLampiran: string): Promise<SubmissionAnswer> => {
+      const answer = await postSubmission(submission.addPath, submission.fields(fotoLampiran));
+      if (answer.kind === 'notice' && answer.notice.header !== FAILED_HEADER) {
         // The submission stands even when the form was left meanwhile.
         navigation.navigate(returnRoute, undefined, { pop: true });
       }
-      answer(reply);
+      return answer;
     },
-    [answer, navigation, returnRoute],
+    [navigation, returnRoute],
   );
 
   const uploadToServer = useCallback(
     async (submission: Submission) => {
       const fotoLampiran = await uploadAttachment(submission.photoData);
-      await sendDataToServer(submission, fotoLampiran);
+      return sendDataToServer(submission, fotoLampiran);
     },
     [sendDataToServer],
   );
 
-  /** Runs the form's attempt unless a submission is under way. */
+  /**
+   * Runs the form's checks and, when they pass, sends it unless a submission is
+   * under way. The button stays busy until the notice shows, 100 ms after the reply.
+   */
   const submit = useCallback(
     (attempt: () => Attempt) => {
-      if (busyRef.current) {
-        return;
-      }
       const next = attempt();
       if ('refusal' in next) {
         showNotice(next.refusal);
         return;
       }
-      busyRef.current = true;
-      setBusy(true);
-      uploadToServer(next.submission).catch(() => answer(null));
+      run(async () => {
+        const answer = await uploadToServer(next.submission).catch(
+          (error: unknown): SubmissionAnswer => ({ kind: 'no-notice', message: messageOf(error) }),
+        );
+        await answerLater(answer);
+      });
     },
-    [answer, uploadToServer],
+    [run, uploadToServer],
   );
 
   return { busy, submit };

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useFakeServer as fakeServerForThisFile, type Reply } from '../../../test/fakeServer';
+import {
+  field,
+  useFakeServer as fakeServerForThisFile,
+  type Reply,
+} from '../../../test/fakeServer';
 import { spyOnAlerts } from '../../../test/alertSpy';
 import { renderInStack } from '../../../test/renderWithProviders';
 import fixtures from '../testing/fixtures.json';
@@ -146,8 +150,7 @@ it.each([
   expect(server.requestsTo(UPLOAD_URL)).toHaveLength(0);
 });
 
-it('refuses without the present placement of the session instead of sending it empty', async () => {
-  setSession({ user: USER, kodeDinas: '' });
+async function fillForPlacement() {
   await opened();
   pickRow('AddMutasi.unit', 'Dinas Kesehatan');
   await waitFor(() => expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']));
@@ -155,6 +158,20 @@ it('refuses without the present placement of the session instead of sending it e
   fireEvent.changeText(screen.getByTestId('AddMutasi.note'), 'catatan');
   await attachPhoto();
   submit();
+}
+
+it('sends a placement of "-", the profile’s word for none, and lets the service decide', async () => {
+  setSession({ user: USER, kodeDinas: '-' });
+  await fillForPlacement();
+  await screen.findByText('opened DashboardMutasi');
+  const [add] = server.requestsTo(ADD_URL);
+  expect(field(add, 'unit_kerja_asal')).toBe('-');
+  expect(snackbarText()).toBeNull();
+});
+
+it('refuses a placement the session never read instead of sending it empty', async () => {
+  setSession({ user: USER, kodeDinas: '' });
+  await fillForPlacement();
   expect(snackbarText()).toBe(
     'Data pegawai belum lengkap, silahkan buka Beranda terlebih dahulu lalu coba lagi',
   );
@@ -162,6 +179,7 @@ it('refuses without the present placement of the session instead of sending it e
 });
 
 it('empties the points at a unit pick and shows only the last picked unit’s points', async () => {
+  jest.useFakeTimers();
   server.reset();
   server.get(OPTIONS_URL, { json: fixtures.transferOptions });
   server.once('POST', LOCATIONS_URL, unitsReply('DINAS-B', 200));
@@ -170,9 +188,11 @@ it('empties the points at a unit pick and shows only the last picked unit’s po
   pickRow('AddMutasi.unit', 'Dinas Pendidikan');
   expect(rowsOf('AddMutasi.point')).toEqual([]);
   pickRow('AddMutasi.unit', 'Dinas Kesehatan');
-  await waitFor(() => expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']));
+  await act(() => jest.advanceTimersByTimeAsync(20));
+  expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']);
   // The slower answer for the first unit arrives last and changes nothing.
-  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(server.requestsTo(LOCATIONS_URL)).toHaveLength(2);
   expect(rowsOf('AddMutasi.point')).toEqual(['Puskesmas Kota']);
 });
 

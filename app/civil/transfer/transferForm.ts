@@ -72,7 +72,9 @@ const TRANSFER_CHECKS: ReadonlyArray<Check<TransferState>> = [
   [s => s.pointId === '', 'Pilih Titik Lokasi Absensi'],
   [s => s.note === '', 'Silahkan isi keterangan mutasi absensi dengan lengkap dan jelas'],
   [s => !s.hasPhoto, PHOTO_MISSING_NOTICE],
-  [s => isMissing(s.user) || isMissing(s.kodeDinas), SESSION_MISSING_NOTICE],
+  // A placement of "-" is what the profile gives when it names none: it is sent,
+  // and the sibling service decides. Only one never read holds nothing back.
+  [s => isMissing(s.user) || s.kodeDinas === '', SESSION_MISSING_NOTICE],
 ];
 
 function transferFields(state: TransferState, fotoLampiran: string): TransferSubmission {

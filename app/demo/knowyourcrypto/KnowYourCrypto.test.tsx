@@ -38,6 +38,20 @@ describe('KnowYourCrypto', () => {
     expect(shown.map(text => text.props.numberOfLines)).toEqual([3, 3, 3]);
   });
 
+  it('lays each news "Show More" over the end of the third line, not below the text', () => {
+    renderDemo(KnowYourCrypto);
+    for (const column of screen.getAllByTestId('news-text')) {
+      // Stretched to the 70-high picture beside it, the column would put the
+      // label 10 below the 60-high text, over the ends of line 3's words.
+      expect(styleOf(column).alignSelf).toBe('flex-start');
+      const [pinned] = column.findAll(
+        node => typeof node.type === 'string' && styleOf(node).position === 'absolute',
+      );
+      expect(styleOf(pinned)).toMatchObject({ right: 0, bottom: 0 });
+      expect(within(pinned).getByText('Show More')).toBeTruthy();
+    }
+  });
+
   it('does nothing on "Trade" and "Show More"; its back arrow returns', () => {
     const { routeNames } = renderDemo(KnowYourCrypto);
     fireEvent.press(screen.getByRole('button', { name: 'Trade' }));

@@ -59,7 +59,8 @@ export default function KnowYourCrypto() {
           {newsRecords().map((news, i) => (
             <View key={i} style={[card, styles.news]}>
               <Image source={news.pic} style={styles.newsPic} />
-              <View style={styles.fill}>
+              {/* As high as the three lines, not the picture: "Show More" covers line 3's end. */}
+              <View style={styles.newsText} testID="news-text">
                 <Text numberOfLines={3} style={[FONTS.font, { color: colors.text }]}>
                   {news.desc}
                 </Text>
@@ -114,5 +115,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 5, marginBottom: 12 },
   news: { flexDirection: 'row', padding: 10 },
   newsPic: { width: 100, height: 70, borderRadius: SIZES.radius_sm, marginRight: 10 },
+  newsText: { flex: 1, alignSelf: 'flex-start' },
   newsMore: { position: 'absolute', right: 0, bottom: 0, paddingLeft: 6 },
 });

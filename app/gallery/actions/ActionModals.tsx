@@ -28,11 +28,15 @@ const ignoreBackKey = () => undefined;
 export default function ActionModals() {
   const [chosen, setChosen] = useState('');
   const [visible, setVisible] = useState(false);
+  // Each showing builds its content afresh; while the layer slides out, the
+  // content of that showing stays in it.
+  const [showing, setShowing] = useState(0);
   return (
     <GalleryPage title="Action Modals">
       <ActionRowList
         onChoose={key => {
           setChosen(key);
+          setShowing(count => count + 1);
           setVisible(true);
         }}
       />
@@ -45,7 +49,7 @@ export default function ActionModals() {
           >
             <View style={styles.backdrop} />
           </TouchableWithoutFeedback>
-          {visible ? <ModalContent chosen={chosen} close={setVisible} /> : null}
+          <ModalContent key={showing} chosen={chosen} close={setVisible} />
         </View>
       </Modal>
     </GalleryPage>

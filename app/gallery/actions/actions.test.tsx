@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { dragBy } from '../testing/drag';
@@ -13,6 +14,15 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
+
+/** The content kinds a hidden modal's layer still holds, read from its element tree. */
+function chosenIn(node: React.ReactNode): string[] {
+  if (!React.isValidElement(node)) {
+    return Array.isArray(node) ? node.flatMap(chosenIn) : [];
+  }
+  const props = node.props as { chosen?: string; children?: React.ReactNode };
+  return props.chosen !== undefined ? [props.chosen] : chosenIn(props.children);
+}
 
 const sheetHeight = () =>
   StyleSheet.flatten(screen.getByTestId('sheet-body').props.style).height as number;
@@ -119,6 +129,16 @@ describe('ActionModals', () => {
     expect(box.props.onStartShouldSetResponder()).toBe(true);
     fireEvent.press(screen.getByTestId('ActionModals.backdrop'));
     expect(screen.queryByText('Success')).toBeNull();
+  });
+
+  it('slides the layer out with the content it showed', () => {
+    renderPage(ActionModals);
+    chooseRow('Login');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    const modal = screen.UNSAFE_getByProps({ animationType: 'slide' });
+    expect(modal.props.visible).toBe(false);
+    // Hidden, the layer still holds the sign-in form, so it does not slide out empty.
+    expect(chosenIn(modal.props.children)).toEqual(['login']);
   });
 
   it('closes the sign-in form from its x, and spells the sign-up e-mail hint "Email"', () => {

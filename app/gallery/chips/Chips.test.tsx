@@ -51,4 +51,16 @@ describe('Chips', () => {
       expect(pill.marginRight).toBe(8);
     }
   });
+
+  it('keeps each card to one row of three chips, never wrapping the third', () => {
+    renderPage(Chips);
+    const rows = screen.getAllByTestId('Chips.row');
+    expect(rows).toHaveLength(3);
+    for (const row of rows) {
+      const style = StyleSheet.flatten(row.props.style);
+      expect(style.flexDirection).toBe('row');
+      expect(style.flexWrap ?? 'nowrap').toBe('nowrap');
+      expect(within(row).getAllByRole('button')).toHaveLength(3);
+    }
+  });
 });

@@ -9,7 +9,7 @@ const GAP = { marginRight: 8 };
 
 function ModeRow({ darkMode }: { darkMode?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="Chips.row">
       <Chip
         title="All good"
         color={COLORS.success}
@@ -44,7 +44,7 @@ export default function Chips() {
       </Card>
       <Card>
         <CardHeading title="Diffrent Sizes" />
-        <View style={[styles.row, styles.centred]}>
+        <View style={[styles.row, styles.centred]} testID="Chips.row">
           <Chip title="Large" chipLarge style={GAP} icon={settings} />
           <Chip title="Default" style={GAP} icon={settings} />
           <Chip title="Small" chipSmall style={GAP} icon={settings} />
@@ -55,6 +55,9 @@ export default function Chips() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // One line of three, never wrapped: on a 360-wide screen the three chips and
+  // their gaps come to about 306 of the card's 300, and a wrapped third chip
+  // would touch the first. They reach a few points into the card's inset instead.
+  row: { flexDirection: 'row', flexWrap: 'nowrap' },
   centred: { alignItems: 'center' },
 });

@@ -73,7 +73,13 @@ describe('FileUploads', () => {
     await upload();
     expect(request).toHaveBeenCalledWith([CAMERA, MEDIA]);
     expect(picker.launchImageLibrary).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaType: 'photo', maxWidth: 200, maxHeight: 200, quality: 1 }),
+      expect.objectContaining({
+        mediaType: 'photo',
+        maxWidth: 200,
+        maxHeight: 200,
+        quality: 1,
+        includeBase64: false,
+      }),
     );
     expect(thumbnails()).toEqual(['file:///one.jpg']);
     // The drop zone gives way to the grid.
@@ -144,6 +150,26 @@ describe('FileUploads', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[0]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[0]);
     await waitFor(() => expect(screen.getByTestId('FileUploads.dropZone')).toBeTruthy());
+  });
+
+  it('adds the first picture by its location alone, as the picker gives it without content', async () => {
+    (picker.launchImageLibrary as jest.Mock).mockResolvedValueOnce({
+      assets: [{ uri: 'file:///only-a-location.jpg' }, { uri: 'file:///second.jpg' }],
+    });
+    renderPage(FileUploads);
+    await upload();
+    expect(thumbnails()).toEqual(['file:///only-a-location.jpg']);
+  });
+
+  it('opens one picker for two quick presses', async () => {
+    picks('file:///a.jpg', 'file:///b.jpg');
+    renderPage(FileUploads);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
+    });
+    expect(picker.launchImageLibrary).toHaveBeenCalledTimes(1);
+    expect(thumbnails()).toEqual(['file:///a.jpg']);
   });
 
   it('leaves the list as it was when the picker is cancelled or gives no asset', async () => {

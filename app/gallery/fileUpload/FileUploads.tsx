@@ -4,6 +4,7 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import Button from '../widgets/Button';
 import GalleryPage, { Card } from '../widgets/GalleryPage';
 import { removeAt } from '../widgets/listOps';
@@ -14,12 +15,15 @@ export default function FileUploads() {
   const mounted = useMountedRef();
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
 
-  const upload = async () => {
-    const picked = await UploadFile('photo');
-    if (picked && mounted.current) {
-      setPictures(current => [...current, picked]);
-    }
-  };
+  // One press, one picker: a second tap before the first answer opens nothing.
+  const { run } = useSubmitOnce();
+  const upload = () =>
+    run(async () => {
+      const picked = await UploadFile('photo');
+      if (picked && mounted.current) {
+        setPictures(current => [...current, picked]);
+      }
+    });
   const removeImageItem = (position: number) => setPictures(current => removeAt(current, position));
 
   return (

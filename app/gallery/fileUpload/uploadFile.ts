@@ -6,7 +6,7 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import 'react-native-get-random-values';
 import { v4 as uuidv4 } from 'uuid';
 import { logger } from '../../platform/logger';
-import { pickPhoto } from '../../platform/photo';
+import { pickPictureLocation } from '../../platform/photo';
 
 export interface PickedPicture {
   id: string;
@@ -48,9 +48,12 @@ export async function UploadFile(mediaType: 'photo'): Promise<PickedPicture | nu
   if (!(await permissionsGranted())) {
     return null;
   }
-  const outcome = await pickPhoto({ mediaType, maxWidth: 200, maxHeight: 200, quality: 1 });
-  if (outcome.kind !== 'photo' || !outcome.photo.uri) {
-    return null;
-  }
-  return { id: uuidv4(), image: outcome.photo.uri };
+  // The thumbnail is drawn from the location; the picture's content is never read.
+  const outcome = await pickPictureLocation({
+    mediaType,
+    maxWidth: 200,
+    maxHeight: 200,
+    quality: 1,
+  });
+  return outcome.kind === 'picture' ? { id: uuidv4(), image: outcome.uri } : null;
 }

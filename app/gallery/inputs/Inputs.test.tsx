@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { SIZES } from '../../core/theme';
 import { renderPage } from '../testing/renderGallery';
 import { dragBy } from '../testing/drag';
 import Inputs from './Inputs';
-import { moveThumb, positionOf, valueAt } from './sliderMath';
+import { draggedThumb, moveThumb, positionOf, valueAt } from './sliderMath';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -26,6 +27,16 @@ describe('slider geometry', () => {
     expect(positionOf(25, SCALE)).toBe(75);
     expect(moveThumb([20, 60], 0, 80)).toEqual([60, 60]);
     expect(moveThumb([20, 60], 1, 10)).toEqual([20, 20]);
+  });
+
+  it.each([
+    ['apart, the touched thumb', [20, 60], 1, -30, 1],
+    ['apart, the touched thumb even against the way', [20, 60], 0, 30, 0],
+    ['together at the top, down moves the low thumb', [100, 100], 1, -30, 0],
+    ['together at the bottom, up moves the high thumb', [0, 0], 0, 30, 1],
+    ['together mid-way, up moves the high thumb', [40, 40], 0, 5, 1],
+  ] as const)('%s', (_case, values, touched, dx, moved) => {
+    expect(draggedThumb(values, touched, dx)).toBe(moved);
   });
 });
 
@@ -75,5 +86,26 @@ describe('Inputs', () => {
       0,
     );
     expect(scaleTexts()).toEqual(['0%', '25%', '50%', '75%', '100%']);
+  });
+
+  it('leaves 100–100 and 0–0 by the thumb on top, whichever way the finger goes', () => {
+    renderPage(Inputs);
+    const half = (SIZES.width - 60) / 2;
+    const thumbs = () => [0, 1].map(t => screen.getByTestId(`RangeSlider.thumb${t}`));
+    const values = () => thumbs().map(t => t.props.accessibilityValue.now);
+    dragBy(thumbs()[0], 2000);
+    expect(values()).toEqual([100, 100]);
+    // The high thumb lies on top; dragged down it takes the low one along.
+    dragBy(thumbs()[1], -half);
+    expect(values()).toEqual([50, 100]);
+
+    dragBy(thumbs()[1], -2000);
+    expect(values()).toEqual([50, 50]);
+    dragBy(thumbs()[0], -2000);
+    expect(values()).toEqual([0, 50]);
+    dragBy(thumbs()[1], -2000);
+    expect(values()).toEqual([0, 0]);
+    dragBy(thumbs()[1], half);
+    expect(values()).toEqual([0, 50]);
   });
 });

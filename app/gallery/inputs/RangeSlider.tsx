@@ -8,7 +8,7 @@ import {
   type PanResponderInstance,
   type ViewStyle,
 } from 'react-native';
-import { moveThumb, positionOf, valueAt, type SliderScale } from './sliderMath';
+import { draggedThumb, moveThumb, positionOf, valueAt, type SliderScale } from './sliderMath';
 
 export interface RangeSliderProps {
   sliderLength: number;
@@ -54,23 +54,33 @@ export default function RangeSlider({
   const trackHeight = typeof trackStyle?.height === 'number' ? trackStyle.height : 4;
 
   const responders = useMemo(() => {
-    const make = (thumb: 0 | 1): PanResponderInstance => {
-      let start = 0;
+    const make = (touched: 0 | 1): PanResponderInstance => {
+      let start: readonly [number, number] = [min, max];
+      // Which thumb this drag moves, once the finger has gone one way.
+      let moving: 0 | 1 | null = null;
       return PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
-          start = positionOf(valuesRef.current[thumb], scale);
+          start = valuesRef.current;
+          moving = null;
         },
         onPanResponderMove: (_event, gesture) => {
-          const value = valueAt(start + gesture.dx, scale);
+          if (moving === null) {
+            if (gesture.dx === 0) {
+              return;
+            }
+            moving = draggedThumb(start, touched, gesture.dx);
+          }
+          const thumb = moving;
+          const value = valueAt(positionOf(start[thumb], scale) + gesture.dx, scale);
           setValues(current => moveThumb(current, thumb, value));
         },
       });
     };
     return [make(0), make(1)] as const;
-  }, [scale]);
+  }, [max, min, scale]);
 
   const low = positionOf(values[0], scale);
   const high = positionOf(values[1], scale);

@@ -37,3 +37,16 @@ export function moveThumb(
   const [low, high] = values;
   return thumb === 0 ? [Math.min(value, high), high] : [low, Math.max(value, low)];
 }
+
+/**
+ * The thumb a drag moves. Thumbs that stand on one value lie on top of each
+ * other, and the one on top may be unable to move the way the finger goes (the
+ * high thumb at the maximum, dragged down): there the direction decides, down
+ * for the low thumb and up for the high one.
+ */
+export function draggedThumb(values: readonly [number, number], touched: 0 | 1, dx: number): 0 | 1 {
+  if (values[0] !== values[1] || dx === 0) {
+    return touched;
+  }
+  return dx < 0 ? 0 : 1;
+}
