@@ -329,6 +329,25 @@ describe('deciding', () => {
     expect(server.requests.filter(r => r.method === 'POST')).toEqual([]);
   });
 
+  it.each([
+    ['approval', 'Setujui', `${ROOT}/approve`, ''],
+    ['rejection', 'Tolak', `${ROOT}/reject`, 'kuota habis'],
+  ])('sends one %s for two quick presses', async (_label, button, url, text) => {
+    server.post(DECISION, { json: { success: true } });
+    const params = await openPending();
+    fireEvent.press(screen.getByText(button));
+    fireEvent.changeText(screen.getByTestId('confirmation-input'), text);
+    const confirm = screen.getByTestId('confirmation-confirm');
+    // Both taps land before the busy state renders.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await screen.findByText('open detail');
+    expect(server.requests.filter(r => r.method === 'POST').map(r => r.url)).toEqual([url]);
+    expect(params.onGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('holds the buttons while a decision runs, and cancelling empties the modal', async () => {
     server.post(DECISION, { json: {}, delay: 50 });
     await openPending();

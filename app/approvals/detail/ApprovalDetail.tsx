@@ -14,6 +14,7 @@ import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { formatServerDate } from '../dates';
 import type { ApprovalDetailRecord } from '../api/records';
 import type { ApprovalsParamList } from '../routes';
@@ -41,6 +42,8 @@ export default function ApprovalDetail({ route, navigation }: Props) {
   const look = detailLookOf(type);
   const { state, actions } = useApprovalDetail(id, type);
   const action = useApprovalAction();
+  const submit = useSubmitOnce();
+  const deciding = action.loading || submit.busy;
   const mounted = useMountedRef();
   const [modal, setModal] = useState<{ visible: boolean; mode: Mode }>({
     visible: false,
@@ -213,18 +216,18 @@ export default function ApprovalDetail({ route, navigation }: Props) {
         <View style={styles.actionBar}>
           <Pressable
             accessibilityRole="button"
-            disabled={action.loading}
+            disabled={deciding}
             onPress={() => openModal('reject')}
-            style={[styles.actionButton, styles.rejectButton, action.loading && styles.dim]}
+            style={[styles.actionButton, styles.rejectButton, deciding && styles.dim]}
           >
             <Glyph name="close" size={20} color="#FFFFFF" />
             <Text style={styles.actionText}>Tolak</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            disabled={action.loading}
+            disabled={deciding}
             onPress={() => openModal('approve')}
-            style={[styles.actionButton, styles.approveButton, action.loading && styles.dim]}
+            style={[styles.actionButton, styles.approveButton, deciding && styles.dim]}
           >
             <Glyph name="check" size={20} color="#FFFFFF" />
             <Text style={styles.actionText}>Setujui</Text>
@@ -235,9 +238,13 @@ export default function ApprovalDetail({ route, navigation }: Props) {
       <ConfirmationModal
         visible={modal.visible}
         type={modal.mode}
-        loading={action.loading}
+        loading={deciding}
         onCancel={closeModal}
-        onConfirm={modal.mode === 'approve' ? handleConfirmApprove : handleConfirmReject}
+        onConfirm={text =>
+          submit.run(() =>
+            modal.mode === 'approve' ? handleConfirmApprove(text) : handleConfirmReject(text),
+          )
+        }
       />
       <PictureViewer
         visible={picture.visible}
