@@ -242,17 +242,20 @@ describe('Informasi', () => {
     await waitFor(() => expect(requestsTo(LIST).length).toBe(listsBefore + 1));
   });
 
-  it('ignores presses that come while the previous one waits for the server', async () => {
-    server.on('PUT', /\/read\//, { delay: 50, json: { success: true } });
-    server.on('PUT', /\/read-all/, { delay: 50, json: { success: true } });
+  it('sends one request for two quick presses of a card or of the mark-all button', async () => {
     serve();
     renderInbox();
     await screen.findByText('Persetujuan');
 
-    fireEvent.press(screen.getByText('✓ Tandai Dibaca'));
-    fireEvent.press(screen.getByText('✓ Tandai Dibaca'));
-    fireEvent.press(screen.getByText('Pengajuan cuti disetujui'));
-    fireEvent.press(screen.getByText('Pengajuan cuti disetujui'));
+    const markAll = screen.getByText('✓ Tandai Dibaca');
+    const card = screen.getByText('Pengajuan cuti disetujui');
+    // Each pair lands before the first press's request has been answered.
+    act(() => {
+      fireEvent.press(markAll);
+      fireEvent.press(markAll);
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
     await screen.findByText('detail: Pengajuan cuti disetujui (unread)');
     const puts = server.requests.filter(r => r.method === 'PUT').map(r => r.url.split('?')[0]);
     expect(puts.sort()).toEqual([`${BASE}/read-all`, `${BASE}/read/11`]);
