@@ -303,18 +303,24 @@ describe('deciding', () => {
     ['approve', 'Setujui', { status: 409, json: { message: 'Sudah diproses' } }, 'Sudah diproses'],
     ['approve', 'Setujui', { status: 500, text: 'oops' }, 'Gagal menyetujui pengajuan'],
     ['reject', 'Tolak', { status: 500, text: '' }, 'Request failed with status 500'],
-  ])('keeps the screen when a %s fails and tells %j', async (_label, button, reply, text) => {
-    server.post(DECISION, reply);
-    const params = await openPending();
-    fireEvent.press(screen.getByText(button));
-    fireEvent.changeText(screen.getByTestId('confirmation-input'), 'catatan');
-    fireEvent.press(screen.getByTestId('confirmation-confirm'));
-    await waitFor(() => expect(snackbar()).toEqual({ text, color: '#F44336' }));
-    expect(screen.getByTestId('confirmation-modal')).toBeTruthy();
-    expect(screen.getByTestId('confirmation-input').props.value).toBe('');
-    expect(screen.getByText('Budi Santoso')).toBeTruthy();
-    expect(params.onGoBack).not.toHaveBeenCalled();
-  });
+    ['approve', 'Setujui', { json: { success: false, message: 'Kuota habis' } }, 'Kuota habis'],
+    ['approve', 'Setujui', { json: { success: false } }, 'Gagal menyetujui pengajuan'],
+    ['reject', 'Tolak', { json: { success: false, message: 'Sudah diproses' } }, 'Sudah diproses'],
+  ])(
+    'keeps the screen when %s (%s) is answered %j, and tells %j',
+    async (_label, button, reply, text) => {
+      server.post(DECISION, reply);
+      const params = await openPending();
+      fireEvent.press(screen.getByText(button));
+      fireEvent.changeText(screen.getByTestId('confirmation-input'), 'catatan');
+      fireEvent.press(screen.getByTestId('confirmation-confirm'));
+      await waitFor(() => expect(snackbar()).toEqual({ text, color: '#F44336' }));
+      expect(screen.getByTestId('confirmation-modal')).toBeTruthy();
+      expect(screen.getByTestId('confirmation-input').props.value).toBe('');
+      expect(screen.getByText('Budi Santoso')).toBeTruthy();
+      expect(params.onGoBack).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['Tolak', 'User info not found'],
