@@ -1,11 +1,12 @@
 import React from 'react';
 import { Alert, Linking, Pressable, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFakeServer as installFakeServer, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import ApprovalDetail from './ApprovalDetail';
+import PictureViewer from './PictureViewer';
 
 const server = installFakeServer();
 const ROOT = 'http://127.0.0.1:4010/main/service/approval';
@@ -183,6 +184,7 @@ describe('attachments', () => {
     { file_name: 'Laporan', file_url: 'https://files.test/report.pdf' },
     { file_name: 'Besar', file_url: 'https://files.test/photo.jpg?size=1' },
     { file_name: 'Aplikasi', file_url: 'intent://scan#Intent;scheme=zxing;end' },
+    { file_name: 'Berkas HP', file_url: 'file:///sdcard/DCIM/ktp.jpg' },
     { file_name: 'Kosong', file_url: '' },
   ];
 
@@ -217,14 +219,27 @@ describe('attachments', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('hands the system only web addresses, and does nothing without an address', async () => {
-    await showAttachments();
-    fireEvent.press(screen.getByText('Kosong'));
-    fireEvent.press(screen.getByText('Aplikasi'));
-    await waitFor(() => expect(alerts()).toEqual([['Error', 'Tidak dapat membuka file ini']]));
-    expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  it.each([['Aplikasi'], ['Berkas HP']])(
+    'opens only web addresses, refusing %s, and does nothing without an address',
+    async name => {
+      await showAttachments();
+      fireEvent.press(screen.getByText('Kosong'));
+      fireEvent.press(screen.getByText(name));
+      await waitFor(() => expect(alerts()).toEqual([['Error', 'Tidak dapat membuka file ini']]));
+      expect(screen.queryByTestId('picture-viewer')).toBeNull();
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([['file:///sdcard/DCIM/ktp.jpg'], ['content://media/1.png'], ['']])(
+    'the picture viewer loads no picture from %j',
+    url => {
+      render(<PictureViewer url={url} visible onClose={() => undefined} />);
+      expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+      expect(screen.queryByTestId('viewer-picture')).toBeNull();
+    },
+  );
 
   it.each([
     [
