@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useNavigation } from '@react-navigation/native';
 import { useFakeServer as installFakeServer, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
+import { approvalApi } from '../api/approvalApi';
 import ApprovalDetail from './ApprovalDetail';
 import PictureViewer from './PictureViewer';
 
@@ -96,6 +97,7 @@ describe('approval detail', () => {
     expect(screen.getByText('Detail Lembur')).toBeTruthy();
     expect(screen.getByText('EMP-7')).toBeTruthy();
     expect(screen.getByText('Menunggu')).toBeTruthy();
+    expect(screen.getByTestId('info-card')).toBeTruthy();
     expect(within(screen.getByTestId('info-Tanggal')).getByText('05 Mar 2025')).toBeTruthy();
     expect(within(screen.getByTestId('info-Waktu Mulai')).getByText('08:30')).toBeTruthy();
     expect(within(screen.getByTestId('info-Estimasi Biaya')).getByText('Rp 5.000')).toBeTruthy();
@@ -136,11 +138,42 @@ describe('approval detail', () => {
     expect(server.requests[0].url).toBe(url);
     expect(screen.getByText('Detail Pengajuan')).toBeTruthy();
     expect(screen.getByText('file-outline')).toBeTruthy();
-    expect(screen.getByText('Informasi')).toBeTruthy();
+    // The section's title alone: no rows, and no empty card under it.
+    const section = screen.getByTestId('section-Informasi');
+    expect(within(section).getByText('Informasi')).toBeTruthy();
+    expect(section.children).toHaveLength(1);
     expect(screen.queryByTestId(/^info-/)).toBeNull();
     expect(screen.getByText('Tidak ada alasan')).toBeTruthy();
     expect(screen.queryByText('Lampiran')).toBeNull();
     expect(screen.queryByText('Riwayat')).toBeNull();
+  });
+
+  it.each([
+    ['bare', undefined],
+    [
+      'with only the menu parameters',
+      {
+        kodeDinas: 'D-1',
+        username: 'spv',
+        endPoint: 'http://127.0.0.1:4010/main/',
+        password: 'rahasia',
+        key: 'approval',
+        desc: 'Persetujuan',
+      },
+    ],
+    ['with an empty id', { id: '  ', type: 'leave' }],
+  ])('opened %s, shows not-found and asks for nothing', async (_label, params) => {
+    server.get(/./, { json: { data: PENDING_OVERTIME } });
+    renderInStack([{ name: 'ApprovalDetail', component: ApprovalDetail, params }]);
+    await screen.findByText('Data tidak ditemukan');
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await act(async () => undefined);
+    expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
+    expect(
+      screen.getByText(params && 'type' in params ? 'Detail Cuti' : 'Detail Pengajuan'),
+    ).toBeTruthy();
+    expect(server.requests).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('tells a failed load in an alert, shows not-found, and loads again on "Coba Lagi"', async () => {
@@ -263,6 +296,23 @@ describe('attachments', () => {
 describe('deciding', () => {
   const DECISION = /\/service\/approval\/(approve|reject)$/;
 
+  /** Holds every decision back until the returned release is called. */
+  function holdDecisions(): () => void {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    for (const name of ['approveRequest', 'rejectRequest'] as const) {
+      const send = approvalApi[name];
+      restores.push(
+        jest
+          .spyOn(approvalApi, name)
+          .mockImplementation(async (...args) => gate.then(() => send(...args))),
+      );
+    }
+    return release;
+  }
+  const restores: jest.SpyInstance[] = [];
+  afterEach(() => restores.splice(0).forEach(spy => spy.mockRestore()));
+
   async function openPending(params: object = { id: 17, type: 'leave', onGoBack: jest.fn() }) {
     openDetail(params);
     await screen.findByText('Budi Santoso');
@@ -369,8 +419,30 @@ describe('deciding', () => {
     expect(params.onGoBack).toHaveBeenCalledTimes(1);
   });
 
+  it('reloads the list beneath when the decision ends after the detail was left', async () => {
+    server.post(DECISION, { json: { success: true } });
+    const release = holdDecisions();
+    const params = await openPending();
+    fireEvent.press(screen.getByText('Setujui'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    // The detail has closed before the answer comes.
+    await waitFor(() =>
+      expect(screen.queryByText('Budi Santoso', { includeHiddenElements: true })).toBeNull(),
+    );
+    const focuses = goBackCalls;
+
+    await act(async () => release());
+    await waitFor(() => expect(params.onGoBack).toHaveBeenCalledTimes(1));
+    // Only the reload: the list stays where it is, and nothing else is left.
+    expect(screen.getByText('open detail')).toBeTruthy();
+    expect(goBackCalls).toBe(focuses);
+    expect(snackbar()).toEqual({ text: 'Pengajuan berhasil disetujui', color: '#4CAF50' });
+  });
+
   it('holds the buttons while a decision runs, and cancelling empties the modal', async () => {
-    server.post(DECISION, { json: {}, delay: 50 });
+    server.post(DECISION, { json: {} });
+    const release = holdDecisions();
     await openPending();
     fireEvent.press(screen.getByText('Tolak'));
     fireEvent.changeText(screen.getByTestId('confirmation-input'), 'tidak jadi');
@@ -387,6 +459,8 @@ describe('deciding', () => {
       }),
     );
     expect(within(screen.getByTestId('confirmation-confirm')).queryByText('Setujui')).toBeNull();
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    await act(async () => release());
     await screen.findByText('open detail');
     expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(1);
   });
