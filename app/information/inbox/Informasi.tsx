@@ -68,24 +68,23 @@ export function listKeys(items: readonly InboxNotification[]): Map<InboxNotifica
 }
 
 /**
- * The held list with the pressed card read. Only that card changes: a card
- * without an id, or one whose id another shares, is never marked by a press on
- * another card. When the list was replaced while the request waited, the card
- * is found again by its id, if exactly one card carries it.
+ * The held list with the pressed card read. A real id stands for one
+ * notification on the server, which has just marked it read: every card that
+ * carries it turns read, also when the list was replaced while the request
+ * waited. A card without an id is only ever itself.
  */
 export function markPressedRead(
   held: InboxNotification[],
   pressed: InboxNotification,
 ): InboxNotification[] {
-  let target: InboxNotification | undefined = held.includes(pressed) ? pressed : undefined;
-  if (!target && pressed.id !== '') {
-    const same = held.filter(n => n.id === pressed.id);
-    target = same.length === 1 ? same[0] : undefined;
-  }
-  if (!target || target.isRead) {
+  const isPressed =
+    pressed.id !== ''
+      ? (n: InboxNotification) => n.id === pressed.id
+      : (n: InboxNotification) => n === pressed;
+  if (!held.some(n => isPressed(n) && !n.isRead)) {
     return held;
   }
-  return held.map(n => (n === target ? { ...n, isRead: true } : n));
+  return held.map(n => (isPressed(n) && !n.isRead ? { ...n, isRead: true } : n));
 }
 
 function FadeIn({ children }: { children: React.ReactNode }) {
