@@ -213,7 +213,7 @@ describe('Informasi', () => {
     expect(screen.getByText(text)).toBeTruthy();
 
     server.reset();
-    serve({ list: { delay: 50, json: { notifications: NOTIFICATIONS } } });
+    serve({ list: { json: { notifications: NOTIFICATIONS } } });
     fireEvent.press(screen.getByText('Coba Lagi'));
     // The main view stands with the previous (empty) list until the answer decides.
     expect(screen.getByText('Belum ada informasi untuk Anda saat ini')).toBeTruthy();
