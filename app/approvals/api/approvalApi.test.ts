@@ -116,10 +116,26 @@ describe('approvalApi requests', () => {
     });
   });
 
-  it('counts a decision whose 2xx reply is not JSON as done', async () => {
+  it.each([
+    ['a body that is not JSON', { status: 200, text: '' }, ''],
+    ['an empty record', { status: 201, json: {} }, {}],
+    ['success true', { json: { success: true } }, { success: true }],
+    ['a success that is not the value false', { json: { success: 0 } }, { success: 0 }],
+  ])('counts a decision whose 2xx reply is %s as done', async (_label, reply, body) => {
     server.reset();
-    server.post(/approve/, { status: 200, text: '' });
-    await expect(approvalApi.approveRequest(1, 'leave')).resolves.toBe('');
+    server.post(/approve/, reply);
+    await expect(approvalApi.approveRequest(1, 'leave')).resolves.toEqual(body);
+  });
+
+  it.each([
+    ['approveRequest', () => approvalApi.approveRequest(1, 'leave')],
+    ['rejectRequest', () => approvalApi.rejectRequest(1, 'leave', 'alasan')],
+  ])('fails %s answered 200 with success false, carrying the body', async (_label, call) => {
+    server.reset();
+    server.post(/approve|reject/, { json: { success: false, message: 'Sudah diproses' } });
+    const error = await failureOf(call());
+    expect(error.body).toEqual({ success: false, message: 'Sudah diproses' });
+    expect(serverMessageOf(error)).toBe('Sudah diproses');
   });
 });
 

@@ -57,6 +57,19 @@ function bodyOf(result: HttpResult<unknown>): unknown {
   throw new ApprovalError(problemText(problem, status), problem, status, body);
 }
 
+/**
+ * A decision reply within 200-299 whose body says `success: false` is the
+ * server's refusal, not a done decision: it fails like an error reply, carrying
+ * the body so the caller can show the server's message. Any other body counts
+ * as done, as before.
+ */
+function refusalChecked(body: unknown): unknown {
+  if (isRecord(body) && body.success === false) {
+    throw new ApprovalError('Decision refused by the server', undefined, undefined, body);
+  }
+  return body;
+}
+
 /** Runs one operation, writing its failure to the log (message only) before passing it on. */
 async function logged<T>(name: string, work: () => Promise<T>): Promise<T> {
   try {
@@ -119,7 +132,7 @@ function decision(
         approver_id: approver.nik ?? undefined,
         approver_name: approver.name,
       };
-      return bodyOf(await client.postJson(path, body));
+      return refusalChecked(bodyOf(await client.postJson(path, body)));
     });
 }
 

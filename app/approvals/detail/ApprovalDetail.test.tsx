@@ -1,11 +1,13 @@
 import React from 'react';
 import { Alert, Linking, Pressable, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFakeServer as installFakeServer, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
+import { approvalApi } from '../api/approvalApi';
 import ApprovalDetail from './ApprovalDetail';
+import PictureViewer from './PictureViewer';
 
 const server = installFakeServer();
 const ROOT = 'http://127.0.0.1:4010/main/service/approval';
@@ -95,6 +97,7 @@ describe('approval detail', () => {
     expect(screen.getByText('Detail Lembur')).toBeTruthy();
     expect(screen.getByText('EMP-7')).toBeTruthy();
     expect(screen.getByText('Menunggu')).toBeTruthy();
+    expect(screen.getByTestId('info-card')).toBeTruthy();
     expect(within(screen.getByTestId('info-Tanggal')).getByText('05 Mar 2025')).toBeTruthy();
     expect(within(screen.getByTestId('info-Waktu Mulai')).getByText('08:30')).toBeTruthy();
     expect(within(screen.getByTestId('info-Estimasi Biaya')).getByText('Rp 5.000')).toBeTruthy();
@@ -135,11 +138,42 @@ describe('approval detail', () => {
     expect(server.requests[0].url).toBe(url);
     expect(screen.getByText('Detail Pengajuan')).toBeTruthy();
     expect(screen.getByText('file-outline')).toBeTruthy();
-    expect(screen.getByText('Informasi')).toBeTruthy();
+    // The section's title alone: no rows, and no empty card under it.
+    const section = screen.getByTestId('section-Informasi');
+    expect(within(section).getByText('Informasi')).toBeTruthy();
+    expect(section.children).toHaveLength(1);
     expect(screen.queryByTestId(/^info-/)).toBeNull();
     expect(screen.getByText('Tidak ada alasan')).toBeTruthy();
     expect(screen.queryByText('Lampiran')).toBeNull();
     expect(screen.queryByText('Riwayat')).toBeNull();
+  });
+
+  it.each([
+    ['bare', undefined],
+    [
+      'with only the menu parameters',
+      {
+        kodeDinas: 'D-1',
+        username: 'spv',
+        endPoint: 'http://127.0.0.1:4010/main/',
+        password: 'rahasia',
+        key: 'approval',
+        desc: 'Persetujuan',
+      },
+    ],
+    ['with an empty id', { id: '  ', type: 'leave' }],
+  ])('opened %s, shows not-found and asks for nothing', async (_label, params) => {
+    server.get(/./, { json: { data: PENDING_OVERTIME } });
+    renderInStack([{ name: 'ApprovalDetail', component: ApprovalDetail, params }]);
+    await screen.findByText('Data tidak ditemukan');
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await act(async () => undefined);
+    expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
+    expect(
+      screen.getByText(params && 'type' in params ? 'Detail Cuti' : 'Detail Pengajuan'),
+    ).toBeTruthy();
+    expect(server.requests).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('tells a failed load in an alert, shows not-found, and loads again on "Coba Lagi"', async () => {
@@ -183,6 +217,7 @@ describe('attachments', () => {
     { file_name: 'Laporan', file_url: 'https://files.test/report.pdf' },
     { file_name: 'Besar', file_url: 'https://files.test/photo.jpg?size=1' },
     { file_name: 'Aplikasi', file_url: 'intent://scan#Intent;scheme=zxing;end' },
+    { file_name: 'Berkas HP', file_url: 'file:///sdcard/DCIM/ktp.jpg' },
     { file_name: 'Kosong', file_url: '' },
   ];
 
@@ -217,14 +252,27 @@ describe('attachments', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('hands the system only web addresses, and does nothing without an address', async () => {
-    await showAttachments();
-    fireEvent.press(screen.getByText('Kosong'));
-    fireEvent.press(screen.getByText('Aplikasi'));
-    await waitFor(() => expect(alerts()).toEqual([['Error', 'Tidak dapat membuka file ini']]));
-    expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  it.each([['Aplikasi'], ['Berkas HP']])(
+    'opens only web addresses, refusing %s, and does nothing without an address',
+    async name => {
+      await showAttachments();
+      fireEvent.press(screen.getByText('Kosong'));
+      fireEvent.press(screen.getByText(name));
+      await waitFor(() => expect(alerts()).toEqual([['Error', 'Tidak dapat membuka file ini']]));
+      expect(screen.queryByTestId('picture-viewer')).toBeNull();
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([['file:///sdcard/DCIM/ktp.jpg'], ['content://media/1.png'], ['']])(
+    'the picture viewer loads no picture from %j',
+    url => {
+      render(<PictureViewer url={url} visible onClose={() => undefined} />);
+      expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+      expect(screen.queryByTestId('viewer-picture')).toBeNull();
+    },
+  );
 
   it.each([
     [
@@ -247,6 +295,23 @@ describe('attachments', () => {
 
 describe('deciding', () => {
   const DECISION = /\/service\/approval\/(approve|reject)$/;
+
+  /** Holds every decision back until the returned release is called. */
+  function holdDecisions(): () => void {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    for (const name of ['approveRequest', 'rejectRequest'] as const) {
+      const send = approvalApi[name];
+      restores.push(
+        jest
+          .spyOn(approvalApi, name)
+          .mockImplementation(async (...args) => gate.then(() => send(...args))),
+      );
+    }
+    return release;
+  }
+  const restores: jest.SpyInstance[] = [];
+  afterEach(() => restores.splice(0).forEach(spy => spy.mockRestore()));
 
   async function openPending(params: object = { id: 17, type: 'leave', onGoBack: jest.fn() }) {
     openDetail(params);
@@ -303,18 +368,24 @@ describe('deciding', () => {
     ['approve', 'Setujui', { status: 409, json: { message: 'Sudah diproses' } }, 'Sudah diproses'],
     ['approve', 'Setujui', { status: 500, text: 'oops' }, 'Gagal menyetujui pengajuan'],
     ['reject', 'Tolak', { status: 500, text: '' }, 'Request failed with status 500'],
-  ])('keeps the screen when a %s fails and tells %j', async (_label, button, reply, text) => {
-    server.post(DECISION, reply);
-    const params = await openPending();
-    fireEvent.press(screen.getByText(button));
-    fireEvent.changeText(screen.getByTestId('confirmation-input'), 'catatan');
-    fireEvent.press(screen.getByTestId('confirmation-confirm'));
-    await waitFor(() => expect(snackbar()).toEqual({ text, color: '#F44336' }));
-    expect(screen.getByTestId('confirmation-modal')).toBeTruthy();
-    expect(screen.getByTestId('confirmation-input').props.value).toBe('');
-    expect(screen.getByText('Budi Santoso')).toBeTruthy();
-    expect(params.onGoBack).not.toHaveBeenCalled();
-  });
+    ['approve', 'Setujui', { json: { success: false, message: 'Kuota habis' } }, 'Kuota habis'],
+    ['approve', 'Setujui', { json: { success: false } }, 'Gagal menyetujui pengajuan'],
+    ['reject', 'Tolak', { json: { success: false, message: 'Sudah diproses' } }, 'Sudah diproses'],
+  ])(
+    'keeps the screen when %s (%s) is answered %j, and tells %j',
+    async (_label, button, reply, text) => {
+      server.post(DECISION, reply);
+      const params = await openPending();
+      fireEvent.press(screen.getByText(button));
+      fireEvent.changeText(screen.getByTestId('confirmation-input'), 'catatan');
+      fireEvent.press(screen.getByTestId('confirmation-confirm'));
+      await waitFor(() => expect(snackbar()).toEqual({ text, color: '#F44336' }));
+      expect(screen.getByTestId('confirmation-modal')).toBeTruthy();
+      expect(screen.getByTestId('confirmation-input').props.value).toBe('');
+      expect(screen.getByText('Budi Santoso')).toBeTruthy();
+      expect(params.onGoBack).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['Tolak', 'User info not found'],
@@ -329,8 +400,49 @@ describe('deciding', () => {
     expect(server.requests.filter(r => r.method === 'POST')).toEqual([]);
   });
 
+  it.each([
+    ['approval', 'Setujui', `${ROOT}/approve`, ''],
+    ['rejection', 'Tolak', `${ROOT}/reject`, 'kuota habis'],
+  ])('sends one %s for two quick presses', async (_label, button, url, text) => {
+    server.post(DECISION, { json: { success: true } });
+    const params = await openPending();
+    fireEvent.press(screen.getByText(button));
+    fireEvent.changeText(screen.getByTestId('confirmation-input'), text);
+    const confirm = screen.getByTestId('confirmation-confirm');
+    // Both taps land before the busy state renders.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await screen.findByText('open detail');
+    expect(server.requests.filter(r => r.method === 'POST').map(r => r.url)).toEqual([url]);
+    expect(params.onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the list beneath when the decision ends after the detail was left', async () => {
+    server.post(DECISION, { json: { success: true } });
+    const release = holdDecisions();
+    const params = await openPending();
+    fireEvent.press(screen.getByText('Setujui'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    // The detail has closed before the answer comes.
+    await waitFor(() =>
+      expect(screen.queryByText('Budi Santoso', { includeHiddenElements: true })).toBeNull(),
+    );
+    const focuses = goBackCalls;
+
+    await act(async () => release());
+    await waitFor(() => expect(params.onGoBack).toHaveBeenCalledTimes(1));
+    // Only the reload: the list stays where it is, and nothing else is left.
+    expect(screen.getByText('open detail')).toBeTruthy();
+    expect(goBackCalls).toBe(focuses);
+    expect(snackbar()).toEqual({ text: 'Pengajuan berhasil disetujui', color: '#4CAF50' });
+  });
+
   it('holds the buttons while a decision runs, and cancelling empties the modal', async () => {
-    server.post(DECISION, { json: {}, delay: 50 });
+    server.post(DECISION, { json: {} });
+    const release = holdDecisions();
     await openPending();
     fireEvent.press(screen.getByText('Tolak'));
     fireEvent.changeText(screen.getByTestId('confirmation-input'), 'tidak jadi');
@@ -347,6 +459,8 @@ describe('deciding', () => {
       }),
     );
     expect(within(screen.getByTestId('confirmation-confirm')).queryByText('Setujui')).toBeNull();
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    await act(async () => release());
     await screen.findByText('open detail');
     expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(1);
   });

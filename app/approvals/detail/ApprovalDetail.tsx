@@ -14,6 +14,7 @@ import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { formatServerDate } from '../dates';
 import type { ApprovalDetailRecord } from '../api/records';
 import type { ApprovalsParamList } from '../routes';
@@ -28,6 +29,7 @@ import {
   sortedHistory,
   type DetailLook,
 } from './detailRows';
+import { readDetailParams } from './detailParams';
 import { handleOpenAttachment } from './openAttachment';
 import PictureViewer from './PictureViewer';
 import { useApprovalAction } from './useApprovalAction';
@@ -37,10 +39,12 @@ type Props = StackScreenProps<ApprovalsParamList, 'ApprovalDetail'>;
 type Mode = 'approve' | 'reject';
 
 export default function ApprovalDetail({ route, navigation }: Props) {
-  const { id, type, onGoBack } = route.params;
+  const { id, type, onGoBack } = readDetailParams(route.params);
   const look = detailLookOf(type);
   const { state, actions } = useApprovalDetail(id, type);
   const action = useApprovalAction();
+  const submit = useSubmitOnce();
+  const deciding = action.loading || submit.busy;
   const mounted = useMountedRef();
   const [modal, setModal] = useState<{ visible: boolean; mode: Mode }>({
     visible: false,
@@ -54,16 +58,22 @@ export default function ApprovalDetail({ route, navigation }: Props) {
   const openModal = (mode: Mode) => setModal({ visible: true, mode });
   const closeModal = useCallback(() => setModal(m => ({ ...m, visible: false })), []);
 
+  // The list beneath reloads even when the detail was left while the decision
+  // ran; only the closing and the return belong to a screen still shown.
   const decided = useCallback(() => {
-    if (!mounted.current) {
-      return;
+    if (mounted.current) {
+      closeModal();
     }
-    closeModal();
     onGoBack?.();
-    navigation.goBack();
+    if (mounted.current) {
+      navigation.goBack();
+    }
   }, [mounted, closeModal, onGoBack, navigation]);
 
   const handleConfirmApprove = async (note: string) => {
+    if (id === null) {
+      return;
+    }
     try {
       await action.approveRequest(id, type, note);
     } catch (error) {
@@ -74,6 +84,9 @@ export default function ApprovalDetail({ route, navigation }: Props) {
   };
 
   const handleConfirmReject = async (reason: string) => {
+    if (id === null) {
+      return;
+    }
     try {
       await action.rejectRequest(id, type, reason);
     } catch (error) {
@@ -117,6 +130,8 @@ export default function ApprovalDetail({ route, navigation }: Props) {
   }
 
   const pending = record.status_code === 'pending';
+  // A type outside the table has no rows: its section shows the title alone.
+  const rows = infoRowsOf(look.kind, record);
   return (
     <View style={styles.screen}>
       {header}
@@ -135,21 +150,23 @@ export default function ApprovalDetail({ route, navigation }: Props) {
       >
         <RequesterCard record={record} look={look} />
         <Section title="Informasi">
-          <View style={styles.card}>
-            {infoRowsOf(look.kind, record).map((row, index) => (
-              <View
-                key={row.label}
-                style={[styles.infoRow, index > 0 && styles.rule]}
-                testID={`info-${row.label}`}
-              >
-                <View style={styles.inline}>
-                  <Glyph name={row.icon} size={18} color="#9E9E9E" />
-                  <Text style={styles.infoLabel}>{row.label}</Text>
+          {rows.length > 0 ? (
+            <View style={styles.card} testID="info-card">
+              {rows.map((row, index) => (
+                <View
+                  key={row.label}
+                  style={[styles.infoRow, index > 0 && styles.rule]}
+                  testID={`info-${row.label}`}
+                >
+                  <View style={styles.inline}>
+                    <Glyph name={row.icon} size={18} color="#9E9E9E" />
+                    <Text style={styles.infoLabel}>{row.label}</Text>
+                  </View>
+                  <Text style={styles.infoValue}>{row.value}</Text>
                 </View>
-                <Text style={styles.infoValue}>{row.value}</Text>
-              </View>
-            ))}
-          </View>
+              ))}
+            </View>
+          ) : null}
         </Section>
         <Section title="Alasan">
           <View style={styles.card}>
@@ -213,18 +230,18 @@ export default function ApprovalDetail({ route, navigation }: Props) {
         <View style={styles.actionBar}>
           <Pressable
             accessibilityRole="button"
-            disabled={action.loading}
+            disabled={deciding}
             onPress={() => openModal('reject')}
-            style={[styles.actionButton, styles.rejectButton, action.loading && styles.dim]}
+            style={[styles.actionButton, styles.rejectButton, deciding && styles.dim]}
           >
             <Glyph name="close" size={20} color="#FFFFFF" />
             <Text style={styles.actionText}>Tolak</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            disabled={action.loading}
+            disabled={deciding}
             onPress={() => openModal('approve')}
-            style={[styles.actionButton, styles.approveButton, action.loading && styles.dim]}
+            style={[styles.actionButton, styles.approveButton, deciding && styles.dim]}
           >
             <Glyph name="check" size={20} color="#FFFFFF" />
             <Text style={styles.actionText}>Setujui</Text>
@@ -235,9 +252,13 @@ export default function ApprovalDetail({ route, navigation }: Props) {
       <ConfirmationModal
         visible={modal.visible}
         type={modal.mode}
-        loading={action.loading}
+        loading={deciding}
         onCancel={closeModal}
-        onConfirm={modal.mode === 'approve' ? handleConfirmApprove : handleConfirmReject}
+        onConfirm={text =>
+          submit.run(() =>
+            modal.mode === 'approve' ? handleConfirmApprove(text) : handleConfirmReject(text),
+          )
+        }
       />
       <PictureViewer
         visible={picture.visible}
@@ -265,7 +286,7 @@ function RequesterCard({ record, look }: { record: ApprovalDetailRecord; look: D
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`section-${title}`}>
       <Text style={styles.sectionTitle}>{title}</Text>
       {children}
     </View>

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import CorePictureViewer from '../../core/widgets/PictureViewer';
+import { isWebUrl } from '../../platform/origin';
 import Glyph from '../widgets/Glyph';
 
 export default function PictureViewer({
@@ -17,7 +18,8 @@ export default function PictureViewer({
   const window = useWindowDimensions();
   return (
     <CorePictureViewer
-      source={url !== '' ? { uri: url } : null}
+      // Only web addresses load: a reply must not make the viewer read the phone's files.
+      source={isWebUrl(url) ? { uri: url } : null}
       visible={visible}
       onClose={onClose}
       pictureStyle={[styles.picture, { width: window.width, height: window.height * 0.7 }]}

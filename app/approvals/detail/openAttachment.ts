@@ -1,6 +1,6 @@
 // Opening an attachment a server named: pictures in the app, other files through
-// the system, and only web addresses leave the app (another scheme could start
-// any app on the phone).
+// the system. Only web addresses are opened at all: another scheme could start
+// any app on the phone, or show the phone's own files in the viewer.
 import { Linking } from 'react-native';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
@@ -18,11 +18,15 @@ export async function handleOpenAttachment(
     if (url === '') {
       return;
     }
+    if (!isWebUrl(url)) {
+      showAlert('Error', 'Tidak dapat membuka file ini');
+      return;
+    }
     if (isImageFile(url)) {
       showPicture(url);
       return;
     }
-    if (isWebUrl(url) && (await Linking.canOpenURL(url))) {
+    if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
       return;
     }

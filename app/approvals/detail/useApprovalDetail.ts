@@ -8,26 +8,36 @@ import { useRemote } from '../../platform/useRemote';
 import { approvalApi } from '../api/approvalApi';
 import { readDetailReply, type ApprovalDetailRecord } from '../api/records';
 
-export function useApprovalDetail(id: string | number, type: string | undefined) {
+/**
+ * Without an id nothing is asked (no "detail/undefined"): the screen shows its
+ * not-found view, and "Coba Lagi" sends nothing either.
+ */
+export function useApprovalDetail(id: string | number | null, type: string | undefined) {
   const asRefresh = useRef(false);
-  const remote = useRemote<ApprovalDetailRecord | null>(async signal => {
-    const refreshing = asRefresh.current;
-    try {
-      return readDetailReply(await approvalApi.getDetail(id, type, { signal }));
-    } catch (failure) {
-      // A load given up for a newer one, or for a closed screen, tells nothing.
-      if (!signal.aborted) {
-        if (refreshing) {
-          logger.error('Error refreshing detail:', messageOf(failure));
-          showAlert('Error', 'Gagal memuat ulang data');
-        } else {
-          logger.error('Error fetching detail:', messageOf(failure));
-          showAlert('Error', 'Gagal memuat detail pengajuan');
-        }
+  const remote = useRemote<ApprovalDetailRecord | null>(
+    async signal => {
+      const refreshing = asRefresh.current;
+      if (id === null) {
+        return null;
       }
-      throw failure;
-    }
-  });
+      try {
+        return readDetailReply(await approvalApi.getDetail(id, type, { signal }));
+      } catch (failure) {
+        // A load given up for a newer one, or for a closed screen, tells nothing.
+        if (!signal.aborted) {
+          if (refreshing) {
+            logger.error('Error refreshing detail:', messageOf(failure));
+            showAlert('Error', 'Gagal memuat ulang data');
+          } else {
+            logger.error('Error fetching detail:', messageOf(failure));
+            showAlert('Error', 'Gagal memuat detail pengajuan');
+          }
+        }
+        throw failure;
+      }
+    },
+    { enabled: id !== null },
+  );
   const { reload, refresh } = remote;
 
   const fetchDetail = useCallback(() => {

@@ -23,19 +23,29 @@ describe('handleOpenUrl', () => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
 
-  it('opens a web link and logs it', async () => {
-    await handleOpenUrl(' https://x.test/promo akhir tahun ');
-    expect(open).toHaveBeenCalledWith('https://x.test/promo%20akhir%20tahun');
-    expect(logged('log')).toHaveBeenCalledWith(
-      'Opening URL:',
-      'https://x.test/promo%20akhir%20tahun',
-    );
+  it.each([
+    ['a web link', ' https://x.test/promo akhir tahun ', 'https://x.test/promo%20akhir%20tahun'],
+    ['a plain web link', 'http://x.test/a', 'http://x.test/a'],
+    [
+      'a mail link',
+      'mailto:hrd@x.test?subject=Cuti tahunan',
+      'mailto:hrd@x.test?subject=Cuti%20tahunan',
+    ],
+    ['a phone link', ' tel:+62 21 555 0101 ', 'tel:+62%2021%20555%200101'],
+    ['a phone link in capitals', 'TEL:0215550101', 'TEL:0215550101'],
+  ])('hands %s to the system and logs it', async (_, url, opened) => {
+    await handleOpenUrl(url);
+    expect(open).toHaveBeenCalledWith(opened);
+    expect(logged('log')).toHaveBeenCalledWith('Opening URL:', opened);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['another scheme', 'intent://scan#Intent;scheme=zxing;end', undefined],
+    ['an intent', 'intent://scan#Intent;scheme=zxing;end', undefined],
     ['a script', ['javascript', 'alert(1)'].join(':'), undefined],
+    ['a file on the phone', 'file:///sdcard/Download/slip.pdf', undefined],
+    ['a text message', 'sms:+6281234', undefined],
+    ['a mail link without an address', 'mailto:', undefined],
     ['text that cannot be encoded', 'https://x.test/\uD800', undefined],
     ['a link the system refuses', 'https://x.test/a', new Error('No app')],
   ])('reports %s without opening anything else', async (_, url, refusal) => {

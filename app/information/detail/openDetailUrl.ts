@@ -19,12 +19,24 @@ export function encodeDetailUrl(raw: string): string {
     .join('');
 }
 
+// A mail or phone link opens the mail or phone app with the message or the
+// number filled in; nothing is sent or dialled without the person's own press.
+const ASKING_SCHEME = /^(mailto|tel):./i;
+
+/**
+ * Whether the system may be handed a link: web links, and mail and phone links.
+ * Any other scheme (a script, an intent, a file) could start any app or read
+ * the phone's files.
+ */
+export function isOpenableLink(url: string): boolean {
+  return isWebUrl(url) || ASKING_SCHEME.test(url);
+}
+
 export async function handleOpenUrl(detailUrl: string): Promise<void> {
   try {
     const url = encodeDetailUrl(detailUrl);
-    // Only web links are handed to the system; other schemes could start any app.
-    if (!isWebUrl(url)) {
-      throw new Error('Not a web link');
+    if (!isOpenableLink(url)) {
+      throw new Error('Not a link the system may open');
     }
     logger.info('Opening URL:', url);
     await Linking.openURL(url);

@@ -6,7 +6,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
-import Informasi from './Informasi';
+import Informasi, { markPressedRead } from './Informasi';
+import type { InboxNotification } from './types';
 
 const server = fakeServerPerTest();
 const BASE = 'http://127.0.0.1:4010/main/service/notif';
@@ -212,7 +213,7 @@ describe('Informasi', () => {
     expect(screen.getByText(text)).toBeTruthy();
 
     server.reset();
-    serve({ list: { delay: 50, json: { notifications: NOTIFICATIONS } } });
+    serve({ list: { json: { notifications: NOTIFICATIONS } } });
     fireEvent.press(screen.getByText('Coba Lagi'));
     // The main view stands with the previous (empty) list until the answer decides.
     expect(screen.getByText('Belum ada informasi untuk Anda saat ini')).toBeTruthy();
@@ -242,17 +243,20 @@ describe('Informasi', () => {
     await waitFor(() => expect(requestsTo(LIST).length).toBe(listsBefore + 1));
   });
 
-  it('ignores presses that come while the previous one waits for the server', async () => {
-    server.on('PUT', /\/read\//, { delay: 50, json: { success: true } });
-    server.on('PUT', /\/read-all/, { delay: 50, json: { success: true } });
+  it('sends one request for two quick presses of a card or of the mark-all button', async () => {
     serve();
     renderInbox();
     await screen.findByText('Persetujuan');
 
-    fireEvent.press(screen.getByText('✓ Tandai Dibaca'));
-    fireEvent.press(screen.getByText('✓ Tandai Dibaca'));
-    fireEvent.press(screen.getByText('Pengajuan cuti disetujui'));
-    fireEvent.press(screen.getByText('Pengajuan cuti disetujui'));
+    const markAll = screen.getByText('✓ Tandai Dibaca');
+    const card = screen.getByText('Pengajuan cuti disetujui');
+    // Each pair lands before the first press's request has been answered.
+    act(() => {
+      fireEvent.press(markAll);
+      fireEvent.press(markAll);
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
     await screen.findByText('detail: Pengajuan cuti disetujui (unread)');
     const puts = server.requests.filter(r => r.method === 'PUT').map(r => r.url.split('?')[0]);
     expect(puts.sort()).toEqual([`${BASE}/read-all`, `${BASE}/read/11`]);
@@ -295,12 +299,13 @@ describe('Informasi', () => {
     await waitFor(() => expect(dotOf13()).toBeTruthy());
   });
 
-  it('marks only the pressed card read when ids are missing or shared, and sends no empty segment', async () => {
+  it('marks every card of a shared id read, only the pressed card without an id, and sends no empty segment', async () => {
     const twins = [
       { title: 'Tanpa id A', message: 'a', timestamp: minutesAgo(1) },
       { id: '', title: 'Tanpa id B', message: 'b', timestamp: minutesAgo(2) },
       { id: 5, title: 'Kembar A', message: 'c', timestamp: minutesAgo(3) },
       { id: 5, title: 'Kembar B', message: 'd', timestamp: minutesAgo(4) },
+      { id: 6, title: 'Lain', message: 'e', timestamp: minutesAgo(5) },
     ];
     serve({ list: { json: { notifications: twins } } });
     renderInbox();
@@ -315,18 +320,19 @@ describe('Informasi', () => {
         }
         return within(card!).queryByTestId('unread-dot', hidden) !== null;
       });
-    expect(unread()).toEqual([true, true, true, true]);
+    expect(unread()).toEqual([true, true, true, true, true]);
 
     fireEvent.press(screen.getByText('Tanpa id A'));
     await screen.findByText('detail: Tanpa id A (unread)');
-    expect(unread()).toEqual([false, true, true, true]);
+    expect(unread()).toEqual([false, true, true, true, true]);
     expect(server.requests.filter(r => r.method === 'PUT')).toEqual([]);
 
     fireEvent.press(screen.getByText('back'));
     await screen.findByText('Kembar B');
     fireEvent.press(screen.getByText('Kembar B'));
     await screen.findByText('detail: Kembar B (unread)');
-    expect(unread()).toEqual([true, true, true, false]);
+    // The server has marked notification 5 read: both of its cards say so.
+    expect(unread()).toEqual([true, true, false, false, true]);
     const puts = server.requests.filter(r => r.method === 'PUT').map(r => r.url.split('?')[0]);
     expect(puts).toEqual([`${BASE}/read/5`]);
     const sameKey = (jest.spyOn(console, 'error').mock.calls as unknown[][]).filter(call =>
@@ -365,5 +371,36 @@ describe('Informasi', () => {
     await screen.findByText('Belum Dibaca');
     expect(screen.getByText(shown)).toBeTruthy();
     await waitFor(() => expect(shownUnread).toBe(count));
+  });
+});
+
+describe('markPressedRead', () => {
+  const card = (id: string | number, isRead = false): InboxNotification => ({
+    id,
+    title: `kartu ${id}`,
+    message: '',
+    isRead,
+    timestamp: '',
+  });
+
+  it.each([
+    [
+      'every card of the id, in a list replaced meanwhile',
+      [card(5), card(6), card(5)],
+      card(5),
+      [true, false, true],
+    ],
+    ['a number id and its text as different ids', [card(5), card('5')], card(5), [true, false]],
+    ['nothing when the id is gone from the list', [card(6)], card(5), [false]],
+    ['nothing for a card without an id that is gone', [card('')], card(''), [false]],
+  ])('marks %s', (_label, held, pressed, read) => {
+    expect(markPressedRead(held, pressed).map(n => n.isRead)).toEqual(read);
+  });
+
+  it('marks only the pressed card without an id, and keeps the list when nothing changes', () => {
+    const blank = card('');
+    const held = [card(''), blank, card(7, true)];
+    expect(markPressedRead(held, blank).map(n => n.isRead)).toEqual([false, true, true]);
+    expect(markPressedRead(held, card(7))).toBe(held);
   });
 });

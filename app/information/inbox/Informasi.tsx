@@ -18,6 +18,7 @@ import { useNotificationContext } from '../../core/notifications/NotificationCon
 import { logger } from '../../platform/logger';
 import { asNumber } from '../../platform/parse';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import HeaderStats from './HeaderStats';
 import { EmptyState, ErrorState, LoadingState } from './InboxStates';
 import NotificationItem from './NotificationItem';
@@ -67,24 +68,23 @@ export function listKeys(items: readonly InboxNotification[]): Map<InboxNotifica
 }
 
 /**
- * The held list with the pressed card read. Only that card changes: a card
- * without an id, or one whose id another shares, is never marked by a press on
- * another card. When the list was replaced while the request waited, the card
- * is found again by its id, if exactly one card carries it.
+ * The held list with the pressed card read. A real id stands for one
+ * notification on the server, which has just marked it read: every card that
+ * carries it turns read, also when the list was replaced while the request
+ * waited. A card without an id is only ever itself.
  */
 export function markPressedRead(
   held: InboxNotification[],
   pressed: InboxNotification,
 ): InboxNotification[] {
-  let target: InboxNotification | undefined = held.includes(pressed) ? pressed : undefined;
-  if (!target && pressed.id !== '') {
-    const same = held.filter(n => n.id === pressed.id);
-    target = same.length === 1 ? same[0] : undefined;
-  }
-  if (!target || target.isRead) {
+  const isPressed =
+    pressed.id !== ''
+      ? (n: InboxNotification) => n.id === pressed.id
+      : (n: InboxNotification) => n === pressed;
+  if (!held.some(n => isPressed(n) && !n.isRead)) {
     return held;
   }
-  return held.map(n => (n === target ? { ...n, isRead: true } : n));
+  return held.map(n => (isPressed(n) && !n.isRead ? { ...n, isRead: true } : n));
 }
 
 function FadeIn({ children }: { children: React.ReactNode }) {
@@ -175,52 +175,46 @@ export default function Informasi() {
   }, [loadNotifications]);
 
   // A press that comes while the previous one is still waiting for the server is
-  // ignored: it would send the same request again and open the detail twice.
-  const opening = useRef(false);
-  const handleNotificationPress = useCallback(
+  // refused: it would send the same request again and open the detail twice.
+  const { run: runOpening } = useSubmitOnce();
+  const openNotification = useCallback(
     async (notification: InboxNotification) => {
-      if (opening.current) {
-        return;
+      if (isUnread(notification)) {
+        // Whatever the answer, the card reads as read; the next focus shows the server's state.
+        // Without an id there is nothing the server could mark.
+        if (notification.id !== '') {
+          await NotifService.markAsRead(notification.id);
+        }
+        if (!alive.current) {
+          return;
+        }
+        setNotifications(held => markPressedRead(held, notification));
       }
-      opening.current = true;
-      try {
-        if (isUnread(notification)) {
-          // Whatever the answer, the card reads as read; the next focus shows the server's state.
-          // Without an id there is nothing the server could mark.
-          if (notification.id !== '') {
-            await NotifService.markAsRead(notification.id);
-          }
-          if (!alive.current) {
-            return;
-          }
-          setNotifications(held => markPressedRead(held, notification));
-        }
-        if (alive.current) {
-          navigation.navigate('NotificationDetailScreen', { notification });
-        }
-      } finally {
-        opening.current = false;
+      if (alive.current) {
+        navigation.navigate('NotificationDetailScreen', { notification });
       }
     },
     [alive, navigation],
   );
+  const handleNotificationPress = useCallback(
+    (notification: InboxNotification) => {
+      runOpening(() => openNotification(notification));
+    },
+    [runOpening, openNotification],
+  );
 
-  const markingAll = useRef(false);
-  const handleMarkAllAsRead = useCallback(async () => {
-    if (markingAll.current) {
-      return;
-    }
-    markingAll.current = true;
-    try {
-      await NotifService.markAllAsRead(activeTab === 'all' ? undefined : activeTab);
-      await loadNotifications();
-      await loadStatistics();
-    } catch (failure) {
-      logger.error('Error marking all as read:', failure);
-    } finally {
-      markingAll.current = false;
-    }
-  }, [activeTab, loadNotifications, loadStatistics]);
+  const { run: runMarkingAll } = useSubmitOnce();
+  const handleMarkAllAsRead = useCallback(() => {
+    runMarkingAll(async () => {
+      try {
+        await NotifService.markAllAsRead(activeTab === 'all' ? undefined : activeTab);
+        await loadNotifications();
+        await loadStatistics();
+      } catch (failure) {
+        logger.error('Error marking all as read:', failure);
+      }
+    });
+  }, [runMarkingAll, activeTab, loadNotifications, loadStatistics]);
 
   const filtered = useMemo(
     () => getFilteredNotifications(notifications, activeTab),

@@ -25,4 +25,42 @@ describe('PromoCard', () => {
     setWindowWidth(300);
     expect(widthOf()).toBe(126);
   });
+
+  it('puts the discount at the top right and the category, as wide as its name, at the bottom left', () => {
+    const item = readPromoRecord({
+      id: 2,
+      title: 'Kopi',
+      category: 'Minuman',
+      originalPrice: 10000,
+      discountedPrice: 7500,
+      thumbnail: '',
+    })!;
+    const Card = () => <PromoCard item={item} onViewDetail={() => {}} />;
+    renderInStack([{ name: 'PromoScreen', component: Card }]);
+    const place = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return {
+        position: style.position,
+        top: style.top,
+        right: style.right,
+        bottom: style.bottom,
+        left: style.left,
+      };
+    };
+    expect(screen.getByText('-25%')).toBeTruthy();
+    expect(place('promo-card-discount')).toEqual({
+      position: 'absolute',
+      top: 8,
+      right: 8,
+      bottom: undefined,
+      left: undefined,
+    });
+    expect(place('promo-card-category')).toEqual({
+      position: 'absolute',
+      top: undefined,
+      right: undefined,
+      bottom: 8,
+      left: 8,
+    });
+  });
 });

@@ -56,12 +56,12 @@ export default function PromoCard({ item, onViewDetail }: PromoCardProps) {
       <View>
         <CardPicture key={item.thumbnail} uri={item.thumbnail} />
         {percent !== null && (
-          <View style={styles.discount}>
+          <View style={styles.discount} testID="promo-card-discount">
             <Text style={styles.discountText}>{`-${percent}%`}</Text>
           </View>
         )}
         {item.category !== '' && (
-          <View style={[styles.category, { maxWidth: width - 16 }]}>
+          <View style={[styles.category, { maxWidth: width - 16 }]} testID="promo-card-category">
             <Text style={styles.categoryText} numberOfLines={1}>
               {item.category}
             </Text>
@@ -112,17 +112,18 @@ const styles = StyleSheet.create({
   discount: {
     position: 'absolute',
     top: 8,
+    right: 8,
     backgroundColor: COLORS.primary,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   discountText: { color: COLORS.white, fontSize: 12, fontWeight: '700' },
+  // As wide as its name, up to the card's width less the margins.
   category: {
     position: 'absolute',
     left: 8,
     bottom: 8,
-    right: 8,
     backgroundColor: 'rgba(0,0,0,0.65)',
     borderRadius: 6,
     paddingHorizontal: 6,

@@ -94,7 +94,7 @@ function titlesShown(): string[] {
 
 describe('PromoScreen', () => {
   it('asks for both lists at once, then shows the cards in server order', async () => {
-    open({ json: CATEGORIES, delay: 20 }, { json: PROMOS, delay: 40 });
+    open();
     expect(screen.getByText('🎉 Promo Spesial')).toBeTruthy();
     expect(screen.getByText('Memuat...')).toBeTruthy();
     expect(screen.getByTestId('chip-placeholders')).toBeTruthy();

@@ -57,6 +57,8 @@ describe('savingOf', () => {
   it.each([
     [{ originalPrice: 10000, discountedPrice: 7500 }, 2500],
     [{ originalPrice: 0, discountedPrice: 0 }, 0],
+    [{ originalPrice: 10000, discountedPrice: 13000 }, 0],
+    [{ originalPrice: 0, discountedPrice: 5000 }, 0],
     [{ discountedPrice: 7500 }, null],
     [{ originalPrice: 7500 }, null],
   ])('%j saves %j', (fields, expected) => {

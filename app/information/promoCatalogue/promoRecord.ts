@@ -132,12 +132,15 @@ export function discountPercent(record: Pick<PromoRecord, 'originalPrice' | 'dis
   return Math.round(((originalPrice - discountedPrice) / originalPrice) * 100);
 }
 
-/** What the customer saves; null unless both prices are known. */
+/**
+ * What the customer saves; null unless both prices are known. A price above the
+ * normal one saves nothing: 0, never a negative saving.
+ */
 export function savingOf(record: Pick<PromoRecord, 'originalPrice' | 'discountedPrice'>) {
   const { originalPrice, discountedPrice } = record;
   return originalPrice === null || discountedPrice === null
     ? null
-    : originalPrice - discountedPrice;
+    : Math.max(0, originalPrice - discountedPrice);
 }
 
 let rupiahFormat: Intl.NumberFormat | undefined;

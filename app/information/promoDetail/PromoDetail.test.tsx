@@ -82,15 +82,21 @@ describe('PromoDetail', () => {
   });
 
   it.each([
-    ['no normal price', { originalPrice: null, discountedPrice: 7500 }, ['Rp 7.500', 'Rp 0']],
-    ['a zero normal price', { originalPrice: 0, discountedPrice: 0 }, ['Rp 0', 'Rp 0']],
-  ])('with %s shows no badge and no saving', async (_, prices, [shown, saved]) => {
+    ['no normal price', { originalPrice: null, discountedPrice: 7500 }, 'Rp 7.500', 'Rp 0'],
+    ['a zero normal price', { originalPrice: 0, discountedPrice: 0 }, 'Rp 0', 'Rp 0'],
+    [
+      'a price above the normal one',
+      { originalPrice: 10000, discountedPrice: 13000 },
+      'Rp 13.000',
+      'Rp 10.000',
+    ],
+  ])('with %s shows no badge and no saving', async (_, prices, shown, normal) => {
     openDetail(prices);
     expect(await screen.findByText('Harga Diskon')).toBeTruthy();
     expect(screen.queryByText(/% OFF$/)).toBeNull();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    expect(screen.getAllByText(saved).length).toBeGreaterThan(0);
-    expect(screen.getByText('Harga Normal: Rp 0')).toBeTruthy();
+    expect(screen.getAllByText('Rp 0').length).toBeGreaterThan(0);
+    expect(screen.getByText(`Harga Normal: ${normal}`)).toBeTruthy();
     expect(screen.queryByText(/NaN|Infinity|-Rp|Rp -/)).toBeNull();
   });
 
