@@ -13,7 +13,7 @@ import {
 import { logger } from '../../platform/logger';
 import { isRecord, messageOf } from '../../platform/parse';
 import { getUserInfo, getUserNik } from './approver';
-import { ApprovalError, problemText } from './approvalError';
+import { ApprovalError, ApprovalRefusal, problemText } from './approvalError';
 import { API_ENDPOINTS, APPROVAL_STATUS, APPROVAL_TIMEOUT_MS } from './constants';
 import { readSummaryReply, type ApprovalDecision } from './records';
 
@@ -65,7 +65,7 @@ function bodyOf(result: HttpResult<unknown>): unknown {
  */
 function refusalChecked(body: unknown): unknown {
   if (isRecord(body) && body.success === false) {
-    throw new ApprovalError('Decision refused by the server', undefined, undefined, body);
+    throw new ApprovalRefusal(body);
   }
   return body;
 }

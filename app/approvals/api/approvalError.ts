@@ -16,6 +16,14 @@ export class ApprovalError extends Error {
   }
 }
 
+/** A decision the server answered within 200-299 and refused (`success: false`). */
+export class ApprovalRefusal extends ApprovalError {
+  constructor(body: unknown) {
+    super('Decision refused by the server', undefined, undefined, body);
+    this.name = 'ApprovalRefusal';
+  }
+}
+
 const PROBLEM_TEXTS: Readonly<Partial<Record<Problem, string>>> = {
   timeout: 'Request timed out',
   aborted: 'Request aborted',

@@ -371,6 +371,7 @@ describe('deciding', () => {
     ['approve', 'Setujui', { json: { success: false, message: 'Kuota habis' } }, 'Kuota habis'],
     ['approve', 'Setujui', { json: { success: false } }, 'Gagal menyetujui pengajuan'],
     ['reject', 'Tolak', { json: { success: false, message: 'Sudah diproses' } }, 'Sudah diproses'],
+    ['reject', 'Tolak', { json: { success: false } }, 'Gagal menolak pengajuan'],
   ])(
     'keeps the screen when %s (%s) is answered %j, and tells %j',
     async (_label, button, reply, text) => {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { showSnackbar } from '../../platform/alerts';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { approvalApi } from '../api/approvalApi';
-import { serverMessageOf } from '../api/approvalError';
+import { ApprovalRefusal, serverMessageOf } from '../api/approvalError';
 
 /** Snackbar lengths of the platform's short and long bars. */
 export const SNACKBAR_SHORT_MS = 1500;
@@ -24,13 +24,14 @@ const APPROVE: Outcome = {
   failureText: failure => serverMessageOf(failure) ?? 'Gagal menyetujui pengajuan',
 };
 
-// A rejection that fails before any reply shows the failure's own words.
+// A rejection that fails before any reply shows the failure's own words; a
+// refusal the server answered has none but the server's.
 const REJECT: Outcome = {
   success: 'Pengajuan berhasil ditolak',
   successColor: RED,
   failureText: failure =>
     serverMessageOf(failure) ??
-    (failure instanceof Error && failure.message !== ''
+    (failure instanceof Error && !(failure instanceof ApprovalRefusal) && failure.message !== ''
       ? failure.message
       : 'Gagal menolak pengajuan'),
 };
