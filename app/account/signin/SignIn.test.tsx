@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { doubleTap } from '../../../test/doubleTap';
 import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { setFcmToken, store } from '../../core/store';
@@ -193,6 +194,19 @@ describe('SignIn request', () => {
     expect(field(request, 'getTotalMemory')).toBe('4000000000');
   });
 
+  it('sends one sign-in for two quick presses and the keyboard\'s "done" while it runs', async () => {
+    store.dispatch(setFcmToken('fcm-abc'));
+    server.post(URL, { json: { status: true, result: USER } });
+    renderSignIn();
+    await screen.findByText('Masuk');
+    fireEvent.changeText(screen.getByTestId('SignIn.nik'), NIK);
+    fireEvent.changeText(screen.getByTestId('SignIn.password'), 'pw');
+    doubleTap(screen.getByRole('button', { name: 'Masuk' }));
+    fireEvent(screen.getByTestId('SignIn.password'), 'submitEditing');
+    await screen.findByText('main shell');
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('shows the empty-form notice and sends nothing; blanks alone count as empty', async () => {
     renderSignIn();
     await screen.findByText('Masuk');
@@ -378,7 +392,10 @@ describe('SignIn session', () => {
     },
     secrets: { 'tamvo_go.password': 'old-pw' },
   };
-  const EMPTY = { keys: {}, secrets: {} };
+  const EMPTY: { keys: Record<string, string>; secrets: Record<string, string> } = {
+    keys: {},
+    secrets: {},
+  };
 
   async function snapshot() {
     const keys = await AsyncStorage.getMany(await AsyncStorage.getAllKeys());
@@ -388,7 +405,7 @@ describe('SignIn session', () => {
     return { keys, secrets };
   }
 
-  describe.each([
+  describe.each<[string, typeof EMPTY]>([
     ['a signed-out store', SIGNED_OUT],
     ['an empty store', EMPTY],
   ])('from %s', (_name, before) => {
