@@ -211,6 +211,16 @@ describe('ChangePassword', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('opened without the code of the forgotten-password screen, refuses every code and sends nothing', async () => {
+    renderInStack([
+      { name: 'changepassword', component: ChangePassword },
+      { name: 'signin', component: ShowRoute },
+    ]);
+    fill();
+    expect(await screen.findByText('Kode verifikasi salah !')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('starts every field hidden; each eye shows its own field only', async () => {
     renderScreen();
     const ids = ['password', 'confirmation', 'code'].map(id => `ChangePassword.${id}`);
