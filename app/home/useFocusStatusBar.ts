@@ -6,7 +6,7 @@
 // on top instead, and gives it up when it loses focus. Tabs stay mounted while
 // another is shown, so the entry follows focus, not the component.
 import { useCallback } from 'react';
-import { StatusBar, type StatusBarStyle } from 'react-native';
+import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 export interface TabStatusBar {
@@ -18,6 +18,10 @@ export interface TabStatusBar {
 export function useFocusStatusBar({ barStyle, backgroundColor, translucent }: TabStatusBar): void {
   useFocusEffect(
     useCallback(() => {
+      // The bar is the phone's; the browser preview has none, nor a stack of entries.
+      if (Platform.OS !== 'android') {
+        return undefined;
+      }
       const entry = StatusBar.pushStackEntry({ barStyle, backgroundColor, translucent });
       return () => StatusBar.popStackEntry(entry);
     }, [barStyle, backgroundColor, translucent]),
