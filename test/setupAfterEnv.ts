@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StatusBar } from 'react-native';
 import { configure } from '@testing-library/react-native';
 
 // A chain of replies on real timers can take over a second on a loaded machine;
@@ -24,4 +25,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+// React Native's StatusBar keeps the handle of its pending update across tests.
+// A handle from fake timers handed to the real clearImmediate corrupts Node's
+// count of pending immediates, and every later setImmediate of the file then
+// never runs: start each test without one.
+beforeEach(() => {
+  Reflect.set(StatusBar, '_updateImmediate', null);
 });

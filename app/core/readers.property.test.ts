@@ -44,7 +44,7 @@ it('reads any version-check reply, and texts from what it read', () => {
 it('takes only texts as topic names from any topic list', () => {
   fc.assert(
     fc.property(replyShaped(['topics', 'name', 'is_active']), reply => {
-      for (const name of activeTopicNames(reply)) {
+      for (const name of activeTopicNames(reply) ?? []) {
         expect(typeof name).toBe('string');
       }
     }),

@@ -24,9 +24,9 @@ describe('account gateway requests', () => {
     ['cekNip', () => cekNip('456', '123'), 'api/service/gateway/cekNip/', 'hp=456&nip=123'],
     [
       'changePassword',
-      () => changePassword('new pass', '123', '0042'),
+      () => changePassword('new pass', '123'),
       'api/service/gateway/changePassword/',
-      'password=new%20pass&nip=123&token=0042',
+      'password=new%20pass&nip=123',
     ],
     [
       'updatePassword',

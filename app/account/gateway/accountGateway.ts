@@ -54,16 +54,12 @@ export function cekNip(hp: string, nip: string): Promise<GatewayReply> {
   ]);
 }
 
-/**
- * Sets a forgotten password. The typed code travels too, so a gateway that
- * checks it can refuse a change the phone's own comparison let through.
- */
-export function changePassword(password: string, nip: string, code: string) {
+/** Sets a forgotten password; the phone itself compared the code. */
+export function changePassword(password: string, nip: string): Promise<GatewayReply> {
   registerSecretValues([password]);
   return post('api/service/gateway/changePassword/', [
     ['password', password],
     ['nip', nip],
-    ['token', code],
   ]);
 }
 

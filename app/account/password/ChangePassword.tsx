@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import CustomButton from '../../core/widgets/CustomButton';
-import { useTimeouts } from '../../platform/useTimeouts';
 import { changePassword } from '../gateway/accountGateway';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { BackToLogin } from '../widgets/BackToLogin';
@@ -34,28 +33,45 @@ export function checkNewPassword(
   return null;
 }
 
+/**
+ * The route's parameters as the forgotten-password screen passes them. A route
+ * opened another way (bare, or with a menu's parameters) has no code, so every
+ * code typed is wrong and nothing is sent.
+ */
+function readParams(params: Props['route']['params'] | undefined) {
+  const token = params?.token;
+  return {
+    nip: typeof params?.nip === 'string' ? params.nip : '',
+    token: typeof token === 'string' || typeof token === 'number' ? token : undefined,
+  };
+}
+
 export default function ChangePassword({ navigation, route }: Props) {
-  const { nip, token } = route.params;
+  const { nip, token } = readParams(route.params);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [code, setCode] = useState('');
   const { disabled, submit, isOpen } = useGatewaySubmit();
-  const schedule = useTimeouts();
 
-  const changeScreen = useCallback(async () => {
-    const reply = await submit(checkNewPassword(password, confirmation, code, token), () =>
-      changePassword(password, nip, code),
+  const changeScreen = useCallback(() => {
+    submit(
+      checkNewPassword(password, confirmation, code, token),
+      () => changePassword(password, nip),
+      reply => {
+        if (!isOpen()) {
+          return;
+        }
+        if (reply.kind === 'refused' || reply.kind === 'httpError') {
+          showError('Terjadi Kesalahan !');
+        } else if (reply.kind === 'success') {
+          showDone('Password berhasil di reset, silahkan login ulang !');
+          // Not tied to the screen: sign-in follows even when the employee has left
+          // it by then. It touches no state of the screen, only the stack.
+          setTimeout(() => navigation.popTo('signin'), 2000);
+        }
+      },
     );
-    if (reply === null || !isOpen()) {
-      return;
-    }
-    if (reply.kind === 'refused' || reply.kind === 'httpError') {
-      showError('Terjadi Kesalahan !');
-    } else if (reply.kind === 'success') {
-      showDone('Password berhasil di reset, silahkan login ulang !');
-      schedule(() => navigation.popTo('signin'), 2000);
-    }
-  }, [password, confirmation, code, token, nip, navigation, submit, isOpen, schedule]);
+  }, [password, confirmation, code, token, nip, navigation, submit, isOpen]);
 
   return (
     <AccountFormLayout>

@@ -34,16 +34,21 @@ export default function EmailVerify({ navigation }: Props) {
   const [hp, setHp] = useState('');
   const { disabled, submit, isOpen } = useGatewaySubmit();
 
-  const changeScreen = useCallback(async () => {
-    const reply = await submit(checkForgotten(nip, hp), () => cekNip(hp, nip));
-    if (reply === null || !isOpen()) {
-      return;
-    }
-    if (reply.kind === 'refused') {
-      showError('Nomor induk pegawai tidak terdaftar !');
-    } else if (reply.kind === 'success') {
-      navigation.navigate('changepassword', { hp, nip, token: asCode(reply.value) });
-    }
+  const changeScreen = useCallback(() => {
+    submit(
+      checkForgotten(nip, hp),
+      () => cekNip(hp, nip),
+      reply => {
+        if (!isOpen()) {
+          return;
+        }
+        if (reply.kind === 'refused') {
+          showError('Nomor induk pegawai tidak terdaftar !');
+        } else if (reply.kind === 'success') {
+          navigation.navigate('changepassword', { hp, nip, token: asCode(reply.value) });
+        }
+      },
+    );
   }, [hp, nip, navigation, submit, isOpen]);
 
   return (

@@ -26,28 +26,32 @@ export default function UbahPassword({ navigation }: Props) {
   // Stays disabled after a success: the session has ended and sign-in follows.
   const { disabled, submit, isOpen } = useGatewaySubmit(true);
 
-  const changeScreen = useCallback(async () => {
-    const reply = await submit(checkPasswordChange(password, confirmation), async () => {
-      // The signed-in employee is the one stored, whatever a menu item passes.
-      const username = (await readUsername()) ?? '';
-      return updatePassword(username, password);
-    });
-    if (reply === null) {
-      return;
-    }
-    if (reply.kind !== 'success') {
-      if (reply.kind !== 'failed' && isOpen()) {
-        showError('Terjadi Kesalahan !');
-      }
-      return;
-    }
-    showDone('Password berhasil di ubah, silahkan login ulang !');
-    Logout().catch(error => logger.warn('⚠️ Sign-out after the password change stopped:', error));
-    // The session has ended, so this runs even if the screen was left meanwhile,
-    // and leaves nothing below sign-in that a signed-out user could go back to.
-    setTimeout(() => {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'signin' }] }));
-    }, 2000);
+  const changeScreen = useCallback(() => {
+    submit(
+      checkPasswordChange(password, confirmation),
+      async () => {
+        // The signed-in employee is the one stored, whatever a menu item passes.
+        const username = (await readUsername()) ?? '';
+        return updatePassword(username, password);
+      },
+      reply => {
+        if (reply.kind !== 'success') {
+          if (reply.kind !== 'failed' && isOpen()) {
+            showError('Terjadi Kesalahan !');
+          }
+          return;
+        }
+        showDone('Password berhasil di ubah, silahkan login ulang !');
+        Logout().catch(error =>
+          logger.warn('⚠️ Sign-out after the password change stopped:', error),
+        );
+        // The session has ended, so this runs even if the screen was left meanwhile,
+        // and leaves nothing below sign-in that a signed-out user could go back to.
+        setTimeout(() => {
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'signin' }] }));
+        }, 2000);
+      },
+    );
   }, [password, confirmation, navigation, submit, isOpen]);
 
   return (

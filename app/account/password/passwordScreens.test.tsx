@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { doubleTap } from '../../../test/doubleTap';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import ChangePassword, { checkNewPassword } from './ChangePassword';
@@ -130,25 +131,29 @@ describe('ChangePassword', () => {
       { name: 'signin', component: ShowRoute },
     ]);
 
-  function fill() {
+  function fill(quickSecondTap = false) {
     fireEvent.changeText(screen.getByTestId('ChangePassword.password'), ' baru ');
     fireEvent.changeText(screen.getByTestId('ChangePassword.confirmation'), ' baru ');
     fireEvent.changeText(screen.getByTestId('ChangePassword.code'), '077');
-    fireEvent.press(button());
+    if (quickSecondTap) {
+      doubleTap(button());
+    } else {
+      fireEvent.press(button());
+    }
   }
 
-  it('sends the new password with the typed code and goes to sign-in 2000 ms later', async () => {
+  it('sends the new password without the code, once for two quick presses, and goes to sign-in 2000 ms later', async () => {
     jest.useFakeTimers();
     server.post(CHANGE, { json: 'ok' });
     renderScreen();
-    fill();
+    fill(true);
     expect(
       await screen.findByText('Password berhasil di reset, silahkan login ulang !'),
     ).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
     expect(server.requests[0].fields).toEqual([
       ['password', ' baru '],
       ['nip', '123'],
-      ['token', '077'],
     ]);
     await act(async () => {
       jest.advanceTimersByTime(1999);
@@ -158,6 +163,62 @@ describe('ChangePassword', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByText(/at signin/)).toBeTruthy();
+  });
+
+  it('still goes to sign-in 2000 ms after the reply when the screen was left', async () => {
+    jest.useFakeTimers();
+    server.post(CHANGE, { json: 'ok' });
+    const errors = jest.spyOn(console, 'error');
+    // The forgotten-password screen below, which opens this one and is gone back to.
+    function Below() {
+      const navigation = useNavigation<{
+        navigate(name: string, params: object): void;
+        popTo(name: string): void;
+      }>();
+      return (
+        <>
+          <ShowRoute />
+          <Text
+            onPress={() =>
+              navigation.navigate('changepassword', { hp: '456', nip: '123', token: 77 })
+            }
+          >
+            open
+          </Text>
+          <Text onPress={() => navigation.popTo('emailverify')}>back here</Text>
+        </>
+      );
+    }
+    renderInStack([
+      { name: 'emailverify', component: Below },
+      { name: 'changepassword', component: ChangePassword },
+      { name: 'signin', component: ShowRoute },
+    ]);
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByTestId('ChangePassword.password');
+    fill();
+    await screen.findByText('Password berhasil di reset, silahkan login ulang !');
+    fireEvent.press(screen.getByText('back here', { includeHiddenElements: true }));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByTestId('ChangePassword.password')).toBeNull();
+    expect(screen.getByText('at emailverify {}')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(screen.getByText('at signin {}')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('opened without the code of the forgotten-password screen, refuses every code and sends nothing', async () => {
+    renderInStack([
+      { name: 'changepassword', component: ChangePassword },
+      { name: 'signin', component: ShowRoute },
+    ]);
+    fill();
+    expect(await screen.findByText('Kode verifikasi salah !')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
   });
 
   it('starts every field hidden; each eye shows its own field only', async () => {
@@ -228,7 +289,7 @@ describe('UbahPassword', () => {
     );
   }
 
-  async function openAndSubmit() {
+  async function openAndSubmit(quickSecondTap = false) {
     renderInStack([
       { name: 'drawernavigation', component: Shell },
       { name: 'UbahPassword', component: UbahPassword },
@@ -238,17 +299,22 @@ describe('UbahPassword', () => {
     await screen.findByTestId('UbahPassword.password');
     fireEvent.changeText(screen.getByTestId('UbahPassword.password'), 'baru');
     fireEvent.changeText(screen.getByTestId('UbahPassword.confirmation'), 'baru');
-    fireEvent.press(button());
+    if (quickSecondTap) {
+      doubleTap(button());
+    } else {
+      fireEvent.press(button());
+    }
   }
 
-  it("changes the stored user's password, signs out with its own list and resets to sign-in", async () => {
+  it("changes the stored user's password once for two quick presses, signs out with its own list and resets to sign-in", async () => {
     jest.useFakeTimers();
     server.post(UPDATE, { json: 'ok' });
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
-    await openAndSubmit();
+    await openAndSubmit(true);
     expect(
       await screen.findByText('Password berhasil di ubah, silahkan login ulang !'),
     ).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
     expect(server.requests[0].fields).toEqual([
       ['username', '3201'],
       ['password', 'baru'],

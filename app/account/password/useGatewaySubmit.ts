@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import type { GatewayReply } from '../gateway/accountGateway';
 import { showError } from './messages';
 
@@ -7,38 +8,52 @@ export interface GatewaySubmit {
   /** The button's disabled flag: set from the press until the reply is read. */
   disabled: boolean;
   /**
-   * Shows `problem` and sends nothing when there is one; otherwise disables the
-   * button, sends, and enables it again once the reply is read (after a success
-   * only when `keepDisabledOnSuccess` is off). Resolves with the reply, or null
-   * when the check stopped it.
+   * Shows `problem` and sends nothing when there is one; otherwise sends once
+   * (a press while a send is under way is refused) and hands the reply to
+   * `onReply`, even when the screen has closed meanwhile. After a success the
+   * button stays disabled when `keepDisabledOnSuccess` is on.
    */
   submit: (
     problem: string | null,
     send: () => Promise<GatewayReply>,
-  ) => Promise<GatewayReply | null>;
+    onReply: (reply: GatewayReply) => void,
+  ) => void;
   /** False once the screen has closed; a late reply must then change nothing on it. */
   isOpen: () => boolean;
 }
 
 export function useGatewaySubmit(keepDisabledOnSuccess = false): GatewaySubmit {
-  const [disabled, setDisabled] = useState(false);
+  const { busy, run } = useSubmitOnce();
   const open = useMountedRef();
+  const finished = useRef(false);
+  const [held, setHeld] = useState(false);
 
   const submit = useCallback(
-    async (problem: string | null, send: () => Promise<GatewayReply>) => {
+    (
+      problem: string | null,
+      send: () => Promise<GatewayReply>,
+      onReply: (reply: GatewayReply) => void,
+    ) => {
+      if (finished.current) {
+        return;
+      }
       if (problem !== null) {
         showError(problem);
-        return null;
+        return;
       }
-      setDisabled(true);
-      const reply = await send();
-      if (open.current && !(keepDisabledOnSuccess && reply.kind === 'success')) {
-        setDisabled(false);
-      }
-      return reply;
+      run(async () => {
+        const reply = await send();
+        if (keepDisabledOnSuccess && reply.kind === 'success') {
+          finished.current = true;
+          if (open.current) {
+            setHeld(true);
+          }
+        }
+        onReply(reply);
+      });
     },
-    [keepDisabledOnSuccess, open],
+    [keepDisabledOnSuccess, open, run],
   );
   const isOpen = useCallback(() => open.current, [open]);
-  return { disabled, submit, isOpen };
+  return { disabled: busy || held, submit, isOpen };
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { doubleTap } from '../../../test/doubleTap';
 import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { setFcmToken, store } from '../../core/store';
@@ -193,6 +194,19 @@ describe('SignIn request', () => {
     expect(field(request, 'getTotalMemory')).toBe('4000000000');
   });
 
+  it('sends one sign-in for two quick presses and the keyboard\'s "done" while it runs', async () => {
+    store.dispatch(setFcmToken('fcm-abc'));
+    server.post(URL, { json: { status: true, result: USER } });
+    renderSignIn();
+    await screen.findByText('Masuk');
+    fireEvent.changeText(screen.getByTestId('SignIn.nik'), NIK);
+    fireEvent.changeText(screen.getByTestId('SignIn.password'), 'pw');
+    doubleTap(screen.getByRole('button', { name: 'Masuk' }));
+    fireEvent(screen.getByTestId('SignIn.password'), 'submitEditing');
+    await screen.findByText('main shell');
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('shows the empty-form notice and sends nothing; blanks alone count as empty', async () => {
     renderSignIn();
     await screen.findByText('Masuk');
@@ -366,57 +380,119 @@ describe('SignIn session', () => {
     await waitFor(() => expect(initializeNotification).toHaveBeenCalledWith(NIK));
   });
 
-  it.each([
-    ['key-value', 'isLoggedIn'],
-    ['key-value', 'userData'],
-    ['credential', 'tamvo_go.userData.password'],
-    ['key-value', 'Username'],
-    ['credential', 'tamvo_go.password'],
-    ['key-value', 'intro'],
-    ['key-value', 'verif'],
-    ['key-value', 'verifNomor'],
-    ['key-value', 'verifiedPhone'],
-  ])('keeps nothing of the sign-in when the %s write of %s fails', async (kind, failing) => {
+  // What a sign-out of the same employee leaves (its fourteen keys gone), and a fresh install.
+  const SIGNED_OUT = {
+    keys: {
+      Username: NIK,
+      intro: '1',
+      verifiedPhone: '1',
+      introImage: '1',
+      phoneNumber: '+6281234567890',
+      '@notificationApp_unreadCount': '3',
+    },
+    secrets: { 'tamvo_go.password': 'old-pw' },
+  };
+  const EMPTY: { keys: Record<string, string>; secrets: Record<string, string> } = {
+    keys: {},
+    secrets: {},
+  };
+
+  async function snapshot() {
+    const keys = await AsyncStorage.getMany(await AsyncStorage.getAllKeys());
+    const secrets = Object.fromEntries(
+      [...keychain.__entries].map(([service, entry]) => [service, entry.password]),
+    );
+    return { keys, secrets };
+  }
+
+  describe.each<[string, typeof EMPTY]>([
+    ['a signed-out store', SIGNED_OUT],
+    ['an empty store', EMPTY],
+  ])('from %s', (_name, before) => {
+    it.each([
+      ['key-value', 'isLoggedIn'],
+      ['key-value', 'userData'],
+      ['credential', 'tamvo_go.userData.password'],
+      ['key-value', 'Username'],
+      ['credential', 'tamvo_go.password'],
+      ['key-value', 'intro'],
+      ['key-value', 'verif'],
+      ['key-value', 'verifNomor'],
+      ['key-value', 'verifiedPhone'],
+    ])('a failed %s write of %s leaves the store as it was', async (kind, failing) => {
+      for (const [key, value] of Object.entries(before.keys)) {
+        await AsyncStorage.setItem(key, value);
+      }
+      for (const [service, value] of Object.entries(before.secrets)) {
+        keychain.__entries.set(service, { username: 'password', password: value });
+      }
+      store.dispatch(setFcmToken('fcm-abc'));
+      server.post(URL, { json: { status: true, result: USER } });
+      const alert = alertSpy();
+      const keychainMock = require('react-native-keychain') as {
+        setGenericPassword: jest.Mock;
+      };
+      const realSetSecret = keychainMock.setGenericPassword.getMockImplementation()!;
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      if (kind === 'key-value') {
+        setItem.mockImplementation((key: string, value: string) =>
+          key === failing ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
+        );
+      } else {
+        keychainMock.setGenericPassword.mockImplementation((name, value, options) =>
+          options?.service === failing
+            ? Promise.reject(new Error('locked'))
+            : realSetSecret(name, value, options),
+        );
+      }
+      try {
+        renderSignIn();
+        await submit(NIK, 'pw1');
+        await screen.findByText('Masuk');
+        await act(async () => undefined);
+
+        expect(alert).toHaveBeenCalledWith(
+          'Terjadi Kesalahan',
+          kind === 'key-value' ? 'disk full' : 'Penyimpanan kredensial tidak tersedia',
+          expect.any(Array),
+        );
+        expect(await snapshot()).toEqual(before);
+        expect(SessionGlobals.user).toBe('');
+        expect(SessionGlobals.password).toBe('');
+        expect(screen.queryByText('main shell')).toBeNull();
+      } finally {
+        setItem.mockRestore();
+        keychainMock.setGenericPassword.mockImplementation(realSetSecret);
+      }
+    });
+  });
+
+  it('puts back the record secret of a stored record that a failed sign-in replaced', async () => {
+    // After a password change "userData" and its secret stay; a record without a
+    // password first removes that secret, then the attempt fails.
+    await AsyncStorage.setItem('userData', JSON.stringify({ nik: NIK, nama: 'Rina' }));
+    await AsyncStorage.setItem('verif', '1');
+    keychain.__entries.set('tamvo_go.userData.password', {
+      username: 'userData.password',
+      password: 'record-secret',
+    });
+    const before = await snapshot();
     store.dispatch(setFcmToken('fcm-abc'));
-    server.post(URL, { json: { status: true, result: USER } });
-    const alert = alertSpy();
-    const keychainMock = require('react-native-keychain') as {
-      setGenericPassword: jest.Mock;
-    };
-    const realSetSecret = keychainMock.setGenericPassword.getMockImplementation()!;
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    if (kind === 'key-value') {
-      setItem.mockImplementation((key: string, value: string) =>
-        key === failing ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
+    server.post(URL, { json: { status: true, result: { nik: NIK, nama: 'Rina' } } });
+    alertSpy();
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key: string, value: string) =>
+        key === 'verifNomor' ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
       );
-    } else {
-      keychainMock.setGenericPassword.mockImplementation((name, value, options) =>
-        options?.service === failing
-          ? Promise.reject(new Error('locked'))
-          : realSetSecret(name, value, options),
-      );
-    }
     try {
       renderSignIn();
       await submit(NIK, 'pw1');
       await screen.findByText('Masuk');
       await act(async () => undefined);
-
-      expect(alert).toHaveBeenCalledWith(
-        'Terjadi Kesalahan',
-        kind === 'key-value' ? 'disk full' : 'Penyimpanan kredensial tidak tersedia',
-        expect.any(Array),
-      );
-      expect(await AsyncStorage.getMany(SESSION_KEYS)).toEqual(
-        Object.fromEntries(SESSION_KEYS.map(key => [key, null])),
-      );
-      expect([...keychain.__entries.keys()]).toEqual([]);
-      expect(SessionGlobals.user).toBe('');
-      expect(SessionGlobals.password).toBe('');
-      expect(screen.queryByText('main shell')).toBeNull();
+      expect(await snapshot()).toEqual(before);
     } finally {
       setItem.mockRestore();
-      keychainMock.setGenericPassword.mockImplementation(realSetSecret);
     }
   });
 

@@ -15,6 +15,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
 import { logger, registerSecretValues } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { MAIN_SHELL_ROUTE } from '../routeNames';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { FIELD_IDLE_COLOR, FormField } from '../../core/widgets/FormField';
@@ -49,21 +50,22 @@ export default function SignIn({ navigation }: Props) {
   const [remember, setRemember] = useState(true);
   const [collecting, setCollecting] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(true);
-  const [busy, setBusy] = useState(false);
+  // A sign-in in flight: a press meanwhile does nothing.
+  const { busy, run } = useSubmitOnce();
 
   const mounted = useMountedRef();
   const device = useRef(INITIAL_DEVICE_DESCRIPTION);
   const facts = useRef(EMPTY_STATIC_FACTS);
   const fields = useRef({ nik: '', password: '' });
-  const gate = useRef({ disabled: true, busy: false });
+  // The button's disabled flag as of the last press, before React has drawn it.
+  const disabledNow = useRef(true);
   const passwordInput = useRef<TextInput>(null);
 
   fields.current = { nik, password };
 
-  const setGate = useCallback((disabled: boolean, isBusy: boolean) => {
-    gate.current = { disabled, busy: isBusy };
+  const setDisabled = useCallback((disabled: boolean) => {
+    disabledNow.current = disabled;
     setButtonDisabled(disabled);
-    setBusy(isBusy);
   }, []);
 
   useEffect(() => {
@@ -73,25 +75,27 @@ export default function SignIn({ navigation }: Props) {
   }, []);
 
   // The device description; `alive` tells whether the opening that asked is still current.
-  const initializeDeviceInfo = useCallback(async (alive: () => boolean): Promise<void> => {
-    try {
-      const description = await readDeviceDescription();
-      if (!alive()) {
-        return;
+  const initializeDeviceInfo = useCallback(
+    async (alive: () => boolean): Promise<void> => {
+      try {
+        const description = await readDeviceDescription();
+        if (!alive()) {
+          return;
+        }
+        device.current = description;
+        logger.info('📱 Device UUID:', description.deviceUUID);
+      } catch (error) {
+        if (!alive()) {
+          return;
+        }
+        logger.error('❌ Device information could not be collected:', error);
+        notice('Gagal memuat informasi perangkat');
       }
-      device.current = description;
-      logger.info('📱 Device UUID:', description.deviceUUID);
-    } catch (error) {
-      if (!alive()) {
-        return;
-      }
-      logger.error('❌ Device information could not be collected:', error);
-      notice('Gagal memuat informasi perangkat');
-    }
-    setCollecting(false);
-    gate.current.disabled = false;
-    setButtonDisabled(false);
-  }, []);
+      setCollecting(false);
+      setDisabled(false);
+    },
+    [setDisabled],
+  );
 
   // Collected on opening and again whenever the messaging token changes.
   useEffect(() => {
@@ -104,17 +108,12 @@ export default function SignIn({ navigation }: Props) {
 
   const bothFilled = nik.trim() !== '' && password.trim() !== '';
   useEffect(() => {
-    const disabled = !(bothFilled && !busy);
-    gate.current.disabled = disabled;
-    setButtonDisabled(disabled);
-  }, [bothFilled, busy]);
+    setDisabled(!(bothFilled && !busy));
+  }, [bothFilled, busy, setDisabled]);
 
-  const _signin = useCallback(async (): Promise<void> => {
-    if (gate.current.disabled || gate.current.busy) {
-      return;
-    }
+  const attempt = useCallback(async (): Promise<void> => {
     Keyboard.dismiss();
-    setGate(true, true);
+    setDisabled(true);
     const typedNik = fields.current.nik.trim();
     const typedPassword = fields.current.password.trim();
     registerSecretValues([typedPassword]);
@@ -138,7 +137,7 @@ export default function SignIn({ navigation }: Props) {
       }
       if (!outcome.ok) {
         notice('Username atau Password salah!');
-        setGate(false, false);
+        setDisabled(false);
         return;
       }
       await storeSignIn(typedNik, typedPassword, outcome.user);
@@ -151,7 +150,7 @@ export default function SignIn({ navigation }: Props) {
       if (!mounted.current) {
         return;
       }
-      setGate(false, false);
+      setDisabled(false);
       const { title, text } = signInAlertFor(error);
       showAlert(title, text, [
         {
@@ -163,7 +162,13 @@ export default function SignIn({ navigation }: Props) {
         { text: 'Batal', style: 'cancel' },
       ]);
     }
-  }, [appStore, mounted, navigation, setGate]);
+  }, [appStore, mounted, navigation, setDisabled]);
+
+  const _signin = useCallback(() => {
+    if (!disabledNow.current) {
+      run(attempt);
+    }
+  }, [attempt, run]);
 
   const signInRef = useRef(_signin);
   signInRef.current = _signin;

@@ -25,6 +25,7 @@ import { showAlert, showSnackbar, SNACKBAR_FAILURE, SNACKBAR_SUCCESS } from '../
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { MAIN_SHELL_ROUTE } from '../routeNames';
 import {
   FLAG_ON,
@@ -83,17 +84,28 @@ function fail(text: string) {
   showSnackbar({ text, backgroundColor: SNACKBAR_FAILURE, duration: 3000 });
 }
 
+/** Opened without the number screen's parameters, the screen shows no number and the gateway refuses the check. */
+function readParams(params: Props['route']['params'] | undefined) {
+  return {
+    phone: typeof params?.phone === 'string' ? params.phone : '',
+    displayNumber: typeof params?.displayNumber === 'string' ? params.displayNumber : '',
+  };
+}
+
 export default function VerifOTP({ navigation, route }: Props) {
-  const { phone, displayNumber } = route.params;
+  const { phone, displayNumber } = readParams(route.params);
   const { colors } = useAppTheme();
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [expired, setExpired] = useState(false);
   const [resendPresses, setResendPresses] = useState(0);
   const [countdownRun, setCountdownRun] = useState(0);
   const mounted = useMountedRef();
-  const working = useRef(false);
+  // One check and one resend at a time; either makes the screen busy, only a
+  // check disables the button.
+  const check = useSubmitOnce();
+  const resend = useSubmitOnce();
+  const verifying = check.busy;
+  const busy = check.busy || resend.busy;
   const fieldRef = useBlurOnFulfill({ value: code, cellCount: CELL_COUNT });
   const [fieldProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: code,
@@ -113,7 +125,7 @@ export default function VerifOTP({ navigation, route }: Props) {
     };
   }, []);
 
-  const verifyOTP = useCallback(async () => {
+  const verifyOTP = useCallback(() => {
     if (code.length < CELL_COUNT) {
       showSnackbar({
         text: 'Masukkan kode OTP 4 digit lengkap',
@@ -122,19 +134,6 @@ export default function VerifOTP({ navigation, route }: Props) {
       });
       return;
     }
-    if (working.current) {
-      return;
-    }
-    working.current = true;
-    setVerifying(true);
-    setBusy(true);
-    const stop = () => {
-      working.current = false;
-      if (mounted.current) {
-        setBusy(false);
-        setVerifying(false);
-      }
-    };
     const failed = (text: string) => {
       if (!mounted.current) {
         return;
@@ -143,38 +142,38 @@ export default function VerifOTP({ navigation, route }: Props) {
       setCode('');
       logger.error('Verify OTP Error:', text);
     };
-    try {
-      const otp = parseInt(code, 10);
-      if (Number.isNaN(otp)) {
-        throw new Error('Kode OTP harus berupa angka');
+    check.run(async () => {
+      try {
+        const otp = parseInt(code, 10);
+        if (Number.isNaN(otp)) {
+          throw new Error('Kode OTP harus berupa angka');
+        }
+        const reply = await checkOtp(phone, otp);
+        if (reply.kind !== 'success') {
+          failed(verifyFailureText(reply));
+          return;
+        }
+        await storage.setItem(IS_LOGGED_IN_KEY, FLAG_ON);
+        await storage.setItem(INTRO_KEY, FLAG_ON);
+        await storage.setItem(VERIF_KEY, FLAG_ON);
+        await storage.setItem(VERIF_NOMOR_KEY, FLAG_ON);
+        await storage.setItem(VERIFIED_PHONE_KEY, phone);
+        showSnackbar({
+          text: 'Verifikasi berhasil! Selamat datang 🎉',
+          backgroundColor: SNACKBAR_SUCCESS,
+          duration: 2000,
+        });
+        // The verified session must reach the shell even if the screen was left.
+        setTimeout(() => {
+          navigation.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: MAIN_SHELL_ROUTE }] }),
+          );
+        }, 500);
+      } catch (error) {
+        failed('Verifikasi gagal. ' + ownMessage(error));
       }
-      const reply = await checkOtp(phone, otp);
-      stop();
-      if (reply.kind !== 'success') {
-        failed(verifyFailureText(reply));
-        return;
-      }
-      await storage.setItem(IS_LOGGED_IN_KEY, FLAG_ON);
-      await storage.setItem(INTRO_KEY, FLAG_ON);
-      await storage.setItem(VERIF_KEY, FLAG_ON);
-      await storage.setItem(VERIF_NOMOR_KEY, FLAG_ON);
-      await storage.setItem(VERIFIED_PHONE_KEY, phone);
-      showSnackbar({
-        text: 'Verifikasi berhasil! Selamat datang 🎉',
-        backgroundColor: SNACKBAR_SUCCESS,
-        duration: 2000,
-      });
-      // The verified session must reach the shell even if the screen was left.
-      setTimeout(() => {
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: MAIN_SHELL_ROUTE }] }),
-        );
-      }, 500);
-    } catch (error) {
-      stop();
-      failed('Verifikasi gagal. ' + ownMessage(error));
-    }
-  }, [code, phone, navigation, mounted]);
+    });
+  }, [code, phone, navigation, mounted, check]);
 
   // Typing the fourth digit submits by itself.
   const verifyRef = useRef(verifyOTP);
@@ -185,27 +184,27 @@ export default function VerifOTP({ navigation, route }: Props) {
     }
   }, [code]);
 
-  const resendOTP = useCallback(async () => {
-    setBusy(true);
-    setResendPresses(n => n + 1);
-    const reply = await requestOtp(phone);
-    if (!mounted.current) {
-      return;
-    }
-    setBusy(false);
-    if (reply.kind !== 'success') {
-      fail(resendFailureText(reply));
-      return;
-    }
-    showSnackbar({
-      text: 'Kode OTP baru telah dikirim!',
-      backgroundColor: SNACKBAR_SUCCESS,
-      duration: 3000,
+  const resendOTP = useCallback(() => {
+    resend.run(async () => {
+      setResendPresses(n => n + 1);
+      const reply = await requestOtp(phone);
+      if (!mounted.current) {
+        return;
+      }
+      if (reply.kind !== 'success') {
+        fail(resendFailureText(reply));
+        return;
+      }
+      showSnackbar({
+        text: 'Kode OTP baru telah dikirim!',
+        backgroundColor: SNACKBAR_SUCCESS,
+        duration: 3000,
+      });
+      setCode('');
+      setExpired(false);
+      setCountdownRun(n => n + 1);
     });
-    setCode('');
-    setExpired(false);
-    setCountdownRun(n => n + 1);
-  }, [phone, mounted]);
+  }, [phone, mounted, resend]);
 
   const goBackToVerification = useCallback(() => {
     showAlert('Kembali ke Verifikasi', 'Apakah Anda yakin ingin mengubah nomor telepon?', [

@@ -12,6 +12,7 @@ import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { openExternal } from '../../platform/links';
 import { readUsernameOutcome } from '../session/session';
 import { FLAG_ON, PHONE_NUMBER_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
@@ -41,7 +42,7 @@ export default function Verifikasi({ navigation }: Props) {
   const { colors } = useAppTheme();
   const [digits, setDigits] = useState('');
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSubmitOnce();
   const nik = useRef('');
   const mounted = useMountedRef();
 
@@ -62,37 +63,37 @@ export default function Verifikasi({ navigation }: Props) {
   const handlePhoneChange = useCallback((text: string) => setDigits(digitsOnly(text)), []);
 
   const sendOTP = useCallback(
-    async (phone: string, displayNumber: string) => {
-      setSending(true);
-      let failure: string | null = null;
-      try {
-        const reply = await requestOtp(phone, nik.current);
-        if (reply.kind !== 'success') {
-          failure = sendFailureText(reply);
-        } else {
-          await storage.setItem(VERIF_NOMOR_KEY, FLAG_ON);
-          await storage.setItem(PHONE_NUMBER_KEY, phone);
+    (phone: string, displayNumber: string) => {
+      run(async () => {
+        let failure: string | null = null;
+        try {
+          const reply = await requestOtp(phone, nik.current);
+          if (reply.kind !== 'success') {
+            failure = sendFailureText(reply);
+          } else {
+            await storage.setItem(VERIF_NOMOR_KEY, FLAG_ON);
+            await storage.setItem(PHONE_NUMBER_KEY, phone);
+          }
+        } catch (error) {
+          failure = 'Gagal mengirim OTP. ' + ownMessage(error);
         }
-      } catch (error) {
-        failure = 'Gagal mengirim OTP. ' + ownMessage(error);
-      }
-      if (!mounted.current) {
-        return;
-      }
-      setSending(false);
-      if (failure !== null) {
-        showSnackbar({ text: failure, backgroundColor: SNACKBAR_FAILURE, duration: 4000 });
-        logger.error('Send OTP Error:', failure);
-        return;
-      }
-      showSnackbar({
-        text: 'Kode OTP berhasil dikirim ke WhatsApp Anda!',
-        backgroundColor: GREEN,
-        duration: 3000,
+        if (!mounted.current) {
+          return;
+        }
+        if (failure !== null) {
+          showSnackbar({ text: failure, backgroundColor: SNACKBAR_FAILURE, duration: 4000 });
+          logger.error('Send OTP Error:', failure);
+          return;
+        }
+        showSnackbar({
+          text: 'Kode OTP berhasil dikirim ke WhatsApp Anda!',
+          backgroundColor: GREEN,
+          duration: 3000,
+        });
+        navigation.navigate('Verif', { phone, displayNumber });
       });
-      navigation.navigate('Verif', { phone, displayNumber });
     },
-    [navigation, mounted],
+    [navigation, mounted, run],
   );
 
   const handleVerification = useCallback(() => {

@@ -3,6 +3,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { doubleTap } from '../../../test/doubleTap';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { render } from '@testing-library/react-native';
 import { renderInStack } from '../../../test/renderWithProviders';
@@ -71,14 +72,17 @@ describe('Verifikasi', () => {
       { name: 'Verif', component: ShowRoute },
     ]);
 
-  const confirm = () => {
+  /** Presses "Ya, Benar"; `taps` lets a quick second tap land before anything renders. */
+  const confirm = (taps = 1) => {
     const buttons = alert.mock.calls[alert.mock.calls.length - 1][2] as AlertButton[];
     act(() => {
-      buttons.find(b => b.text === 'Ya, Benar')?.onPress?.();
+      for (let i = 0; i < taps; i++) {
+        buttons.find(b => b.text === 'Ya, Benar')?.onPress?.();
+      }
     });
   };
 
-  it('keeps digits only, confirms the shown number, sends phone and nik without authorization', async () => {
+  it('keeps digits only, confirms the shown number, sends phone and nik once without authorization', async () => {
     await AsyncStorage.setItem('Username', '3201');
     server.post(SEND, { json: { success: true } });
     renderScreen();
@@ -91,11 +95,12 @@ describe('Verifikasi', () => {
       'Anda memasukkan nomor:\n\n+62 8123-4567-8\n\nApakah nomor ini sudah benar?',
       expect.any(Array),
     );
-    confirm();
+    confirm(2);
     expect(await screen.findByText(/at Verif /)).toBeTruthy();
     expect(
       screen.getByText(/"phone":"\+62812345678","displayNumber":"\+62 8123-4567-8"/),
     ).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
     expect(request.bodyText).toBe('{"phone":"+62812345678","nik":"3201"}');
     expect(request.headers['content-type']).toBe('application/json');
@@ -243,7 +248,7 @@ describe('VerifOTP', () => {
     expect(await AsyncStorage.getItem('verif')).toBeNull();
   });
 
-  it('enables the links at zero, and a resend restarts the countdown', async () => {
+  it('enables the links at zero, and a resend (one for a quick double tap) restarts the countdown', async () => {
     jest.useFakeTimers();
     server.post(SEND, { json: { success: true } });
     renderScreen();
@@ -253,8 +258,9 @@ describe('VerifOTP', () => {
     expect(resend()).toBeEnabled();
     expect(screen.getByRole('link', { name: 'Nomor salah? Ubah di sini' })).toBeEnabled();
 
-    fireEvent.press(resend());
+    doubleTap(resend());
     expect(await screen.findByText('Kode OTP baru telah dikirim!')).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
     expect(server.requests[0].bodyText).toBe('{"phone":"+62812345678"}');
     expect(screen.getByText('Kode telah dikirim ulang 1x')).toBeTruthy();
     expect(screen.getByLabelText('05:00')).toBeTruthy();

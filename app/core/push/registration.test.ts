@@ -144,11 +144,33 @@ describe('initializeNotification', () => {
 
   it.each([
     ['topics that are a text', { topics: 'general' }],
-    ['topics that are a record', { topics: { name: 'general', is_active: 1 } }],
     ['topics that are "-"', { topics: '-' }],
+    ['topics that are a record', { topics: { name: 'general', is_active: 1 } }],
+    ['JSON null', null],
+  ])(
+    'takes a reply with %s as unreadable: the defaults for this run, nothing stored, asked again next time',
+    async (_label, json) => {
+      acceptAll();
+      server.once('GET', TOPICS, { json });
+      await run();
+      expect(subscribedTopics()).toEqual(['general', 'news', 'updates', 'promotions']);
+      expect(await storage.getItem('cached_topics')).toBeNull();
+      expect(await storage.getItem('last_notification_sync')).toBe(String(NOW));
+
+      // The next setup, an hour later, asks the server again.
+      await storage.removeItem('last_notification_sync');
+      server.requests.length = 0;
+      topicReply([{ name: 'general', is_active: 1 }]);
+      await run();
+      expect(server.requestsTo(TOPICS)).toHaveLength(1);
+      expect(subscribedTopics()).toEqual(['general']);
+    },
+  );
+
+  it.each([
     ['a JSON list', [{ name: 'general', is_active: 1 }]],
     ['a JSON text', 'general'],
-    ['JSON null', null],
+    ['topics that are null', { topics: null }],
   ])('takes a reply with %s as no topics, not the defaults', async (_label, json) => {
     acceptAll();
     server.get(TOPICS, { json });

@@ -1,7 +1,7 @@
 // The topic list a setup subscribes to: this process's list, else the stored
 // copy of the server's list, else the server's list itself, else the defaults.
 import { createClient, dataOf, parseJson, raceTimeout } from '../../platform/http';
-import { asList, isRecord, messageOf } from '../../platform/parse';
+import { isRecord, messageOf } from '../../platform/parse';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { CACHED_TOPICS_KEY } from './keys';
@@ -36,15 +36,24 @@ async function readStoredTopics(): Promise<string[] | null> {
 }
 
 /**
- * Active topic names of a `TopicListReply`, in the server's order. A reply with
- * no list of topics (not an object, or `topics` missing, "-" or not a list) has
- * none: the server was reached and answered, so this is not a failure.
+ * Active topic names of a `TopicListReply`, in the server's order; null when the
+ * reply cannot be read as one. A reply without a list of topics (`topics`
+ * missing or null, or a reply that is not an object) has none. JSON null, or a
+ * `topics` that is a text or a record, is unreadable: rather than taking it for
+ * "no topics", which would be stored and subscribe nothing until a sign-out, the
+ * run falls back to the defaults and the next setup asks again.
  */
-export function activeTopicNames(reply: unknown): string[] {
-  if (!isRecord(reply)) {
+export function activeTopicNames(reply: unknown): string[] | null {
+  if (reply === null) {
+    return null;
+  }
+  if (!isRecord(reply) || reply.topics === undefined || reply.topics === null) {
     return [];
   }
-  return asList(reply.topics)
+  if (!Array.isArray(reply.topics)) {
+    return null;
+  }
+  return reply.topics
     .filter(isRecord)
     .filter(topic => topic.is_active === 1 && typeof topic.name === 'string')
     .map(topic => topic.name as string);
@@ -57,7 +66,11 @@ async function fetchServerTopics(): Promise<string[]> {
       'Content-Type': 'application/json',
     },
   });
-  return activeTopicNames(dataOf(await raceTimeout(request, TOPIC_LIST_TIMEOUT_MS)));
+  const names = activeTopicNames(dataOf(await raceTimeout(request, TOPIC_LIST_TIMEOUT_MS)));
+  if (names === null) {
+    throw new Error('The topic list cannot be read');
+  }
+  return names;
 }
 
 export async function resolveTopics(): Promise<readonly string[]> {

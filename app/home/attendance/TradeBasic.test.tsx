@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { launchCamera } from 'react-native-image-picker';
 import { field, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import * as location from '../location/locationService';
@@ -80,6 +81,25 @@ it('clocks in with the chosen shift and shows the server message', async () => {
   await waitFor(() =>
     expect(within(screen.getByTestId('ShiftPicker')).getByText('Pagi')).toBeTruthy(),
   );
+});
+
+it('takes one clock at a time: quick taps on both buttons give one selfie and one record', async () => {
+  open(pointsReply({ keluar_validate: [{ res: 'belum', time: '-' }] }));
+  await screen.findByText('GPS Aktif');
+  act(() => {
+    fireEvent.press(screen.getByTestId('ClockInButton'));
+    fireEvent.press(screen.getByTestId('ClockInButton'));
+    fireEvent.press(screen.getByTestId('ClockOutButton'));
+  });
+  await waitFor(() => expect(alerts.titles()).toContain('Success!'));
+  expect(launchCamera).toHaveBeenCalledTimes(1);
+  expect(server.requestsTo(INSERT_URL)).toHaveLength(1);
+
+  // Once it is over, the next press is taken again.
+  await waitFor(() => expect(screen.getByTestId('ClockOutButton')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('ClockOutButton'));
+  await waitFor(() => expect(server.requestsTo(INSERT_URL)).toHaveLength(2));
+  expect(field(server.requestsTo(INSERT_URL)[1], 'param')).toBe('clockout');
 });
 
 it.each([

@@ -443,24 +443,22 @@ describe('a clock', () => {
     expect(state().loading1).toBe(false);
   });
 
-  it('ignores presses while a clock is under way', async () => {
-    const open = { keluar_validate: [{ res: 'belum', time: '-' }] };
-    const { controller, state } = await clockIn(open);
+  it('settles a press when its clock is over, so the screen can hold one at a time', async () => {
+    const { controller } = await clockIn();
+    let over = false;
+    let overWhenRecorded: boolean | null = null;
     server.reset();
-    server.get(ABSEN_URL, { json: pointsReply(open) });
+    server.get(ABSEN_URL, { json: pointsReply() });
     server.post(UPLOAD_URL, { json: 'f.jpg' });
-    server.post(INSERT_URL, { json: { status: '200', message: 'OK' }, delay: 50 });
-    controller.handleClockIn();
-    controller.handleClockIn();
-    controller.handleClockOut();
-    await waitFor(() => expect(alerts.titles()).toContain('Success!'));
-    expect(launchCamera).toHaveBeenCalledTimes(1);
-    expect(inserts()).toHaveLength(1);
-    expect(state().loading2).toBe(false);
-
-    // Once it is over, the next press is taken again.
-    controller.handleClockOut();
-    await waitFor(() => expect(inserts()).toHaveLength(2));
+    server.post(INSERT_URL, () => {
+      overWhenRecorded = over;
+      return { json: { status: '200', message: 'OK' } };
+    });
+    await controller.handleClockIn().then(() => {
+      over = true;
+    });
+    expect(overWhenRecorded).toBe(false);
+    expect(alerts.titles()).toContain('Success!');
   });
 
   it('is over with nothing sent when the camera is refused or cancelled', async () => {

@@ -142,7 +142,6 @@ export function createAttendanceController(host: ControllerHost) {
   const { getState, setState } = host;
   let active = true;
   let locationInFlight = false;
-  let clockUnderWay = false;
   let clockInStopped = false;
   let clockOutStopped = false;
   const intervals: Array<ReturnType<typeof setInterval>> = [];
@@ -366,7 +365,6 @@ export function createAttendanceController(host: ControllerHost) {
   const flow = createClockFlow({
     read: getState,
     finish: () => {
-      clockUnderWay = false;
       update({ loading1: false, loading2: false });
     },
     reevaluateButtons: evaluateButtons,
@@ -402,32 +400,33 @@ export function createAttendanceController(host: ControllerHost) {
     return true;
   }
 
-  function startClock(kind: ClockKind): void {
-    clockUnderWay = true;
-    flow.takeSelfie(kind).catch(error => {
+  /** Settles when the clock is over, whatever its end. */
+  function startClock(kind: ClockKind): Promise<void> {
+    return flow.takeSelfie(kind).catch(error => {
       logger.error('❌ Clock failed', error);
-      clockUnderWay = false;
       update({ loading1: false, loading2: false });
     });
   }
 
-  function handleClockIn(): void {
-    // One clock at a time: a second press would take a second selfie and record.
-    if (clockUnderWay || !pressAccepted()) {
-      return;
+  // The presses settle when their clock is over, or at once when refused: the
+  // screen holds one press at a time on them, so a second press takes no second
+  // selfie and sends no second record.
+  function handleClockIn(): Promise<void> {
+    if (!pressAccepted()) {
+      return Promise.resolve();
     }
     update({ loading1: true });
     if (getState().validate_masuk[0].res === 'ada') {
       showAlert('Info', 'Anda sudah melakukan absen masuk hari ini');
       update({ loading1: false });
-      return;
+      return Promise.resolve();
     }
-    startClock('clockin');
+    return startClock('clockin');
   }
 
-  function handleClockOut(): void {
-    if (clockUnderWay || !pressAccepted()) {
-      return;
+  function handleClockOut(): Promise<void> {
+    if (!pressAccepted()) {
+      return Promise.resolve();
     }
     update({ loading2: true });
     const { res } = getState().keluar_validate[0];
@@ -439,9 +438,9 @@ export function createAttendanceController(host: ControllerHost) {
           : 'Anda sudah melakukan absen pulang hari ini',
       );
       update({ loading2: false });
-      return;
+      return Promise.resolve();
     }
-    startClock('clockout');
+    return startClock('clockout');
   }
 
   function startTickers(): void {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import {
   createAttendanceController,
   initialScreenState,
@@ -14,6 +15,8 @@ export function useTradeBasic() {
   const latest = useRef<ScreenState>(initialScreenState);
   const controller = useRef<AttendanceController | null>(null);
   const navigation = useNavigation();
+  // One clock at a time, clock-in and clock-out together.
+  const { run } = useSubmitOnce();
 
   useEffect(() => {
     const current = createAttendanceController({
@@ -54,12 +57,16 @@ export function useTradeBasic() {
   const actions = useMemo(
     () => ({
       refreshLocation: call('refreshLocation'),
-      handleClockIn: call('handleClockIn'),
-      handleClockOut: call('handleClockOut'),
+      handleClockIn: () => {
+        run(() => controller.current?.handleClockIn());
+      },
+      handleClockOut: () => {
+        run(() => controller.current?.handleClockOut());
+      },
       selectShift: call('selectShift'),
       selectPoint: call('selectPoint'),
     }),
-    [call],
+    [call, run],
   );
 
   return { state, actions };

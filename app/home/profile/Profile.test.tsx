@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { LightAppTheme } from '../../core/navigation/AppTheme';
+import { doubleTap } from '../../../test/doubleTap';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { renderInStack, renderWithProviders } from '../../../test/renderWithProviders';
 import { RouteProbe } from '../../../test/RouteProbe';
@@ -172,23 +173,28 @@ it('folds sections away and back, keeping the card and "Logout"', async () => {
 describe('picture change', () => {
   const PICKED = { assets: [{ uri: 'file:///picked.jpg', base64: 'QUJD' }] };
 
-  async function pickPicture() {
+  async function pickPicture(quickSecondTap = false) {
     renderProfile();
     await screen.findByText('Informasi Pribadi');
     await waitFor(() => expect(server.requestsTo(PICTURE_URL).length).toBeGreaterThan(0));
     server.requests.length = 0;
-    fireEvent.press(screen.getByLabelText('Ganti foto profil'));
+    if (quickSecondTap) {
+      doubleTap(screen.getByLabelText('Ganti foto profil'));
+    } else {
+      fireEvent.press(screen.getByLabelText('Ganti foto profil'));
+    }
   }
 
-  it('uploads, updates the profile, reloads the picture and stamps the change', async () => {
+  it('opens the picker once for two quick taps, uploads, updates the profile, reloads the picture and stamps the change', async () => {
     picker.__setNextResponse(PICKED);
     server.post(UPLOAD_URL, { json: 'uploads/new.jpg' });
     server.post(UPDATE_URL, { json: { status: 'ok' } });
     const before = Date.now();
-    await pickPicture();
+    await pickPicture(true);
     await waitFor(() =>
       expect(alertCalls()).toContainEqual(['Berhasil', 'Foto profil berhasil diperbarui']),
     );
+    expect(picker.launchImageLibrary).toHaveBeenCalledTimes(1);
 
     expect(picker.launchImageLibrary).toHaveBeenCalledWith(
       expect.objectContaining({ mediaType: 'photo', quality: 0.8, maxWidth: 800, maxHeight: 800 }),

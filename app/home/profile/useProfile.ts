@@ -9,6 +9,7 @@ import { pickPhoto } from '../../platform/photo';
 import { storage } from '../../platform/storage';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import type { ShellNavigation } from '../navigation';
 import { handleLogout } from '../signout/handleLogout';
 import {
@@ -45,7 +46,10 @@ export function useProfile() {
   const mounted = useMountedRef();
   const [username, setUsername] = useState('');
   const [changing, setChanging] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
+  // One picture change at a time, from the picker on; the overlay shows only
+  // while the picked picture is sent.
+  const pictureChange = useSubmitOnce();
+  const { busy: signingOut, run: runSignOut } = useSubmitOnce();
   const [openSections, setOpenSections] = useState<Record<SectionKey, boolean>>({
     personal: true,
     employment: true,
@@ -118,7 +122,7 @@ export function useProfile() {
     [username, reloadPicture],
   );
 
-  const handleProfileImage = useCallback(async () => {
+  const changePicture = useCallback(async () => {
     const outcome = await pickPhoto(PICKER_OPTIONS);
     if (!mounted.current || outcome.kind === 'cancelled' || outcome.kind === 'denied') {
       return;
@@ -151,13 +155,18 @@ export function useProfile() {
     }
   }, [mounted, showPicture, uploadPicture]);
 
+  const { run: runPictureChange } = pictureChange;
+  const handleProfileImage = useCallback(() => {
+    runPictureChange(changePicture);
+  }, [runPictureChange, changePicture]);
+
   const toggleSection = useCallback((key: SectionKey) => {
     setOpenSections(current => ({ ...current, [key]: !current[key] }));
   }, []);
 
   const logout = useCallback(() => {
-    handleLogout({ setBusy: setSigningOut, navigation });
-  }, [navigation]);
+    handleLogout({ run: runSignOut, navigation });
+  }, [navigation, runSignOut]);
 
   return {
     state: {

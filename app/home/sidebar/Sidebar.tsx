@@ -19,6 +19,7 @@ import { logger } from '../../platform/logger';
 import { asText, type JsonRecord } from '../../platform/parse';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { openRegisteredRoute, type ShellNavigation } from '../navigation';
 import { fetchPictureAddress, PROFILE_PICTURE_UPDATED_KEY } from '../profile/profileApi';
 import { handleLogout } from '../signout/handleLogout';
@@ -33,9 +34,6 @@ interface SidebarUser {
 }
 
 const NO_USER: SidebarUser = { name: '', userId: '', role: '' };
-
-// The side menu shows no busy state while signing out.
-const ignoreBusy = () => undefined;
 
 function sidebarUser(record: JsonRecord): SidebarUser {
   return {
@@ -57,6 +55,7 @@ export default function Sidebar() {
   const navigation = useNavigation<ShellNavigation>();
   const { colors } = useAppTheme();
   const [user, setUser] = useState<SidebarUser>(NO_USER);
+  const { run: runSignOut } = useSubmitOnce();
   const [pictureUri, setPictureUri] = useState<string | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
   const [lastStamp, setLastStamp] = useState<string | null>(null);
@@ -184,7 +183,8 @@ export default function Sidebar() {
     {
       label: 'Logout',
       icon: ICONS.logout,
-      onPress: () => handleLogout({ setBusy: ignoreBusy, navigation }),
+      // The side menu shows no busy state while signing out.
+      onPress: () => handleLogout({ run: runSignOut, navigation }),
     },
   ];
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { renderInStack } from '../../../test/renderWithProviders';
 import type { ShellNavigation } from '../navigation';
 import { LOGOUT_KEYS, handleLogout } from './handleLogout';
@@ -26,13 +27,12 @@ const FOURTEEN = [
   'last_notification_sync',
 ];
 
-const setBusy = jest.fn();
-
 function Shell() {
   const navigation = useNavigation<ShellNavigation>();
+  const { busy, run } = useSubmitOnce();
   return (
-    <Pressable onPress={() => handleLogout({ setBusy, navigation })}>
-      <Text>logout</Text>
+    <Pressable onPress={() => handleLogout({ run, navigation })}>
+      <Text>{busy ? 'logout (busy)' : 'logout'}</Text>
     </Pressable>
   );
 }
@@ -49,7 +49,8 @@ function renderShell() {
   ]);
 }
 
-function pressInAlert(label: string): AlertButton[] {
+/** Presses a button of the confirmation; `taps` lets quick taps land before anything renders. */
+function pressInAlert(label: string, taps = 1): AlertButton[] {
   const alert = jest.mocked(Alert.alert);
   const [title, message, buttons = []] = alert.mock.calls[0];
   expect([title, message]).toEqual([
@@ -60,7 +61,9 @@ function pressInAlert(label: string): AlertButton[] {
     ['Batal', 'cancel'],
     ['Logout', 'destructive'],
   ]);
-  buttons.find(b => b.text === label)?.onPress?.();
+  for (let i = 0; i < taps; i++) {
+    buttons.find(b => b.text === label)?.onPress?.();
+  }
   return buttons;
 }
 
@@ -75,13 +78,13 @@ beforeEach(async () => {
   await secureStore.set('userData.password', 'record-pass');
 });
 
-it('removes the fourteen keys in one request and leaves only the sign-in screen', async () => {
+it('removes the fourteen keys in one request, once for two quick taps, and leaves only the sign-in screen', async () => {
   expect(LOGOUT_KEYS).toEqual(FOURTEEN);
   const removeMany = jest.spyOn(storage, 'removeMany');
   renderShell();
   fireEvent.press(screen.getByText('logout'));
   await act(async () => {
-    pressInAlert('Logout');
+    pressInAlert('Logout', 2);
   });
 
   expect(await screen.findByText('signin, can go back: false')).toBeTruthy();
@@ -90,7 +93,6 @@ it('removes the fourteen keys in one request and leaves only the sign-in screen'
   expect(await AsyncStorage.getAllKeys()).toEqual(['Username']);
   expect(await secureStore.get('password')).toBe('s3cret');
   expect(await secureStore.get('userData.password')).toBeNull();
-  expect(setBusy.mock.calls).toEqual([[true], [false]]);
 });
 
 it('changes nothing on "Batal"', async () => {
@@ -103,7 +105,6 @@ it('changes nothing on "Batal"', async () => {
   expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
     [...FOURTEEN, 'Username', 'HOME_SESSION_FIELDS'].sort(),
   );
-  expect(setBusy).not.toHaveBeenCalled();
 });
 
 it('stays in the shell with an error when storage refuses the removal', async () => {
@@ -118,7 +119,7 @@ it('stays in the shell with an error when storage refuses the removal', async ()
     'Terjadi kesalahan saat logout',
     [{ text: 'OK' }],
   ]);
+  // The caller's busy flag is clear again.
   expect(screen.getByText('logout')).toBeTruthy();
-  expect(setBusy.mock.calls).toEqual([[true], [false]]);
   expect(await secureStore.get('userData.password')).toBe('record-pass');
 });

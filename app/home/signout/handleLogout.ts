@@ -3,6 +3,7 @@
 import { USER_DATA_PASSWORD_SECRET } from '../../account/session/sessionKeys';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../platform/alerts';
+import type { SubmitOnce } from '../../platform/useSubmitOnce';
 import { logger } from '../../platform/logger';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
@@ -28,8 +29,8 @@ export const LOGOUT_KEYS = [
 ] as const;
 
 export interface LogoutCaller {
-  /** The caller's busy flag. */
-  setBusy(busy: boolean): void;
+  /** The caller's one-press guard; the caller shows its busy flag, or not. */
+  run: SubmitOnce['run'];
   /** A navigation inside the shell; without it the app's root reference is used. */
   navigation?: ShellNavigation;
 }
@@ -46,8 +47,7 @@ function resetToSignIn(navigation?: ShellNavigation): void {
   navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
 }
 
-async function signOut({ setBusy, navigation }: LogoutCaller): Promise<void> {
-  setBusy(true);
+async function signOut(navigation?: ShellNavigation): Promise<void> {
   try {
     await storage.removeMany(LOGOUT_KEYS);
     // The record's own password left "userData" at sign-in; it goes with the record.
@@ -59,8 +59,6 @@ async function signOut({ setBusy, navigation }: LogoutCaller): Promise<void> {
   } catch (error) {
     logger.error('Error during logout:', error);
     showAlert('Error', 'Terjadi kesalahan saat logout', [{ text: 'OK' }]);
-  } finally {
-    setBusy(false);
   }
 }
 
@@ -71,7 +69,7 @@ export function handleLogout(caller: LogoutCaller): void {
       text: 'Logout',
       style: 'destructive',
       onPress: () => {
-        signOut(caller);
+        caller.run(() => signOut(caller.navigation));
       },
     },
   ]);

@@ -75,7 +75,8 @@ export default function register(app) {
   });
   app.post('/sibling/api/service/gateway/changePassword/', (req, res) => {
     if (!gatewayAuthorized(req, res)) return;
-    const ok = field(req, 'nip') === DEMO_NIK && field(req, 'token') === DEMO_RESET_CODE;
+    // The phone compares the code itself; the change carries none.
+    const ok = field(req, 'nip') === DEMO_NIK && (field(req, 'password') ?? '') !== '';
     res.json(ok ? 'success' : 400);
   });
   app.post('/sibling/api/service/attach/updatePassword/', (req, res) => {
