@@ -249,6 +249,8 @@ function problemsSince(from: Mark): string[] {
 interface Visit {
   /** Whether the root stack ever held the route. */
   reached: boolean;
+  /** The names of the parameters it was first seen with. */
+  params: string[];
   /** The route on top once the screen settled. */
   shown: string | undefined;
   whileOpen: string[];
@@ -259,9 +261,9 @@ interface Visit {
 /** Opens a route from home, lets it settle, goes back home and lets everything run out. */
 async function visit(route: RouteName, open: Opening): Promise<Visit> {
   await startAtHome(route);
-  let reached = false;
+  let seen: { params?: object } | undefined;
   const stopListening = navigationRef.addListener('state', () => {
-    reached ||= (navigationRef.getRootState()?.routes ?? []).some(r => r.name === route);
+    seen ??= (navigationRef.getRootState()?.routes ?? []).find(r => r.name === route);
   });
   const opening = mark();
   if (open === 'menu') {
@@ -277,12 +279,27 @@ async function visit(route: RouteName, open: Opening): Promise<Visit> {
   backToHome();
   await settle(AFTER_LEAVING_MS);
   stopListening();
-  return { reached, shown, whileOpen, afterLeaving: problemsSince(leaving) };
+  return {
+    reached: seen !== undefined,
+    params: Object.keys(seen?.params ?? {}).sort(),
+    shown,
+    whileOpen,
+    afterLeaving: problemsSince(leaving),
+  };
 }
+
+// What a home menu entry's press passes (homeData's menuRouteParams), by name.
+const MENU_PARAMS = ['desc', 'endPoint', 'key', 'kodeDinas', 'password', 'username'];
 
 async function expectClean(route: RouteName, opening: Opening): Promise<void> {
   const result = await visit(route, opening);
-  expect(result).toEqual({ reached: true, shown: result.shown, whileOpen: [], afterLeaving: [] });
+  expect(result).toEqual({
+    reached: true,
+    params: opening === 'menu' ? MENU_PARAMS : [],
+    shown: result.shown,
+    whileOpen: [],
+    afterLeaving: [],
+  });
 }
 
 /** One test per route of the stack, opened the given way; known failures are expected to fail. */
