@@ -2,6 +2,8 @@
 // location and camera, against the stand-in's kind of replies. Each test
 // starts the app, waits for home, opens one route and goes back, with fake
 // timers throughout; faultWatch reports what went wrong on the way.
+// faultWatch comes first: it wraps React's state hooks before any app module
+// takes them.
 import { appLog, faultsSoFar, startWatching, stopWatching } from './faultWatch';
 import { fakeHelper } from '../../app/home/location/testing/fakeAndroidLocationHelper';
 import React from 'react';
