@@ -18,3 +18,10 @@ export type RootStackParamList = UnionToIntersection<
     [K in keyof typeof Subsystems]: ParamsOf<(typeof Subsystems)[K]['routes']>;
   }[keyof typeof Subsystems]
 >;
+
+// A plain useNavigation() anywhere in the app knows every route and its params.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

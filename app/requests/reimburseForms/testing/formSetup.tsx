@@ -82,7 +82,9 @@ export function renderForm(name: string, Form: React.ComponentType, username = '
 }
 
 /** Route names of the stack, bottom first. */
-export function stackNames(ref: ReturnType<typeof createNavigationContainerRef>): string[] {
+export function stackNames(ref: {
+  getRootState(): { routes: ReadonlyArray<{ name: string }> } | undefined;
+}): string[] {
   return ref.getRootState()?.routes.map(r => r.name) ?? [];
 }
 
