@@ -63,6 +63,63 @@ const coreOverrides = [
   },
 ];
 
+// A screen only draws: its data and actions come from its hook, so a screen
+// takes nothing but types from a module that talks to a server.
+const CLIENT_MODULES = [
+  '**/*Api',
+  '**/*Gateway',
+  '**/*Service',
+  '**/signInRequest',
+  '**/core/api/servers',
+  '**/platform/http',
+];
+// Screens still moving onto their hooks; this list only shrinks.
+const SCREENS_CALLING_CLIENTS = [
+  'app/account/password/ChangePassword.tsx',
+  'app/account/password/EmailVerify.tsx',
+  'app/account/password/UbahPassword.tsx',
+  'app/account/signin/SignIn.tsx',
+  'app/account/verify/VerifOTP.tsx',
+  'app/account/verify/Verifikasi.tsx',
+  'app/approvals/list/ApprovalListScreen.tsx',
+  'app/approvals/widgets/ApprovalStatusBadge.tsx',
+  'app/civil/vezad/HeadVezad.tsx',
+  'app/home/history/WalletScreen.tsx',
+  'app/home/sidebar/Sidebar.tsx',
+  'app/information/inbox/Informasi.tsx',
+  'app/information/inbox/NotificationTabs.tsx',
+  'app/requests/history/Cuti_riwayat.tsx',
+  'app/requests/history/Lembur_riwayat.tsx',
+  'app/requests/reimburseForms/PhotoCard.tsx',
+  'app/requests/summary/Dashboard.tsx',
+  'app/sales/legacyVisits/Action.tsx',
+  'app/sales/outletCheckIn/OutletPageTab.tsx',
+  'app/sales/visitHub/ProgressCard.tsx',
+  'app/sales/visitHub/VisitRow.tsx',
+  'app/sales/visitPages/Action.tsx',
+  'app/sales/visitPages/Navigasi.tsx',
+  'app/sales/visitPages/OutletsManual.tsx',
+  'app/sales/visitPages/Pdf.tsx',
+];
+const screensOverride = {
+  files: SUBSYSTEMS.map(name => `app/${name}/**/*.tsx`),
+  excludedFiles: ['**/*.test.tsx', '**/testing/**', ...SCREENS_CALLING_CLIENTS],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: CLIENT_MODULES,
+            allowTypeImports: true,
+            message: 'A screen takes only types from a client module; its hook calls the server.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // The platform layer serves every subsystem and depends on none of them.
 const PLATFORM_IMPORTS_NO_APP_CODE = [
   '**/core',
@@ -83,6 +140,7 @@ module.exports = {
   overrides: [
     ...subsystemOverrides,
     ...coreOverrides,
+    screensOverride,
     {
       // Tests may reach any module they stand in for or set up.
       files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**'],

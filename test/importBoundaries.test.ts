@@ -15,7 +15,11 @@ interface Linter {
 }
 const { ESLint } = require('eslint') as { ESLint: new (options: { cwd: string }) => Linter };
 
-const BOUNDARY_RULES = new Set(['no-restricted-imports', 'no-restricted-modules']);
+const BOUNDARY_RULES = new Set([
+  'no-restricted-imports',
+  'no-restricted-modules',
+  '@typescript-eslint/no-restricted-imports',
+]);
 
 const eslint = new ESLint({ cwd: path.join(__dirname, '..') });
 
@@ -50,6 +54,13 @@ describe('import boundaries', () => {
     // platform: no app code
     ['app/platform/X.ts', "import { a } from '../core/config';", REFUSED],
     ['app/platform/X.ts', "const a = require('../requests/routes');", REFUSED],
+    // a screen takes only types from a client module; its hook calls it
+    ['app/sales/feature/X.tsx', "import { loadX } from './featureApi';", REFUSED],
+    ['app/sales/feature/X.tsx', "import { mainApi } from '../../core/api/servers';", REFUSED],
+    ['app/sales/feature/X.tsx', "import type { XReply } from './featureApi';", ALLOWED],
+    ['app/sales/feature/X.tsx', "import { type XReply } from './featureApi';", ALLOWED],
+    ['app/sales/feature/useX.ts', "import { loadX } from './featureApi';", ALLOWED],
+    ['app/sales/feature/X.test.tsx', "import { loadX } from './featureApi';", ALLOWED],
     // test kits reach what they stand in for
     ['app/home/testing/kit.ts', "import a from '../../information/inbox/Informasi';", ALLOWED],
   ])('%s: %s', async (file, source, expected) => {
