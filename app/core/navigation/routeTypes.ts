@@ -1,3 +1,4 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteGroup } from './defineRoutes';
 import type * as Subsystems from './subsystemRoutes';
 
@@ -18,6 +19,9 @@ export type RootStackParamList = UnionToIntersection<
     [K in keyof typeof Subsystems]: ParamsOf<(typeof Subsystems)[K]['routes']>;
   }[keyof typeof Subsystems]
 >;
+
+/** For the few screens that push, pop or replace: `useNavigation<StackNavigation>()`. */
+export type StackNavigation = StackNavigationProp<RootStackParamList>;
 
 // A plain useNavigation() anywhere in the app knows every route and its params.
 declare global {
