@@ -16,7 +16,7 @@ import ActionDetail from './ActionDetail';
 
 const server = fakeServerPerTest();
 const DETAIL = `${MAIN}service/attach/getPelangganDetail/C-001/budi`;
-const UPLOAD = `${MAIN}upload.php`;
+const UPLOAD = 'http://127.0.0.1:4010/web/upload.php';
 const RECORD = `${MAIN}service/SAbsen/validate`;
 
 const imagePicker = require('react-native-image-picker') as {
