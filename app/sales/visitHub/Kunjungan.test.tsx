@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Animated, PermissionsAndroid } from 'react-native';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { spyOnAlerts } from '../../../test/alertSpy';
 import { logger } from '../../platform/logger';
-import { answerPermissions, MAIN, probeParams, probes } from '../visitShared/testing/visitTestKit';
+import {
+  answerPermissions,
+  endFakeClock,
+  MAIN,
+  probeParams,
+  probes,
+  useFakeClock,
+} from '../visitShared/testing/visitTestKit';
 import Kunjungan from './Kunjungan';
 
 const server = fakeServerPerTest();
@@ -337,16 +344,12 @@ describe('Kunjungan focus', () => {
 
 describe('Kunjungan progress card entrance', () => {
   afterEach(async () => {
-    // Unmount, and let what the unmount schedules run, on the fake clock that
-    // scheduled the rest.
-    cleanup();
-    await act(() => jest.runOnlyPendingTimersAsync());
-    jest.useRealTimers();
+    await endFakeClock();
     jest.restoreAllMocks();
   });
 
   it('runs on the card on screen when the busy view replaced the card as the first progress arrived', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     let answerPermission: (answer: string) => void = () => undefined;
     jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(
       new Promise<string>(resolve => {
