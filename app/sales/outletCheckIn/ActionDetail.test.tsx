@@ -10,6 +10,7 @@ import {
 import { renderInStack } from '../../../test/renderWithProviders';
 import { lastWebView, postPageMessage, webViews } from '../../../test/webViews';
 import { spyOnAlerts } from '../../../test/alertSpy';
+import { logger } from '../../platform/logger';
 import {
   answerPermissions,
   endFakeClock,
@@ -514,12 +515,29 @@ describe('ActionDetail pages', () => {
     );
   });
 
-  it('ignores a report message from another origin and the bill page altogether', async () => {
+  it.each([
+    ['bill', 1, `${MAIN}service/attach/daftarTagihan/budi/C-001`],
+    ['return', 2, `${MAIN}service/attach/returnData/budi/C-001`],
+  ])(
+    'gives the %s page a message channel whose messages change nothing',
+    async (_page, tab, url) => {
+      const alerts = spyOnAlerts();
+      const info = jest.spyOn(logger, 'info');
+      serve();
+      await openDetail();
+      fireEvent.press(screen.getByTestId(`detail-tab-${tab}`));
+      expect(lastWebView().props.onMessage).toEqual(expect.any(Function));
+      act(() => postPageMessage(lastWebView(), 'not', url));
+      expect(alerts.shown()).toHaveLength(0);
+      expect(info).toHaveBeenCalledWith('Outlet page message', 'not');
+      expect(server.requests.map(r => r.url)).toEqual([DETAIL]);
+    },
+  );
+
+  it('ignores a report message from another origin', async () => {
     const alerts = spyOnAlerts();
     serve();
     await openDetail();
-    fireEvent.press(screen.getByTestId('detail-tab-1'));
-    expect(lastWebView().props.onMessage).toBeUndefined();
     fireEvent.press(screen.getByTestId('detail-tab-3'));
     act(() => postPageMessage(lastWebView(), 'not', 'http://127.0.0.1:4011/main/laporan'));
     act(() => postPageMessage(lastWebView(), 'not', 'http://127.0.0.1.evil.test:4010/main/'));
