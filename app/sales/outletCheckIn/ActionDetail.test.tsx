@@ -15,7 +15,7 @@ import {
   answerPermissions,
   endFakeClock,
   MAIN,
-  useFakeClock,
+  startFakeClock,
 } from '../visitShared/testing/visitTestKit';
 import type { ActionDetailParams } from '../visitRoutes';
 import ActionDetail from './ActionDetail';
@@ -278,7 +278,7 @@ describe('ActionDetail record reply', () => {
 
 describe('ActionDetail re-read after the record', () => {
   beforeEach(() => {
-    useFakeClock();
+    startFakeClock();
   });
   afterEach(endFakeClock);
 

@@ -11,7 +11,7 @@ import {
   MAIN,
   probeParams,
   probes,
-  useFakeClock,
+  startFakeClock,
 } from '../visitShared/testing/visitTestKit';
 import Kunjungan from './Kunjungan';
 
@@ -349,7 +349,7 @@ describe('Kunjungan progress card entrance', () => {
   });
 
   it('runs on the card on screen when the busy view replaced the card as the first progress arrived', async () => {
-    useFakeClock();
+    startFakeClock();
     let answerPermission: (answer: string) => void = () => undefined;
     jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(
       new Promise<string>(resolve => {

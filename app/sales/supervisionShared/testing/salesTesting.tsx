@@ -54,7 +54,7 @@ export async function settle(ms = 0): Promise<void> {
  * and a fake id handed to the real clearImmediate leaves Node's event loop
  * spinning, so jest never exits.
  */
-export function useFakeClock(options: { now?: Date } = {}): void {
+export function startFakeClock(options: { now?: Date } = {}): void {
   jest.useFakeTimers({ ...options, doNotFake: ['setImmediate', 'clearImmediate'] });
 }
 

@@ -8,7 +8,7 @@ export {
   API as MAIN,
   endFakeClock,
   probeParams,
-  useFakeClock,
+  startFakeClock,
 } from '../../supervisionShared/testing/salesTesting';
 
 export const probes = (...names: string[]) =>
