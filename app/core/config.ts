@@ -70,8 +70,11 @@ export const BASE_MANUAL_BOOK = `${BASE_API_URL}Manual.pdf`;
 export const BASE_SANGGAH = `${BASE_API_URL}sanggah.pdf`;
 export const CDN_UPLOAD = `${BASE_API_URL}upload.php`;
 
-/** Where outlet check-in selfies go: the main API's upload script unless configured. */
-export const OUTLET_UPLOAD_URL = text(ENV_OUTLET_UPLOAD_URL) || CDN_UPLOAD;
+/**
+ * Where outlet check-in selfies go unless configured: the upload script of the
+ * attendance selfies, "upload.php" under the web base, which takes the same photo.
+ */
+export const OUTLET_UPLOAD_URL = text(ENV_OUTLET_UPLOAD_URL) || `${BASE_WEB_URL}upload.php`;
 
 function coordinatePair(value: string): { latitude: number; longitude: number } {
   const [lat, lng] = value.split(',').map(part => Number(part.trim()));

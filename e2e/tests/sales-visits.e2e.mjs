@@ -15,7 +15,7 @@ import { RECORD_FIELDS, RECORD_MESSAGES, ROUTE_OUTLETS } from '../standin/routes
 export const name = 'sales visits: hub, outlet check-in, check-out';
 
 const RECORD_PATH = '/main/service/SAbsen/validate';
-const UPLOAD_PATH = '/main/upload.php';
+const UPLOAD_PATH = '/web/upload.php';
 const TIMEOUT = 30000;
 
 const ALERT_WAIT = { timeoutMs: TIMEOUT };
@@ -102,9 +102,9 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   assert.ok(Math.abs(Number(value(record, 'lat')) - phone.latitude) < 1e-6);
   assert.ok(Math.abs(Number(value(record, 'lng')) - phone.longitude) < 1e-6);
   const upload = (await standin.received()).find(r => r.path === UPLOAD_PATH);
-  assert.ok(upload, 'the selfie went to the main API upload script');
+  assert.ok(upload, 'the selfie went to the upload script under the web base');
   assert.match(value(upload, 'base64'), /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
-  assert.match(value(record, 'file'), /^outlet_\d+_\d+\.jpg$/);
+  assert.match(value(record, 'file'), /^selfie_\d+_\d+\.jpg$/);
 
   // The strip moves on at once; the re-read 2000 ms later turns the button.
   await page

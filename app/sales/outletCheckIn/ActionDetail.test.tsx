@@ -10,13 +10,19 @@ import {
 import { renderInStack } from '../../../test/renderWithProviders';
 import { lastWebView, postPageMessage, webViews } from '../../../test/webViews';
 import { spyOnAlerts } from '../../../test/alertSpy';
-import { answerPermissions, MAIN } from '../visitShared/testing/visitTestKit';
+import { logger } from '../../platform/logger';
+import {
+  answerPermissions,
+  endFakeClock,
+  MAIN,
+  startFakeClock,
+} from '../visitShared/testing/visitTestKit';
 import type { ActionDetailParams } from '../visitRoutes';
 import ActionDetail from './ActionDetail';
 
 const server = fakeServerPerTest();
 const DETAIL = `${MAIN}service/attach/getPelangganDetail/C-001/budi`;
-const UPLOAD = `${MAIN}upload.php`;
+const UPLOAD = 'http://127.0.0.1:4010/web/upload.php';
 const RECORD = `${MAIN}service/SAbsen/validate`;
 
 const imagePicker = require('react-native-image-picker') as {
@@ -104,78 +110,6 @@ beforeEach(() => {
 });
 
 describe('ActionDetail check-in', () => {
-  it('posts the thirteen fields in order and becomes the check-out after the re-read', async () => {
-    const alerts = spyOnAlerts();
-    serve({}, { json: { status: '200', message: 'Check-in berhasil' } });
-    await openDetail();
-    expect(label()).toBe('Check-in');
-    expect(screen.getByTestId('visit-note').props.editable).toBe(false);
-
-    await press();
-    const record = await recordSent();
-    expect(fieldNames(record)).toEqual([
-      'kw_id',
-      'flag',
-      'keterangan',
-      'kode',
-      'nama',
-      'lat',
-      'lng',
-      'file',
-      'shift',
-      'status',
-      'param',
-      'id_target',
-      'address',
-    ]);
-    expect(Object.fromEntries(record.fields)).toEqual({
-      kw_id: 'budi',
-      flag: 'Kunjungan Outlets',
-      keterangan: '',
-      kode: 'C-001',
-      nama: 'Toko Maju Jaya',
-      lat: String(PHONE.latitude),
-      lng: String(PHONE.longitude),
-      file: 'outlet_77.jpg',
-      shift: '',
-      status: '1',
-      param: 'masuk',
-      id_target: '41',
-      // The visit list's address, not the detail's.
-      address: 'Jl. Merdeka 1 (daftar)',
-    });
-    const [upload] = server.requestsTo(UPLOAD);
-    expect(upload.fields).toEqual([['base64', `data:image/jpeg;base64,${SELFIE.base64}`]]);
-    expect(jest.mocked(launchCamera).mock.calls[0][0]).toMatchObject({
-      cameraType: 'front',
-      mediaType: 'photo',
-      maxWidth: 100,
-      maxHeight: 100,
-      includeBase64: true,
-    });
-    expect(jest.mocked(unlink).mock.calls.map(([p]) => p)).toEqual([
-      '/data/user/0/tamvo/cache/selfie.jpg',
-      '/storage/emulated/0/Pictures/SelfiBorvan/',
-    ]);
-
-    await waitFor(() => expect(alerts.titles()).toContain('Success !'));
-    expect(alerts.last()?.message).toBe('Check-in berhasil');
-    expect(screen.getByText('Lakukan Check-Out Kunjungan Dan Isi Keterangan')).toBeTruthy();
-    // The re-read waits 2000 ms after the reply, under the busy view.
-    expect(server.requestsTo(DETAIL)).toHaveLength(1);
-    expect(screen.getByTestId('detail-busy')).toBeTruthy();
-
-    server.reset();
-    server.install();
-    serve({ state: 'avaliable', label: 'Check-out', remark: 'Stok aman' });
-    await waitFor(() => expect(label()).toBe('Check-out'), { timeout: 3000 });
-    expect(screen.queryByTestId('detail-busy')).toBeNull();
-    expect(screen.getByTestId('visit-note').props).toMatchObject({
-      editable: true,
-      value: 'Stok aman',
-    });
-  });
-
   it('sends empty target and address, never "undefined", when opened from the customer list', async () => {
     serve();
     await openDetail({ username: 'budi', kodePelanggan: 'C-001', namaPelanggan: 'Toko' });
@@ -184,6 +118,20 @@ describe('ActionDetail check-in', () => {
     expect(field(record, 'id_target')).toBe('');
     expect(field(record, 'address')).toBe('');
     expect(server.requestsTo(DETAIL)).toHaveLength(1);
+  });
+
+  it('opens the camera and sends one upload and one record for two presses in one tick', async () => {
+    serve();
+    await openDetail();
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await recordSent();
+    await act(async () => undefined);
+    expect(launchCamera).toHaveBeenCalledTimes(1);
+    expect(server.requestsTo(UPLOAD)).toHaveLength(1);
+    expect(server.requestsTo(RECORD)).toHaveLength(1);
   });
 
   it('asks for the detail once per load with the trimmed code in the path', async () => {
@@ -305,46 +253,162 @@ describe('ActionDetail after the camera', () => {
 });
 
 describe('ActionDetail record reply', () => {
-  const reply = (status: unknown, httpStatus = 200): Reply => ({
+  const reply = (status: unknown, httpStatus = 200, message = 'Sudah check-in'): Reply => ({
     status: httpStatus,
-    json: { status, message: 'Sudah check-in' },
+    json: { status, message },
   });
   it.each([
     ['the text "400"', 'Terjadi Kesalahan !', reply('400')],
     ['the number 400', 'Terjadi Kesalahan !', reply(400)],
     ['"200"', 'Success !', reply('200')],
-    ['"500" in a 500 reply', 'Success !', reply('500', 500)],
+    ['"201" in a 201 reply', 'Success !', reply('201', 201)],
+    ['500 in a 500 reply', 'Terjadi Kesalahan !', reply(500, 500, 'Query error')],
+    ['"200" in a 502 reply', 'Terjadi Kesalahan !', reply('200', 502)],
   ])('with status %s shows the title %j', async (_label, title, record) => {
     const alerts = spyOnAlerts();
     serve({}, record);
     await openDetail();
     await press();
     await waitFor(() => expect(alerts.titles()).toContain(title));
-    expect(alerts.last()?.message).toBe('Sudah check-in');
+    expect(alerts.last()?.message).toBe((record.json as { message: string }).message);
     // A refused check-in still moves the strip on; the button follows the re-read.
     expect(screen.getByText('Lakukan Check-Out Kunjungan Dan Isi Keterangan')).toBeTruthy();
   });
+});
+
+describe('ActionDetail re-read after the record', () => {
+  beforeEach(() => {
+    startFakeClock();
+  });
+  afterEach(endFakeClock);
+
+  it('posts the thirteen fields in order and becomes the check-out after the re-read', async () => {
+    const alerts = spyOnAlerts();
+    serve({}, { json: { status: '200', message: 'Check-in berhasil' } });
+    await openDetail();
+    expect(label()).toBe('Check-in');
+    expect(screen.getByTestId('visit-note').props.editable).toBe(false);
+
+    await press();
+    const record = await recordSent();
+    expect(fieldNames(record)).toEqual([
+      'kw_id',
+      'flag',
+      'keterangan',
+      'kode',
+      'nama',
+      'lat',
+      'lng',
+      'file',
+      'shift',
+      'status',
+      'param',
+      'id_target',
+      'address',
+    ]);
+    expect(Object.fromEntries(record.fields)).toEqual({
+      kw_id: 'budi',
+      flag: 'Kunjungan Outlets',
+      keterangan: '',
+      kode: 'C-001',
+      nama: 'Toko Maju Jaya',
+      lat: String(PHONE.latitude),
+      lng: String(PHONE.longitude),
+      file: 'outlet_77.jpg',
+      shift: '',
+      status: '1',
+      param: 'masuk',
+      id_target: '41',
+      // The visit list's address, not the detail's.
+      address: 'Jl. Merdeka 1 (daftar)',
+    });
+    const [upload] = server.requestsTo(UPLOAD);
+    expect(upload.fields).toEqual([['base64', `data:image/jpeg;base64,${SELFIE.base64}`]]);
+    expect(jest.mocked(launchCamera).mock.calls[0][0]).toMatchObject({
+      cameraType: 'front',
+      mediaType: 'photo',
+      maxWidth: 100,
+      maxHeight: 100,
+      includeBase64: true,
+    });
+    expect(jest.mocked(unlink).mock.calls.map(([p]) => p)).toEqual([
+      '/data/user/0/tamvo/cache/selfie.jpg',
+      '/storage/emulated/0/Pictures/SelfiBorvan/',
+    ]);
+
+    await waitFor(() => expect(alerts.titles()).toContain('Success !'));
+    expect(alerts.last()?.message).toBe('Check-in berhasil');
+    expect(screen.getByText('Lakukan Check-Out Kunjungan Dan Isi Keterangan')).toBeTruthy();
+    // The re-read waits 2000 ms after the reply, under the busy view.
+    expect(server.requestsTo(DETAIL)).toHaveLength(1);
+    expect(screen.getByTestId('detail-busy')).toBeTruthy();
+
+    server.reset();
+    server.install();
+    serve({ state: 'avaliable', label: 'Check-out', remark: 'Stok aman' });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(label()).toBe('Check-out'));
+    expect(server.requestsTo(DETAIL)).toHaveLength(1);
+    expect(screen.queryByTestId('detail-busy')).toBeNull();
+    expect(screen.getByTestId('visit-note').props).toMatchObject({
+      editable: true,
+      value: 'Stok aman',
+    });
+  });
+
+  /** The server as it stands after the record it may have saved. */
+  function serveAfterwards(detail: DetailOptions) {
+    server.reset();
+    server.install();
+    serve(detail);
+  }
 
   it.each([
     ['no answer', { networkError: true }, 'Network request failed'],
     ['an unreadable answer', { text: 'OK' }, 'Response bukan JSON valid'],
   ])(
-    'shows an error and ends the busy view on %s, keeping the note',
+    'on %s shows the error, reads the detail again 2000 ms later and keeps the typed note',
     async (_label, record, message) => {
       const alerts = spyOnAlerts();
       serve({ state: 'avaliable', label: 'Check-out' }, record);
       await openDetail();
       fireEvent.changeText(screen.getByTestId('visit-note'), 'Catatan panjang');
       await press();
-      await waitFor(() =>
-        expect(alerts.last()).toMatchObject({ title: 'Terjadi Kesalahan !', message }),
-      );
-      await waitFor(() => expect(screen.queryByTestId('detail-busy')).toBeNull());
-      await act(async () => new Promise(resolve => setTimeout(resolve, 2100)));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(alerts.last()).toMatchObject({ title: 'Terjadi Kesalahan !', message });
+      serveAfterwards({ state: 'done', label: 'Selesai', remark: 'catatan server' });
+
+      await act(() => jest.advanceTimersByTimeAsync(1999));
+      expect(server.requestsTo(DETAIL)).toHaveLength(0);
+      expect(screen.getByTestId('detail-busy')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(label()).toBe('Selesai'));
       expect(server.requestsTo(DETAIL)).toHaveLength(1);
+      expect(button()).toBeDisabled();
+      expect(screen.queryByTestId('detail-busy')).toBeNull();
       expect(screen.getByTestId('visit-note').props.value).toBe('Catatan panjang');
     },
   );
+
+  it('lets the button follow a check-in the server saved, so the next press posts no second "masuk"', async () => {
+    const alerts = spyOnAlerts();
+    serve({}, { networkError: true });
+    await openDetail();
+    await press();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(server.requestsTo(RECORD)).toHaveLength(1);
+    serveAfterwards({ state: 'avaliable', label: 'Check-out' });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(label()).toBe('Check-out'));
+
+    await press();
+    expect(alerts.last()).toMatchObject({
+      title: 'Terjadi Kesalahan !',
+      message: 'Silahkan Isi Keterangan untuk melakukan Check-Out',
+    });
+    expect(server.requestsTo(RECORD)).toHaveLength(0);
+    expect(launchCamera).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ActionDetail loading', () => {
@@ -360,10 +424,11 @@ describe('ActionDetail loading', () => {
   });
 
   it('sends nothing and stays disabled without the location permission', async () => {
-    answerPermissions('denied');
+    const asked = answerPermissions('denied');
     serve();
     renderInStack([{ name: 'ActionDetail', component: ActionDetail, params: FROM_HUB }]);
-    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(server.requests).toHaveLength(0);
     expect(label()).toBe('-');
     expect(screen.getByText('Toko Maju (daftar)')).toBeTruthy();
@@ -450,12 +515,29 @@ describe('ActionDetail pages', () => {
     );
   });
 
-  it('ignores a report message from another origin and the bill page altogether', async () => {
+  it.each([
+    ['bill', 1, `${MAIN}service/attach/daftarTagihan/budi/C-001`],
+    ['return', 2, `${MAIN}service/attach/returnData/budi/C-001`],
+  ])(
+    'gives the %s page a message channel whose messages change nothing',
+    async (_page, tab, url) => {
+      const alerts = spyOnAlerts();
+      const info = jest.spyOn(logger, 'info');
+      serve();
+      await openDetail();
+      fireEvent.press(screen.getByTestId(`detail-tab-${tab}`));
+      expect(lastWebView().props.onMessage).toEqual(expect.any(Function));
+      act(() => postPageMessage(lastWebView(), 'not', url));
+      expect(alerts.shown()).toHaveLength(0);
+      expect(info).toHaveBeenCalledWith('Outlet page message', 'not');
+      expect(server.requests.map(r => r.url)).toEqual([DETAIL]);
+    },
+  );
+
+  it('ignores a report message from another origin', async () => {
     const alerts = spyOnAlerts();
     serve();
     await openDetail();
-    fireEvent.press(screen.getByTestId('detail-tab-1'));
-    expect(lastWebView().props.onMessage).toBeUndefined();
     fireEvent.press(screen.getByTestId('detail-tab-3'));
     act(() => postPageMessage(lastWebView(), 'not', 'http://127.0.0.1:4011/main/laporan'));
     act(() => postPageMessage(lastWebView(), 'not', 'http://127.0.0.1.evil.test:4010/main/'));

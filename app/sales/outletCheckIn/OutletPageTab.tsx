@@ -5,6 +5,7 @@ import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { showAlert } from '../../platform/alerts';
 import { joinPath } from '../../platform/http';
+import { logger } from '../../platform/logger';
 import { ERROR_TITLE } from '../texts';
 
 export type OutletPageKind = 'tagihan' | 'return' | 'laporan';
@@ -23,6 +24,10 @@ const REPORT_MESSAGES = {
 function outletPageUrl(kind: OutletPageKind, username: string, code: string): string {
   return mainApi.url(joinPath(PATH[kind], username, code));
 }
+
+// The bill and return pages' messages change nothing, but a page that posts one
+// needs the channel to be there, or its script fails.
+const logPageMessage = (text: string) => logger.info('Outlet page message', text);
 
 function PurchaseReport({ uri }: { uri: string }) {
   // The report page's two notices; any other text does nothing.
@@ -46,5 +51,5 @@ export default function OutletPageTab({
   if (kind === 'laporan') {
     return <PurchaseReport uri={uri} />;
   }
-  return <ServerPage uri={uri} testID={`outlet-page-${kind}`} />;
+  return <ServerPage uri={uri} onMessage={logPageMessage} testID={`outlet-page-${kind}`} />;
 }

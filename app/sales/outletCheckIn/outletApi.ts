@@ -1,5 +1,6 @@
 // The check-in screen's requests: the outlet's detail, the selfie upload and the
-// outlet record. No request looks at the reply's status code, only at its body.
+// outlet record. The detail and the upload are read by their body whatever the
+// status; the record's status outside 200-299 is a refusal.
 import { mainApi } from '../../core/api/servers';
 import { OUTLET_UPLOAD_URL } from '../../core/config';
 import { joinPath, type FieldPairs } from '../../platform/http';
@@ -107,11 +108,22 @@ export function isRefusal(status: unknown): boolean {
   return status === '400' || status === 400;
 }
 
-export function readRecordReply(value: unknown): RecordAnswer {
+const isHttpSuccess = (httpStatus: number) => httpStatus >= 200 && httpStatus <= 299;
+
+/**
+ * The reply's own `status` decides within 200-299. Outside it the server
+ * failed, whatever its body says ("status":"200" in an error page included);
+ * its message is still shown.
+ */
+export function readRecordReply(value: unknown, httpStatus = 200): RecordAnswer {
   if (!isRecord(value)) {
     return { kind: 'failed', message: NOT_JSON_MESSAGE };
   }
-  return { kind: 'reply', refused: isRefusal(value.status), message: asText(value.message) };
+  return {
+    kind: 'reply',
+    refused: !isHttpSuccess(httpStatus) || isRefusal(value.status),
+    message: asText(value.message),
+  };
 }
 
 export async function postOutletRecord(fields: FieldPairs): Promise<RecordAnswer> {
@@ -129,5 +141,5 @@ export async function postOutletRecord(fields: FieldPairs): Promise<RecordAnswer
   } catch {
     return { kind: 'failed', message: NOT_JSON_MESSAGE };
   }
-  return readRecordReply(body);
+  return readRecordReply(body, result.status);
 }

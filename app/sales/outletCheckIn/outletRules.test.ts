@@ -85,6 +85,23 @@ describe('the record reply', () => {
       message: '',
     });
   });
+
+  it.each([
+    [200, { status: '200', message: 'Tersimpan' }, false],
+    [201, { status: '200', message: 'Tersimpan' }, false],
+    [299, { status: 500, message: 'Tersimpan' }, false],
+    [200, { status: '400', message: 'Sudah check-in' }, true],
+    [500, { status: 500, message: 'Query error' }, true],
+    [500, { status: '200', message: 'Tersimpan' }, true],
+    [404, { message: 'Not Found' }, true],
+    [302, { status: '200', message: 'Tersimpan' }, true],
+  ])('an HTTP %i answer %j is a refusal: %s', (httpStatus, body, refused) => {
+    expect(readRecordReply(body, httpStatus)).toEqual({
+      kind: 'reply',
+      refused,
+      message: body.message,
+    });
+  });
 });
 
 describe('the distance remark', () => {

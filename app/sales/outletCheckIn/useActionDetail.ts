@@ -9,6 +9,7 @@ import { takePhoto } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
 import { currentPosition } from '../../platform/position';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { useTimeouts } from '../../platform/useTimeouts';
 import { useRemote } from '../../platform/useRemote';
 import { ERROR_TITLE, SUCCESS_TITLE } from '../texts';
@@ -110,6 +111,10 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
   latest.current = { detail, keterangan, centre };
   const phone = useRef<OutletPosition | null>(null);
   const loadAllowed = useRef(false);
+  // Set for the re-read after a record whose reply could not be read: the
+  // button follows the server, the note the employee typed stays.
+  const keepTypedNote = useRef(false);
+  const { run } = useSubmitOnce();
 
   const setBusy = useCallback(
     (on: boolean) => {
@@ -134,14 +139,18 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
     if (!outcome || outcome.kind === 'skipped') {
       return;
     }
+    const keepNote = keepTypedNote.current;
+    keepTypedNote.current = false;
     if (outcome.kind === 'failed') {
       logger.error('❌ Outlet detail failed:', outcome.error);
       showAlert(ERROR_TITLE, outcome.message);
     } else {
       const next = outcome.value;
       setDetail(next);
-      // A note typed but not sent gives way to the server's.
-      setKeterangan(next.remark);
+      if (!keepNote) {
+        // A note typed but not sent gives way to the server's.
+        setKeterangan(next.remark);
+      }
       if (next.position) {
         setCentre(centreAt(next.position, OUTLET_SPAN));
       }
@@ -189,9 +198,14 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
         }),
       );
       if (answer.kind === 'failed') {
-        // Nothing is known to be saved: the note stays for another try.
         showAlert(ERROR_TITLE, answer.message);
-        setBusy(false);
+        if (!mounted.current) {
+          return;
+        }
+        // The server may have saved the record all the same: the re-read lets
+        // the button follow it, so a second press cannot post a second "masuk".
+        keepTypedNote.current = true;
+        schedule(getData, REREAD_AFTER_MS);
         return;
       }
       showAlert(answer.refused ? ERROR_TITLE : SUCCESS_TITLE, answer.message);
@@ -203,7 +217,7 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
       }
       schedule(getData, REREAD_AFTER_MS);
     },
-    [fixed, getData, schedule, mounted, setBusy],
+    [fixed, getData, schedule, mounted],
   );
 
   const lanjut = useCallback(
@@ -248,25 +262,29 @@ export function useActionDetail(params: ActionDetailParams | undefined): {
   );
 
   const validate = useCallback(() => {
-    const { detail: shown, keterangan: typed } = latest.current;
-    const button = checkButtonState(shown);
-    if (button.disabled || !shown) {
-      return;
-    }
-    if (button.act === CHECK_IN) {
-      if (shown.pendingCount > 0) {
-        showAlert(ERROR_TITLE, openVisitElsewhere(shown.pendingName));
+    // From the press to the record's reply: the camera, the upload and the
+    // record go out once, however many taps land before the busy view shows.
+    run(async () => {
+      const { detail: shown, keterangan: typed } = latest.current;
+      const button = checkButtonState(shown);
+      if (button.disabled || !shown) {
         return;
       }
-      selectPhotoTapped('masuk');
-      return;
-    }
-    if (typed === '') {
-      showAlert(ERROR_TITLE, NOTE_FIRST);
-      return;
-    }
-    selectPhotoTapped('keluar');
-  }, [selectPhotoTapped]);
+      if (button.act === CHECK_IN) {
+        if (shown.pendingCount > 0) {
+          showAlert(ERROR_TITLE, openVisitElsewhere(shown.pendingName));
+          return;
+        }
+        await selectPhotoTapped('masuk');
+        return;
+      }
+      if (typed === '') {
+        showAlert(ERROR_TITLE, NOTE_FIRST);
+        return;
+      }
+      await selectPhotoTapped('keluar');
+    });
+  }, [run, selectPhotoTapped]);
 
   const onMarkerPressed = useCallback((position: OutletPosition) => {
     setCentre(centreAt(position, MARKER_SPAN));

@@ -9,7 +9,7 @@ import ProspectCard from './ProspectCard';
 import type { ProspectOrder } from './prospectOrder';
 import { useIndata } from './useIndata';
 
-const keyOf = (order: ProspectOrder, index: number) => order.id || `card-${index}`;
+const keyOf = (order: ProspectOrder) => order.key;
 
 /** The searchable list of prospect orders under the hub's count. */
 export default function Indata() {

@@ -118,6 +118,21 @@ it.each([
   expect(badgeText()).toBe('2');
 });
 
+it('deletes once when "Hapus Data" is pressed on two alerts in one tick', async () => {
+  const alerts = spyOnAlerts();
+  server.get(LIST_URL, { json: ORDERS });
+  server.get(deleteUrl(7), { json: { status: true } });
+  renderHub();
+  const card = await screen.findByText('PRO-007');
+  fireEvent.press(card);
+  fireEvent.press(card);
+  const deletes = alerts.shown().map(shown => shown.buttons.find(b => b.text === 'Hapus Data'));
+  expect(deletes).toHaveLength(2);
+  act(() => deletes.forEach(button => button?.onPress?.()));
+  await settle();
+  expect(server.requestsTo(deleteUrl(7))).toHaveLength(1);
+});
+
 it('keeps the cards when a delete gets no answer', async () => {
   const alerts = spyOnAlerts();
   server.get(LIST_URL, { json: ORDERS });

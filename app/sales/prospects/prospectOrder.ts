@@ -6,6 +6,8 @@ import { searchRecords } from '../supervisionShared/search';
 export type RawValue = string | number | boolean | null;
 
 export interface ProspectOrder {
+  /** The card's list key: its place in the reply and its id, unique when the server repeats an id. */
+  key: string;
   id: string;
   no_ref: RawValue;
   tgl: RawValue;
@@ -22,9 +24,11 @@ function rawValue(value: unknown): RawValue {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
-function readOrder(value: Record<string, unknown>): ProspectOrder {
+function readOrder(value: Record<string, unknown>, index: number): ProspectOrder {
+  const id = asText(value.id);
   return {
-    id: asText(value.id),
+    key: `${index}:${id}`,
+    id,
     no_ref: rawValue(value.no_ref),
     tgl: rawValue(value.tgl),
     handphone: rawValue(value.handphone),

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '../../platform/alerts';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
+import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { useSalesNavigation } from '../supervisionShared/navigation';
 import { NOTICE_TITLE } from '../texts';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
@@ -33,6 +34,8 @@ export function useIndata() {
   });
   const [search, setSearch] = useState<SearchResult | null>(null);
   const [deleting, setDeleting] = useState(false);
+  // Two alerts stacked by two quick taps on a card still delete once.
+  const { run } = useSubmitOnce();
 
   const latest = orders.data ?? [];
   const cards = search && search.of === orders.data ? search.rows : latest;
@@ -79,7 +82,7 @@ export function useIndata() {
             text: 'Hapus Data',
             onPress: () => {
               if (mounted.current) {
-                remove(order.id);
+                run(() => remove(order.id));
               }
             },
           },
@@ -87,7 +90,7 @@ export function useIndata() {
         { cancelable: true },
       );
     },
-    [mounted, navigation, remove],
+    [mounted, navigation, remove, run],
   );
 
   return {

@@ -7,7 +7,7 @@ import SupervisionRow from './SupervisionRow';
 import type { SupervisionRecord } from './supervisionRecord';
 import { useIndata } from './useIndata';
 
-const keyOf = (record: SupervisionRecord, index: number) => record.id || `row-${index}`;
+const keyOf = (record: SupervisionRecord) => record.key;
 
 /** The searchable history list of the supervision hub. */
 export default function Indata({ username }: { username: string }) {

@@ -4,6 +4,8 @@ import { asText, isRecord } from '../../platform/parse';
 import { searchRecords } from '../supervisionShared/search';
 
 export interface SupervisionRecord {
+  /** The row's list key: its place in the reply and its id, unique when the server repeats an id. */
+  key: string;
   id: string;
   nama_proyek: string;
   nama_pemilik_pengawas: string;
@@ -19,9 +21,11 @@ export interface SupervisionHistory {
 }
 
 /** Fields are shown as the server formats them; a missing or null one reads as the empty text. */
-function readRecord(value: Record<string, unknown>): SupervisionRecord {
+function readRecord(value: Record<string, unknown>, index: number): SupervisionRecord {
+  const id = asText(value.id);
   return {
-    id: asText(value.id),
+    key: `${index}:${id}`,
+    id,
     nama_proyek: asText(value.nama_proyek),
     nama_pemilik_pengawas: asText(value.nama_pemilik_pengawas),
     alamat_proyek: asText(value.alamat_proyek),

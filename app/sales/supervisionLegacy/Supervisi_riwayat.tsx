@@ -7,7 +7,7 @@ import type { SupervisionRecord } from '../supervision/supervisionRecord';
 import LegacyCard from './LegacyCard';
 import { useSupervisiRiwayat } from './useSupervisiRiwayat';
 
-const keyOf = (record: SupervisionRecord, index: number) => record.id || `card-${index}`;
+const keyOf = (record: SupervisionRecord) => record.key;
 
 /** The older supervision history, read from the history server. */
 export default function Supervisi_riwayat() {

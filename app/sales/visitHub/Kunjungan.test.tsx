@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Animated, PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { spyOnAlerts } from '../../../test/alertSpy';
 import { logger } from '../../platform/logger';
-import { answerPermissions, MAIN, probeParams, probes } from '../visitShared/testing/visitTestKit';
+import {
+  answerPermissions,
+  endFakeClock,
+  MAIN,
+  probeParams,
+  probes,
+  startFakeClock,
+} from '../visitShared/testing/visitTestKit';
 import Kunjungan from './Kunjungan';
 
 const server = fakeServerPerTest();
@@ -331,5 +339,56 @@ describe('Kunjungan focus', () => {
     expect(server.requestsTo(OUTROUTE)).toHaveLength(before.outroute + 1);
     expect(screen.getByTestId('hub-tab-inroute')).toBeSelected();
     expect(outroute().getByTestId('visit-search').props.value).toBe('');
+  });
+});
+
+describe('Kunjungan progress card entrance', () => {
+  afterEach(async () => {
+    await endFakeClock();
+    jest.restoreAllMocks();
+  });
+
+  it('runs on the card on screen when the busy view replaced the card as the first progress arrived', async () => {
+    startFakeClock();
+    let answerPermission: (answer: string) => void = () => undefined;
+    jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(
+      new Promise<string>(resolve => {
+        answerPermission = resolve;
+      }) as ReturnType<typeof PermissionsAndroid.request>,
+    );
+    const timing = jest.spyOn(Animated, 'timing');
+    const spring = jest.spyOn(Animated, 'spring');
+    serve({
+      progress: { json: { total_dikunjungi: 8, sudah_dikunjungi: 1 }, delay: 100 },
+      inroute: { json: { validate: 1, data: [] } },
+      outroute: { json: { validate: 1, data: [] } },
+    });
+    await AsyncStorage.setItem('Username', 'budi');
+    renderInStack([{ name: 'Kunjungan', component: Kunjungan }, ...TARGETS]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    // The first progress and the grant land together: the busy view unmounts the
+    // card and a new one is built when it goes, while the old card's animated
+    // nodes are not yet let go. A native-driver start that still reaches them throws.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+      answerPermission('granted');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+    expect(within(screen.getByTestId('progress-card')).getByText('13%')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingModal')).toBeNull();
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 400, useNativeDriver: true }),
+    );
+    expect(spring).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, friction: 8, tension: 40, useNativeDriver: true }),
+    );
   });
 });

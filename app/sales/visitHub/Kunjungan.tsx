@@ -1,6 +1,6 @@
 // The visit hub: the day's progress and the two visit lists.
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
@@ -23,30 +23,13 @@ function OutrouteScreen() {
 export default function Kunjungan() {
   const { colors } = useAppTheme();
   const { state } = useKunjungan();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.9)).current;
-
-  const animateIn = useCallback(() => {
-    Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }),
-      Animated.spring(scale, { toValue: 1, friction: 8, tension: 40, useNativeDriver: true }),
-    ]).start();
-  }, [opacity, scale]);
-
-  // After every successful progress fetch.
-  useEffect(() => {
-    if (state.shownTimes === 0) {
-      return;
-    }
-    animateIn();
-  }, [animateIn, state.shownTimes]);
 
   const tabs: HubTab[] = [
     {
       key: 'inroute',
       title: 'Dalam Rute',
       icon: 'arrow-down-right',
-      page: <InrouteScreen progress={state.progress} opacity={opacity} scale={scale} />,
+      page: <InrouteScreen progress={state.progress} entrances={state.shownTimes} />,
     },
     { key: 'outroute', title: 'Luar Rute', icon: 'arrow-up-right', page: <OutrouteScreen /> },
   ];

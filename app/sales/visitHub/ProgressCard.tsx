@@ -1,6 +1,6 @@
 // The day's route progress: percent, bar and three counts. Invisible until the
-// first progress arrives; the hub drives its entrance.
-import React from 'react';
+// first progress arrives; each successful fetch runs its entrance.
+import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
@@ -20,12 +20,36 @@ function Tile({ label, count, tint }: { label: string; count: VisitCount; tint?:
 
 export interface ProgressCardProps {
   progress: VisitProgress | null;
-  opacity: Animated.Value;
-  scale: Animated.Value;
+  /** How many progress fetches have succeeded; each new one runs the entrance. */
+  entrances: number;
 }
 
-function ProgressCard({ progress, opacity, scale }: ProgressCardProps) {
+/**
+ * The values and the start belong to the card on screen. The hub swaps its
+ * whole tree for the busy view, and a native-driver start on values still tied
+ * to a card that has just unmounted throws; a card's own effect never runs
+ * after it is gone, and its cleanup stops a running entrance.
+ */
+function useEntrance(entrances: number) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.9)).current;
+  useEffect(() => {
+    if (entrances === 0) {
+      return;
+    }
+    const animation = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, friction: 8, tension: 40, useNativeDriver: true }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [entrances, opacity, scale]);
+  return { opacity, scale };
+}
+
+function ProgressCard({ progress, entrances }: ProgressCardProps) {
   const { colors } = useAppTheme();
+  const { opacity, scale } = useEntrance(entrances);
   const total = progress?.total ?? ZERO;
   const sudah = progress?.sudah ?? ZERO;
   const belum = progress?.belum ?? ZERO;

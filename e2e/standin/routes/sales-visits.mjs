@@ -1,7 +1,7 @@
 // Main API: field visits. The day's route outlets and off-route visits per user,
-// each outlet's detail and visit state (check-in, then check-out), the selfie
-// upload under the main base, the outlet record, and the visit pages as tiny
-// HTML that posts their page messages. settings.visitsAttendance = 'none'
+// each outlet's detail and visit state (check-in, then check-out), the outlet
+// record, and the visit pages as tiny HTML that posts their page messages. The
+// outlet selfie goes to the attendance upload under the web base (attendance.mjs). settings.visitsAttendance = 'none'
 // answers the lists with validate 0 (the day's attendance not done).
 import { postPageMessage } from '../pageMessage.mjs';
 import { escapeHtml as escape, fieldOf as field, htmlPage } from '../kit.mjs';
@@ -120,7 +120,6 @@ export default function register(app) {
   const visits = new Map();
   const visitOf = (user, code) =>
     visits.get(`${user}|${code}`) ?? { in: null, out: null, note: '' };
-  let uploads = 0;
 
   const validateFlag = req => (req.settings.visitsAttendance === 'none' ? 0 : 1);
 
@@ -223,16 +222,6 @@ export default function register(app) {
       ],
       pending: { nilai: elsewhere.length, pelanggan_name: elsewhere[0]?.name ?? '' },
     });
-  });
-
-  app.post('/main/upload.php', (req, res) => {
-    const photo = field(req, 'base64');
-    if (typeof photo !== 'string' || !photo.startsWith('data:image/jpeg;base64,')) {
-      res.json('');
-      return;
-    }
-    uploads += 1;
-    res.json(`outlet_${Date.now()}_${uploads}.jpg`);
   });
 
   app.post('/main/service/SAbsen/validate', (req, res) => {

@@ -1,7 +1,7 @@
 // Helpers shared by the tests of the field-sales screens.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { renderInStack, type ScreenRoute } from '../../../../test/renderWithProviders';
 
@@ -46,6 +46,23 @@ export function renderScreen(
 /** Lets pending promises (storage reads, fake replies) settle. */
 export async function settle(ms = 0): Promise<void> {
   await act(() => new Promise(resolve => setTimeout(resolve, ms)));
+}
+
+/**
+ * The fake clock for a screen test. Immediates stay real: the native animation
+ * helper keeps the id of its pending flush between tests and clears it later,
+ * and a fake id handed to the real clearImmediate leaves Node's event loop
+ * spinning, so jest never exits.
+ */
+export function startFakeClock(options: { now?: Date } = {}): void {
+  jest.useFakeTimers({ ...options, doNotFake: ['setImmediate', 'clearImmediate'] });
+}
+
+/** Unmounts while the fake clock still runs what the screen scheduled, then gives the real clock back. */
+export async function endFakeClock(): Promise<void> {
+  await cleanupAsync();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
 }
 
 /**

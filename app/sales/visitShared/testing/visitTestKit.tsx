@@ -4,7 +4,12 @@ import React from 'react';
 import { PermissionsAndroid } from 'react-native';
 import { RouteProbe } from '../../supervisionShared/testing/salesTesting';
 
-export { API as MAIN, probeParams } from '../../supervisionShared/testing/salesTesting';
+export {
+  API as MAIN,
+  endFakeClock,
+  probeParams,
+  startFakeClock,
+} from '../../supervisionShared/testing/salesTesting';
 
 export const probes = (...names: string[]) =>
   names.map(name => ({ name, component: RouteProbe as React.ComponentType<never> }));
