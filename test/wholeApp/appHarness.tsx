@@ -23,7 +23,6 @@ import { navigationRef } from '../../app/core/navigation/navigationRef';
 import type { RouteName } from '../../app/core/navigation/routeNames';
 import { routeTable } from '../../app/core/navigation/routeTable';
 import { FakeServer } from '../fakeServer';
-import { KNOWN_FAILING, type Opening } from './knownFailing';
 import { installStandinReplies, type RawMenuItem } from './standinReplies';
 
 const NIK = '3201010101900001';
@@ -291,6 +290,9 @@ async function visit(route: RouteName, open: Opening): Promise<Visit> {
 }
 
 // What a home menu entry's press passes (homeData's menuRouteParams), by name.
+/** From a home menu entry's press, or with no parameters at all. */
+export type Opening = 'menu' | 'bare';
+
 const MENU_PARAMS = ['desc', 'endPoint', 'key', 'kodeDinas', 'password', 'username'];
 
 async function expectClean(route: RouteName, opening: Opening): Promise<void> {
@@ -304,12 +306,7 @@ async function expectClean(route: RouteName, opening: Opening): Promise<void> {
   });
 }
 
-/** One test per route of the stack, opened the given way; known failures are expected to fail. */
+/** One test per route of the stack, opened the given way. */
 export function everyRoute(opening: Opening): void {
-  const failing = KNOWN_FAILING[opening];
-  const cases = routeTable.map(route => route.name).filter(name => !(name in failing));
-  it.each(cases)('%s', route => expectClean(route, opening));
-  it.failing.each(Object.entries(failing))('%s (fails today: %s)', route =>
-    expectClean(route as RouteName, opening),
-  );
+  it.each(routeTable.map(route => route.name))('%s', route => expectClean(route, opening));
 }
