@@ -36,7 +36,7 @@ import {
   VERIFIED_PHONE_KEY,
 } from '../session/sessionKeys';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
-import { FadeIn } from '../widgets/FadeIn';
+import { FadeIn } from '../../core/widgets/FadeIn';
 import {
   ACTIVE_CELL_BG_COLOR,
   CELL_BORDER_RADIUS,

@@ -18,7 +18,7 @@ import { readUsernameOutcome } from '../session/session';
 import { FLAG_ON, PHONE_NUMBER_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { FormField } from '../../core/widgets/FormField';
-import { FadeIn } from '../widgets/FadeIn';
+import { FadeIn } from '../../core/widgets/FadeIn';
 import { CountryPicker } from './CountryPicker';
 import { requestOtp } from './otpGateway';
 import { ownMessage, sendFailureText } from './otpMessages';
