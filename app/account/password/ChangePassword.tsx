@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import CustomButton from '../../core/widgets/CustomButton';
-import { changePassword } from '../gateway/accountGateway';
+import { changePassword } from './passwordApi';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { BackToLogin } from '../widgets/BackToLogin';
 import { codeMatches } from './codeMatches';

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
-import { updatePassword } from '../gateway/accountGateway';
+import { updatePassword } from './passwordApi';
 import { readUsername } from '../session/session';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { Logout } from './Logout';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import type { GatewayReply } from '../gateway/accountGateway';
+import type { GatewayReply } from './passwordApi';
 import { showError } from './messages';
 
 export interface GatewaySubmit {

@@ -16,7 +16,7 @@ import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts
 import { logger, registerSecretValues } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import { MAIN_SHELL_ROUTE } from '../routeNames';
+import { MAIN_SHELL_ROUTE } from '../navigation';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { FIELD_IDLE_COLOR, FormField } from '../../core/widgets/FormField';
 import {
@@ -26,11 +26,11 @@ import {
   readStaticDeviceFacts,
 } from './deviceInfo';
 import { openExternal } from '../../platform/links';
-import { PRIVACY_URL, SUPPORT_MAIL_URL } from './links';
+import { PRIVACY_URL, SUPPORT_MAIL_URL } from './pageAddresses';
 import { buildLoginForm } from './loginForm';
 import { registerPushAfterSignIn } from './pushAfterSignIn';
 import { signInAlertFor } from './signInAlert';
-import { requestSignIn, SIGN_IN_URL } from './signInRequest';
+import { requestSignIn, SIGN_IN_URL } from './signInApi';
 import { storeSignIn } from './storeSignIn';
 
 type Props = StackScreenProps<RootStackParamList, 'signin'>;

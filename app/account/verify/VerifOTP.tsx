@@ -26,7 +26,7 @@ import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import { MAIN_SHELL_ROUTE } from '../routeNames';
+import { MAIN_SHELL_ROUTE } from '../navigation';
 import {
   FLAG_ON,
   INTRO_KEY,
@@ -46,7 +46,7 @@ import {
   NOT_EMPTY_CELL_BG_COLOR,
 } from './cellStyles';
 import CustomCountdown from './CustomCountdown';
-import { checkOtp, requestOtp } from './otpGateway';
+import { checkOtp, requestOtp } from './otpApi';
 import { ownMessage, resendFailureText, verifyFailureText } from './otpMessages';
 
 type Props = StackScreenProps<RootStackParamList, 'Verif'>;

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Feather from '@react-native-vector-icons/feather';
-import { BASE_API_URL } from '../../core/config';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
@@ -20,7 +19,8 @@ import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { FormField } from '../../core/widgets/FormField';
 import { FadeIn } from '../../core/widgets/FadeIn';
 import { CountryPicker } from './CountryPicker';
-import { requestOtp } from './otpGateway';
+import { requestOtp } from './otpApi';
+import { HELP_URL } from './pageAddresses';
 import { ownMessage, sendFailureText } from './otpMessages';
 import {
   DEFAULT_COUNTRY_CODE,
@@ -35,7 +35,6 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'Verifikasi'>;
 
-const HELP_URL = `${BASE_API_URL}service/attach/tautan`;
 const GREEN = '#10B981';
 
 export default function Verifikasi({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import type { OtpReply } from './otpGateway';
+import type { OtpReply } from './otpApi';
 
 type Failed = Exclude<OtpReply, { kind: 'success' }>;
 
