@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { anyJson, anyText, replyShaped } from '../../test/replyArbitraries';
 import { readGatewayReply } from './password/passwordApi';
 import { chooseStartRoute } from './onboarding/startRoute';
-import { codeMatches } from './password/codeMatches';
+import { codeMatches } from './password/passwordChecks';
 import { nikOf } from './session/session';
 import { readLoginReply } from './signin/loginReply';
 import { readOtpReply } from './verify/otpApi';

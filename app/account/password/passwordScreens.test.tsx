@@ -6,10 +6,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { doubleTap } from '../../../test/doubleTap';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
-import ChangePassword, { checkNewPassword } from './ChangePassword';
+import ChangePassword from './ChangePassword';
 import EmailVerify from './EmailVerify';
 import { expireKey } from './Logout';
-import UbahPassword, { checkPasswordChange } from './UbahPassword';
+import { checkNewPassword, checkPasswordChange } from './passwordChecks';
+import UbahPassword from './UbahPassword';
 
 const keychain = require('react-native-keychain') as {
   __entries: Map<string, { password: string }>;
