@@ -75,7 +75,6 @@ const CLIENT_MODULES = [
 ];
 // Screens still moving onto their hooks; this list only shrinks.
 const SCREENS_CALLING_CLIENTS = [
-  'app/account/signin/SignIn.tsx',
   'app/account/verify/VerifOTP.tsx',
   'app/account/verify/Verifikasi.tsx',
   'app/approvals/list/ApprovalListScreen.tsx',
