@@ -75,8 +75,6 @@ const CLIENT_MODULES = [
 ];
 // Screens still moving onto their hooks; this list only shrinks.
 const SCREENS_CALLING_CLIENTS = [
-  'app/account/verify/VerifOTP.tsx',
-  'app/account/verify/Verifikasi.tsx',
   'app/approvals/list/ApprovalListScreen.tsx',
   'app/approvals/widgets/ApprovalStatusBadge.tsx',
   'app/civil/vezad/HeadVezad.tsx',

@@ -9,7 +9,8 @@ import { codeMatches } from './password/passwordChecks';
 import { nikOf } from './session/session';
 import { readLoginReply } from './signin/loginReply';
 import { readOtpReply } from './verify/otpApi';
-import { resendFailureText, sendFailureText, verifyFailureText } from './verify/otpMessages';
+import { sendFailureText } from './verify/useVerifikasi';
+import { resendFailureText, verifyFailureText } from './verify/useVerifOTP';
 
 const status = () => fc.oneof(fc.integer({ min: 100, max: 599 }), fc.constantFrom(200, 400, 429));
 
