@@ -2,7 +2,7 @@
 import { Easing } from 'react-native';
 import type { FadeInProps } from '../../core/widgets/FadeIn';
 
-export type Entrance = Required<Pick<FadeInProps, 'delay' | 'duration' | 'rise' | 'easing'>>;
+type Entrance = Required<Pick<FadeInProps, 'delay' | 'duration' | 'rise' | 'easing'>>;
 
 const easing = Easing.out(Easing.cubic);
 
