@@ -11,7 +11,6 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import Feather from '@react-native-vector-icons/feather';
 import type { StackNavigation } from '../../core/navigation/routeTypes';
 import { logger } from '../../platform/logger';
@@ -42,8 +41,9 @@ const SlideView = React.memo(function SlideCard({ item }: { item: Slide }) {
 const renderSlide: ListRenderItem<Slide> = ({ item }) => <SlideView item={item} />;
 const slideKey = (item: Slide) => item._id;
 
-export default function Onboarding() {
-  const navigation = useNavigation<StackNavigation>();
+// The stack hands its navigation in: useNavigation() would be one more module
+// for a fresh start to evaluate.
+export default function Onboarding({ navigation }: { navigation: StackNavigation }) {
   const [deciding, setDeciding] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
   const listRef = useRef<FlatList<Slide>>(null);
