@@ -75,12 +75,6 @@ const CLIENT_MODULES = [
 ];
 // Screens still moving onto their hooks; this list only shrinks.
 const SCREENS_CALLING_CLIENTS = [
-  'app/account/password/ChangePassword.tsx',
-  'app/account/password/EmailVerify.tsx',
-  'app/account/password/UbahPassword.tsx',
-  'app/account/signin/SignIn.tsx',
-  'app/account/verify/VerifOTP.tsx',
-  'app/account/verify/Verifikasi.tsx',
   'app/approvals/list/ApprovalListScreen.tsx',
   'app/approvals/widgets/ApprovalStatusBadge.tsx',
   'app/civil/vezad/HeadVezad.tsx',

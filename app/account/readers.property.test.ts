@@ -3,13 +3,14 @@
 // answers any reply without throwing.
 import fc from 'fast-check';
 import { anyJson, anyText, replyShaped } from '../../test/replyArbitraries';
-import { readGatewayReply } from './gateway/accountGateway';
+import { readGatewayReply } from './password/passwordApi';
 import { chooseStartRoute } from './onboarding/startRoute';
-import { codeMatches } from './password/codeMatches';
+import { codeMatches } from './password/passwordChecks';
 import { nikOf } from './session/session';
 import { readLoginReply } from './signin/loginReply';
-import { readOtpReply } from './verify/otpGateway';
-import { resendFailureText, sendFailureText, verifyFailureText } from './verify/otpMessages';
+import { readOtpReply } from './verify/otpApi';
+import { sendFailureText } from './verify/useVerifikasi';
+import { resendFailureText, verifyFailureText } from './verify/useVerifOTP';
 
 const status = () => fc.oneof(fc.integer({ min: 100, max: 599 }), fc.constantFrom(200, 400, 429));
 

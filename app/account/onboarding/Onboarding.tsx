@@ -11,18 +11,14 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import Feather from '@react-native-vector-icons/feather';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import type { StackNavigation } from '../../core/navigation/routeTypes';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { FLAG_ON, INTRO_IMAGE_KEY } from '../session/sessionKeys';
 import { COLORS, SIZES } from './onboardingTheme';
 import { SLIDES, type Slide } from './slides';
 import { chooseStartRoute, readStartFlags } from './startRoute';
-
-type Props = StackScreenProps<RootStackParamList, 'Intro'>;
 
 // A slide counts as shown only when it fills the whole list.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -45,7 +41,9 @@ const SlideView = React.memo(function SlideCard({ item }: { item: Slide }) {
 const renderSlide: ListRenderItem<Slide> = ({ item }) => <SlideView item={item} />;
 const slideKey = (item: Slide) => item._id;
 
-export default function Onboarding({ navigation }: Props) {
+// The stack hands its navigation in: useNavigation() would be one more module
+// for a fresh start to evaluate.
+export default function Onboarding({ navigation }: { navigation: StackNavigation }) {
   const [deciding, setDeciding] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
   const listRef = useRef<FlatList<Slide>>(null);
@@ -63,7 +61,7 @@ export default function Onboarding({ navigation }: Props) {
         if (target === 'slides') {
           setDeciding(false);
         } else {
-          navigation.dispatch(StackActions.replace(target));
+          navigation.replace(target);
         }
       } catch (error) {
         logger.error('❌ Start-up routing failed:', error);
@@ -100,7 +98,7 @@ export default function Onboarding({ navigation }: Props) {
       logger.error('❌ Could not store that the slides were seen:', error);
       return;
     }
-    navigation.dispatch(StackActions.replace('signin'));
+    navigation.replace('signin');
   }, [navigation]);
 
   if (deciding) {

@@ -6,7 +6,7 @@ import {
   VERIF_KEY,
   VERIF_NOMOR_KEY,
 } from '../session/sessionKeys';
-import { MAIN_SHELL_ROUTE } from '../routeNames';
+import { MAIN_SHELL_ROUTE } from '../navigation';
 
 export interface StartFlags {
   introImage: string | null;

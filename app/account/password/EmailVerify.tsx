@@ -1,55 +1,13 @@
-import React, { useCallback, useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import React from 'react';
 import CustomButton from '../../core/widgets/CustomButton';
-import { cekNip } from '../gateway/accountGateway';
+import { FormField } from '../../core/widgets/FormField';
+import { CONFIRM_AND_CONTINUE } from '../texts';
 import { AccountFormLayout, FadeInRow, FormHeading } from '../widgets/AccountFormLayout';
 import { BackToLogin } from '../widgets/BackToLogin';
-import { FormField } from '../../core/widgets/FormField';
-import { showError } from './messages';
-import { useGatewaySubmit } from './useGatewaySubmit';
+import { useEmailVerify } from './useEmailVerify';
 
-type Props = StackScreenProps<RootStackParamList, 'emailverify'>;
-
-/** A code travels as the gateway sent it: a number or a text. */
-function asCode(value: unknown): string | number {
-  if (typeof value === 'string' || typeof value === 'number') {
-    return value;
-  }
-  return JSON.stringify(value) ?? '';
-}
-
-function checkForgotten(nip: string, hp: string): string | null {
-  if (nip === '') {
-    return 'Silahkan masukan Nomor Induk Pegawai !';
-  }
-  if (hp === '') {
-    return 'Silahkan masukan nomor telepon anda !';
-  }
-  return null;
-}
-
-export default function EmailVerify({ navigation }: Props) {
-  const [nip, setNip] = useState('');
-  const [hp, setHp] = useState('');
-  const { disabled, submit, isOpen } = useGatewaySubmit();
-
-  const changeScreen = useCallback(() => {
-    submit(
-      checkForgotten(nip, hp),
-      () => cekNip(hp, nip),
-      reply => {
-        if (!isOpen()) {
-          return;
-        }
-        if (reply.kind === 'refused') {
-          showError('Nomor induk pegawai tidak terdaftar !');
-        } else if (reply.kind === 'success') {
-          navigation.navigate('changepassword', { hp, nip, token: asCode(reply.value) });
-        }
-      },
-    );
-  }, [hp, nip, navigation, submit, isOpen]);
+export default function EmailVerify() {
+  const { state, actions } = useEmailVerify();
 
   return (
     <AccountFormLayout>
@@ -58,8 +16,8 @@ export default function EmailVerify({ navigation }: Props) {
         <FormField
           label="Nomor Induk Pegawai"
           leading="user"
-          value={nip}
-          onChangeText={setNip}
+          value={state.nip}
+          onChangeText={actions.setNip}
           placeholder="Masukan Nomor Induk Pegawai"
           keyboardType="numeric"
           maxLength={18}
@@ -70,8 +28,8 @@ export default function EmailVerify({ navigation }: Props) {
         <FormField
           label="No.Whatsapp"
           leading="phone"
-          value={hp}
-          onChangeText={setHp}
+          value={state.hp}
+          onChangeText={actions.setHp}
           placeholder="Masukan No.Whatsapp anda"
           keyboardType="numeric"
           maxLength={14}
@@ -79,7 +37,11 @@ export default function EmailVerify({ navigation }: Props) {
         />
       </FadeInRow>
       <FadeInRow order={3}>
-        <CustomButton title="Konfirmasi & Lanjutkan" onPress={changeScreen} disabled={disabled} />
+        <CustomButton
+          title={CONFIRM_AND_CONTINUE}
+          onPress={actions.changeScreen}
+          disabled={state.disabled}
+        />
       </FadeInRow>
       <FadeInRow order={4}>
         <BackToLogin />

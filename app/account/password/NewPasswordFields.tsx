@@ -1,29 +1,8 @@
 // The new password typed twice, as both password screens ask for it: the two
-// fields in the first two rows of the form, and their checks.
+// fields in the first two rows of the form.
 import React from 'react';
 import { FadeInRow } from '../widgets/AccountFormLayout';
 import { PasswordField } from './PasswordField';
-
-/**
- * The first failing check of the pair, or null: the new password (its own
- * message when empty), then the confirmation, then the two compared exactly.
- */
-export function newPasswordProblem(
-  password: string,
-  confirmation: string,
-  noPasswordText: string,
-): string | null {
-  if (password === '') {
-    return noPasswordText;
-  }
-  if (confirmation === '') {
-    return 'Silahkan masukan konfirmasi password !';
-  }
-  if (password !== confirmation) {
-    return 'Konfirmasi password tidak sama dengan password baru !';
-  }
-  return null;
-}
 
 export interface NewPasswordFieldsProps {
   passwordLabel: string;

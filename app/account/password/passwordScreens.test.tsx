@@ -6,10 +6,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { doubleTap } from '../../../test/doubleTap';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
-import ChangePassword, { checkNewPassword } from './ChangePassword';
+import type { StackNavigation } from '../../core/navigation/routeTypes';
+import ChangePassword from './ChangePassword';
 import EmailVerify from './EmailVerify';
 import { expireKey } from './Logout';
-import UbahPassword, { checkPasswordChange } from './UbahPassword';
+import { checkNewPassword, checkPasswordChange } from './passwordChecks';
+import UbahPassword from './UbahPassword';
 
 const keychain = require('react-native-keychain') as {
   __entries: Map<string, { password: string }>;
@@ -171,10 +173,7 @@ describe('ChangePassword', () => {
     const errors = jest.spyOn(console, 'error');
     // The forgotten-password screen below, which opens this one and is gone back to.
     function Below() {
-      const navigation = useNavigation<{
-        navigate(name: string, params: object): void;
-        popTo(name: string): void;
-      }>();
+      const navigation = useNavigation<StackNavigation>();
       return (
         <>
           <ShowRoute />
@@ -280,7 +279,7 @@ describe('UbahPassword', () => {
   });
 
   function Shell() {
-    const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+    const navigation = useNavigation();
     // Opens the screen over the shell, as a menu item does.
     return (
       <Text onPress={() => navigation.navigate('UbahPassword', { username: 'someone-else' })}>

@@ -1,8 +1,18 @@
+// How the password screens send to the account gateway, and the notices they show.
 import { useCallback, useRef, useState } from 'react';
+import { COLORS } from '../../core/theme';
+import { showSnackbar } from '../../platform/alerts';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import type { GatewayReply } from '../gateway/accountGateway';
-import { showError } from './messages';
+import type { GatewayReply } from './passwordApi';
+
+export function showError(text: string): void {
+  showSnackbar({ text, backgroundColor: COLORS.danger, duration: 2000 });
+}
+
+export function showDone(text: string): void {
+  showSnackbar({ text, backgroundColor: COLORS.primary, duration: 2000 });
+}
 
 export interface GatewaySubmit {
   /** The button's disabled flag: set from the press until the reply is read. */

@@ -1,15 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  AppState,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AppStateStatus,
-} from 'react-native';
-import { CommonActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -17,26 +7,11 @@ import {
   useClearByFocusCell,
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
-import { showAlert, showSnackbar, SNACKBAR_FAILURE, SNACKBAR_SUCCESS } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
-import { storage } from '../../platform/storage';
-import { useMountedRef } from '../../platform/useMountedRef';
-import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import { MAIN_SHELL_ROUTE } from '../routeNames';
-import {
-  FLAG_ON,
-  INTRO_KEY,
-  IS_LOGGED_IN_KEY,
-  VERIF_KEY,
-  VERIF_NOMOR_KEY,
-  VERIFIED_PHONE_KEY,
-} from '../session/sessionKeys';
+import { FadeIn } from '../../core/widgets/FadeIn';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
-import { FadeIn } from '../widgets/FadeIn';
 import {
   ACTIVE_CELL_BG_COLOR,
   CELL_BORDER_RADIUS,
@@ -46,12 +21,8 @@ import {
   NOT_EMPTY_CELL_BG_COLOR,
 } from './cellStyles';
 import CustomCountdown from './CustomCountdown';
-import { checkOtp, requestOtp } from './otpGateway';
-import { ownMessage, resendFailureText, verifyFailureText } from './otpMessages';
+import { CELL_COUNT, useVerifOTP } from './useVerifOTP';
 
-type Props = StackScreenProps<RootStackParamList, 'Verif'>;
-
-const CELL_COUNT = 4;
 const FAINT = '#c4c4c4';
 
 // Shared by every opening of the screen, so the cells start where they last were.
@@ -80,138 +51,15 @@ function animateCell({
   ]).start();
 }
 
-function fail(text: string) {
-  showSnackbar({ text, backgroundColor: SNACKBAR_FAILURE, duration: 3000 });
-}
-
-/** Opened without the number screen's parameters, the screen shows no number and the gateway refuses the check. */
-function readParams(params: Props['route']['params'] | undefined) {
-  return {
-    phone: typeof params?.phone === 'string' ? params.phone : '',
-    displayNumber: typeof params?.displayNumber === 'string' ? params.displayNumber : '',
-  };
-}
-
-export default function VerifOTP({ navigation, route }: Props) {
-  const { phone, displayNumber } = readParams(route.params);
+export default function VerifOTP() {
   const { colors } = useAppTheme();
-  const [code, setCode] = useState('');
-  const [expired, setExpired] = useState(false);
-  const [resendPresses, setResendPresses] = useState(0);
-  const [countdownRun, setCountdownRun] = useState(0);
-  const mounted = useMountedRef();
-  // One check and one resend at a time; either makes the screen busy, only a
-  // check disables the button.
-  const check = useSubmitOnce();
-  const resend = useSubmitOnce();
-  const verifying = check.busy;
-  const busy = check.busy || resend.busy;
+  const { state, actions } = useVerifOTP();
+  const { code, expired, busy } = state;
   const fieldRef = useBlurOnFulfill({ value: code, cellCount: CELL_COUNT });
   const [fieldProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: code,
-    setValue: setCode,
+    setValue: actions.setCode,
   });
-
-  useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', next => {
-      if (/inactive|background/.test(previous) && next === 'active') {
-        logger.info('App has come to the foreground!');
-      }
-      previous = next;
-    });
-    return () => {
-      subscription.remove();
-    };
-  }, []);
-
-  const verifyOTP = useCallback(() => {
-    if (code.length < CELL_COUNT) {
-      showSnackbar({
-        text: 'Masukkan kode OTP 4 digit lengkap',
-        backgroundColor: SNACKBAR_FAILURE,
-        duration: 2000,
-      });
-      return;
-    }
-    const failed = (text: string) => {
-      if (!mounted.current) {
-        return;
-      }
-      fail(text);
-      setCode('');
-      logger.error('Verify OTP Error:', text);
-    };
-    check.run(async () => {
-      try {
-        const otp = parseInt(code, 10);
-        if (Number.isNaN(otp)) {
-          throw new Error('Kode OTP harus berupa angka');
-        }
-        const reply = await checkOtp(phone, otp);
-        if (reply.kind !== 'success') {
-          failed(verifyFailureText(reply));
-          return;
-        }
-        await storage.setItem(IS_LOGGED_IN_KEY, FLAG_ON);
-        await storage.setItem(INTRO_KEY, FLAG_ON);
-        await storage.setItem(VERIF_KEY, FLAG_ON);
-        await storage.setItem(VERIF_NOMOR_KEY, FLAG_ON);
-        await storage.setItem(VERIFIED_PHONE_KEY, phone);
-        showSnackbar({
-          text: 'Verifikasi berhasil! Selamat datang 🎉',
-          backgroundColor: SNACKBAR_SUCCESS,
-          duration: 2000,
-        });
-        // The verified session must reach the shell even if the screen was left.
-        setTimeout(() => {
-          navigation.dispatch(
-            CommonActions.reset({ index: 0, routes: [{ name: MAIN_SHELL_ROUTE }] }),
-          );
-        }, 500);
-      } catch (error) {
-        failed('Verifikasi gagal. ' + ownMessage(error));
-      }
-    });
-  }, [code, phone, navigation, mounted, check]);
-
-  // Typing the fourth digit submits by itself.
-  const verifyRef = useRef(verifyOTP);
-  verifyRef.current = verifyOTP;
-  useEffect(() => {
-    if (code.length === CELL_COUNT) {
-      verifyRef.current();
-    }
-  }, [code]);
-
-  const resendOTP = useCallback(() => {
-    resend.run(async () => {
-      setResendPresses(n => n + 1);
-      const reply = await requestOtp(phone);
-      if (!mounted.current) {
-        return;
-      }
-      if (reply.kind !== 'success') {
-        fail(resendFailureText(reply));
-        return;
-      }
-      showSnackbar({
-        text: 'Kode OTP baru telah dikirim!',
-        backgroundColor: SNACKBAR_SUCCESS,
-        duration: 3000,
-      });
-      setCode('');
-      setExpired(false);
-      setCountdownRun(n => n + 1);
-    });
-  }, [phone, mounted, resend]);
-
-  const goBackToVerification = useCallback(() => {
-    showAlert('Kembali ke Verifikasi', 'Apakah Anda yakin ingin mengubah nomor telepon?', [
-      { text: 'Batal', style: 'cancel' },
-      { text: 'Ya', onPress: () => navigation.popTo('Verifikasi') },
-    ]);
-  }, [navigation]);
 
   const renderCell = ({ index, symbol, isFocused }: RenderCellOptions) => {
     const hasValue = symbol !== '';
@@ -249,13 +97,13 @@ export default function VerifOTP({ navigation, route }: Props) {
       </FadeIn>
       <FadeIn delay={900}>
         <Text style={[FONTS.h6, styles.center, styles.number, { color: colors.title }]}>
-          {displayNumber}
+          {state.displayNumber}
         </Text>
         <Pressable
           accessibilityRole="link"
           accessibilityState={{ disabled: !linksEnabled }}
           disabled={!linksEnabled}
-          onPress={goBackToVerification}
+          onPress={actions.goBackToVerification}
         >
           <Text style={[FONTS.fontSm, styles.center, { color: expired ? COLORS.primary : FAINT }]}>
             Nomor salah? Ubah di sini
@@ -263,13 +111,13 @@ export default function VerifOTP({ navigation, route }: Props) {
         </Pressable>
         <View style={styles.countdownRow}>
           <CustomCountdown
-            key={countdownRun}
+            key={state.countdownRun}
             until={300}
             size={18}
             showSeparator
             timeLabels={{ m: '', s: '' }}
             running={!expired}
-            onFinish={() => setExpired(true)}
+            onFinish={actions.expire}
           />
           <Text style={styles.validText}>Kode berlaku</Text>
         </View>
@@ -280,7 +128,7 @@ export default function VerifOTP({ navigation, route }: Props) {
           {...fieldProps}
           testID="VerifOTP.code"
           value={code}
-          onChangeText={setCode}
+          onChangeText={actions.setCode}
           cellCount={CELL_COUNT}
           rootStyle={cellStyles.codeFieldRoot}
           keyboardType="number-pad"
@@ -297,16 +145,16 @@ export default function VerifOTP({ navigation, route }: Props) {
             accessibilityRole="link"
             accessibilityState={{ disabled: !linksEnabled }}
             disabled={!linksEnabled}
-            onPress={resendOTP}
+            onPress={actions.resendOTP}
           >
             <Text style={[FONTS.fontSm, { color: linksEnabled ? COLORS.primary : FAINT }]}>
               {busy ? 'Mengirim...' : 'Kirim Ulang'}
             </Text>
           </Pressable>
         </View>
-        {resendPresses > 0 ? (
+        {state.resendPresses > 0 ? (
           <Text style={[FONTS.fontXs, styles.center, styles.resendLine, { color: colors.text }]}>
-            {`Kode telah dikirim ulang ${resendPresses}x`}
+            {`Kode telah dikirim ulang ${state.resendPresses}x`}
           </Text>
         ) : null}
       </FadeIn>
@@ -314,8 +162,8 @@ export default function VerifOTP({ navigation, route }: Props) {
         <View style={styles.button}>
           <CustomButton
             title={busy ? 'Memverifikasi...' : 'Verifikasi'}
-            onPress={verifyOTP}
-            disabled={verifying || code.length < CELL_COUNT}
+            onPress={actions.verifyOTP}
+            disabled={state.verifying || code.length < CELL_COUNT}
           />
         </View>
       </FadeIn>

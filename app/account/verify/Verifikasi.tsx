@@ -1,137 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import Feather from '@react-native-vector-icons/feather';
-import { BASE_API_URL } from '../../core/config';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import DividerIcon from '../../core/widgets/DividerIcon';
-import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
-import { storage } from '../../platform/storage';
-import { useMountedRef } from '../../platform/useMountedRef';
-import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import { openExternal } from '../../platform/links';
-import { readUsernameOutcome } from '../session/session';
-import { FLAG_ON, PHONE_NUMBER_KEY, VERIF_NOMOR_KEY } from '../session/sessionKeys';
-import { AccountFormLayout } from '../widgets/AccountFormLayout';
+import { FadeIn } from '../../core/widgets/FadeIn';
 import { FormField } from '../../core/widgets/FormField';
-import { FadeIn } from '../widgets/FadeIn';
+import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { CountryPicker } from './CountryPicker';
-import { requestOtp } from './otpGateway';
-import { ownMessage, sendFailureText } from './otpMessages';
-import {
-  DEFAULT_COUNTRY_CODE,
-  digitsOnly,
-  EXAMPLE_NUMBER,
-  formatPhoneDisplay,
-  fullNumber,
-  MAX_NATIONAL_DIGITS,
-  shownNumber,
-  validatePhoneNumber,
-} from './phone';
+import { EXAMPLE_NUMBER, formatPhoneDisplay, MAX_NATIONAL_DIGITS } from './phone';
+import { useVerifikasi } from './useVerifikasi';
 
-type Props = StackScreenProps<RootStackParamList, 'Verifikasi'>;
-
-const HELP_URL = `${BASE_API_URL}service/attach/tautan`;
-const GREEN = '#10B981';
-
-export default function Verifikasi({ navigation }: Props) {
+export default function Verifikasi() {
   const { colors } = useAppTheme();
-  const [digits, setDigits] = useState('');
-  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
-  const { busy: sending, run } = useSubmitOnce();
-  const nik = useRef('');
-  const mounted = useMountedRef();
-
-  // The employee number goes with the request when it is known in time.
-  const readData = useCallback(async () => {
-    const read = await readUsernameOutcome();
-    if (read.kind === 'found') {
-      nik.current = read.username;
-    } else if (read.kind === 'failed') {
-      logger.error('Error reading data:', read.error);
-    }
-  }, []);
-
-  useEffect(() => {
-    readData();
-  }, [readData]);
-
-  const handlePhoneChange = useCallback((text: string) => setDigits(digitsOnly(text)), []);
-
-  const sendOTP = useCallback(
-    (phone: string, displayNumber: string) => {
-      run(async () => {
-        let failure: string | null = null;
-        try {
-          const reply = await requestOtp(phone, nik.current);
-          if (reply.kind !== 'success') {
-            failure = sendFailureText(reply);
-          } else {
-            await storage.setItem(VERIF_NOMOR_KEY, FLAG_ON);
-            await storage.setItem(PHONE_NUMBER_KEY, phone);
-          }
-        } catch (error) {
-          failure = 'Gagal mengirim OTP. ' + ownMessage(error);
-        }
-        if (!mounted.current) {
-          return;
-        }
-        if (failure !== null) {
-          showSnackbar({ text: failure, backgroundColor: SNACKBAR_FAILURE, duration: 4000 });
-          logger.error('Send OTP Error:', failure);
-          return;
-        }
-        showSnackbar({
-          text: 'Kode OTP berhasil dikirim ke WhatsApp Anda!',
-          backgroundColor: GREEN,
-          duration: 3000,
-        });
-        navigation.navigate('Verif', { phone, displayNumber });
-      });
-    },
-    [navigation, mounted, run],
-  );
-
-  const handleVerification = useCallback(() => {
-    if (digits === '') {
-      showSnackbar({
-        text: 'Silakan masukkan nomor telepon Anda',
-        backgroundColor: SNACKBAR_FAILURE,
-        duration: 2000,
-      });
-      return;
-    }
-    const check = validatePhoneNumber(digits, countryCode);
-    if (!check.valid) {
-      showSnackbar({ text: check.message, backgroundColor: SNACKBAR_FAILURE, duration: 3000 });
-      return;
-    }
-    const phone = fullNumber(countryCode, digits);
-    const displayNumber = shownNumber(countryCode, digits);
-    showAlert(
-      'Konfirmasi Nomor Telepon',
-      `Anda memasukkan nomor:\n\n${displayNumber}\n\nApakah nomor ini sudah benar?`,
-      [
-        { text: 'Edit', style: 'cancel' },
-        {
-          text: 'Ya, Benar',
-          onPress: () => {
-            sendOTP(phone, displayNumber);
-          },
-        },
-      ],
-    );
-  }, [digits, countryCode, sendOTP]);
-
-  const openHelp = useCallback(() => {
-    if (!sending) {
-      openExternal(HELP_URL);
-    }
-  }, [sending]);
+  const { state, actions } = useVerifikasi();
+  const { digits, countryCode, sending } = state;
 
   return (
     <AccountFormLayout>
@@ -146,11 +30,11 @@ export default function Verifikasi({ navigation }: Props) {
         <FadeIn delay={1000}>
           <FormField
             label="No. WhatsApp"
-            leading={<CountryPicker value={countryCode} onChange={setCountryCode} />}
+            leading={<CountryPicker value={countryCode} onChange={actions.setCountryCode} />}
             focusFrameWidth={2}
             testID="Verifikasi.number"
             value={digits}
-            onChangeText={handlePhoneChange}
+            onChangeText={actions.handlePhoneChange}
             placeholder={`Contoh: ${EXAMPLE_NUMBER} (tanpa 0)`}
             keyboardType="phone-pad"
             maxLength={MAX_NATIONAL_DIGITS}
@@ -165,7 +49,11 @@ export default function Verifikasi({ navigation }: Props) {
       </View>
       <FadeIn delay={1500}>
         <View style={styles.button}>
-          <CustomButton title="Kirim Kode OTP" onPress={handleVerification} disabled={sending} />
+          <CustomButton
+            title="Kirim Kode OTP"
+            onPress={actions.handleVerification}
+            disabled={sending}
+          />
         </View>
       </FadeIn>
       <DividerIcon
@@ -174,7 +62,7 @@ export default function Verifikasi({ navigation }: Props) {
       />
       <View style={styles.footer}>
         <Text style={[FONTS.fontSm, { color: colors.text }]}>Butuh bantuan? </Text>
-        <Pressable accessibilityRole="link" onPress={openHelp}>
+        <Pressable accessibilityRole="link" onPress={actions.openHelp}>
           <Text style={[FONTS.fontSm, styles.link]}>Klik di sini</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, Linking, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -166,6 +166,29 @@ describe('Verifikasi', () => {
     expect(await AsyncStorage.getItem('verifNomor')).toBeNull();
     expect(screen.queryByText(/at Verif /)).toBeNull();
   });
+  it('opens the help page, and does nothing on it while a code is being sent', async () => {
+    jest.useFakeTimers();
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.post(SEND, { json: { success: true }, delay: 5000 });
+    renderScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Klik di sini' }));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:4010/main/service/attach/tautan');
+
+    open.mockClear();
+    fireEvent.changeText(screen.getByTestId('Verifikasi.number'), '81234567');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim Kode OTP' }));
+    confirm();
+    fireEvent.press(screen.getByRole('link', { name: 'Klik di sini' }));
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('Verifikasi.number')).toHaveProp('editable', false);
+    await advance(5000);
+    expect(await screen.findByText(/at Verif /)).toBeTruthy();
+    canOpen.mockRestore();
+    open.mockRestore();
+  });
 });
 
 describe('CustomCountdown', () => {
@@ -280,5 +303,49 @@ describe('VerifOTP', () => {
     ).toBeTruthy();
     expect(screen.getByText('Kode telah dikirim ulang 1x')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Kirim Ulang' })).toBeEnabled();
+  });
+  it('goes back to the number screen after the confirmation, once the code has run out', async () => {
+    jest.useFakeTimers();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    function NumberScreen() {
+      const navigation = useNavigation();
+      return (
+        <>
+          <ShowRoute />
+          <Text
+            onPress={() =>
+              navigation.navigate('Verif', { phone: PHONE, displayNumber: '+62 8123-4567-8' })
+            }
+          >
+            open
+          </Text>
+        </>
+      );
+    }
+    renderInStack([
+      { name: 'Verifikasi', component: NumberScreen },
+      { name: 'Verif', component: VerifOTP },
+    ]);
+    fireEvent.press(screen.getByText('open'));
+    const link = () => screen.getByRole('link', { name: 'Nomor salah? Ubah di sini' });
+    expect(await screen.findByText('+62 8123-4567-8')).toBeTruthy();
+    expect(link()).toBeDisabled();
+    await advance(300000, 10000);
+    fireEvent.press(link());
+    expect(alert).toHaveBeenCalledWith(
+      'Kembali ke Verifikasi',
+      'Apakah Anda yakin ingin mengubah nomor telepon?',
+      expect.any(Array),
+    );
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map(b => [b.text, b.style])).toEqual([
+      ['Batal', 'cancel'],
+      ['Ya', undefined],
+    ]);
+    act(() => buttons[1].onPress?.());
+    await advance(1000);
+    expect(screen.queryByTestId('VerifOTP.code')).toBeNull();
+    expect(screen.getByText('at Verifikasi {} back:false')).toBeTruthy();
+    alert.mockRestore();
   });
 });

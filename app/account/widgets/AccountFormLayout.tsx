@@ -1,8 +1,23 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, IMAGES, SIZES } from '../../core/theme';
-import { FadeIn, useSlideUp } from './FadeIn';
+import { FadeIn } from '../../core/widgets/FadeIn';
+
+/** Slides its content up from below over 1000 ms on opening. */
+function useSlideUp(distance: number) {
+  const offset = useRef(new Animated.Value(distance)).current;
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: 1000,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+  return offset;
+}
 
 /** Logo band over a form card that slides up on opening, unless `still`. */
 export function AccountFormLayout({

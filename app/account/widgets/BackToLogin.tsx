@@ -1,15 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import type { StackNavigation } from '../../core/navigation/routeTypes';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 
 /** "Kembali ke Login": back to the sign-in screen below, or a new one. */
 export function BackToLogin() {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <View style={styles.footer}>
       <Text style={[FONTS.fontSm, { color: colors.text }]}>Kembali ke </Text>

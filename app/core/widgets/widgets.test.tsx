@@ -1,9 +1,18 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import CustomButton from './CustomButton';
 import DividerIcon from './DividerIcon';
+import { FadeIn } from './FadeIn';
 import HeaderBar from './HeaderBar';
 import LoadingModal from './LoadingModal';
 import { DarkAppTheme, LightAppTheme } from '../navigation/AppTheme';
@@ -151,5 +160,55 @@ describe('LoadingModal', () => {
     expect(screen.getByTestId('LoadingModal')).toBeTruthy();
     expect(screen.queryByText('Harap Tunggu !')).toBeNull();
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+});
+
+describe('FadeIn', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const look = () => {
+    const style = flat(screen.getByTestId('fade').props.style) as {
+      opacity?: number;
+      transform?: Array<{ translateY: number }>;
+    };
+    return [style.opacity, style.transform?.[0].translateY];
+  };
+
+  it.each([
+    ['its defaults', {}, { delay: 0, duration: 1000, easing: undefined }, 20],
+    [
+      'the timing it is given',
+      { delay: 700, duration: 400, rise: 600, easing: Easing.linear },
+      { delay: 700, duration: 400, easing: Easing.linear },
+      600,
+    ],
+  ])('starts once from below with %s, and stops when it goes', (_case, props, timing, rise) => {
+    const started: Animated.CompositeAnimation[] = [];
+    const realTiming = Animated.timing;
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = realTiming(value, config);
+      jest.spyOn(animation, 'stop');
+      started.push(animation);
+      return animation;
+    });
+    const view = render(
+      <FadeIn testID="fade" {...props}>
+        <Text>content</Text>
+      </FadeIn>,
+    );
+    expect(look()).toEqual([0, rise]);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0][1]).toEqual({ toValue: 1, ...timing, useNativeDriver: true });
+
+    // A later render with other props starts nothing again.
+    view.rerender(
+      <FadeIn testID="fade" delay={5} duration={5}>
+        <Text>content</Text>
+      </FadeIn>,
+    );
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(started[0].stop).not.toHaveBeenCalled();
+    view.unmount();
+    expect(started[0].stop).toHaveBeenCalled();
   });
 });

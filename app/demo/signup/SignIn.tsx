@@ -4,12 +4,12 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import CustomButton from '../../core/widgets/CustomButton';
+import { FadeIn } from '../../core/widgets/FadeIn';
 import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, ICONS, IMAGES, SIZES } from '../../core/theme';
 import Ripple from '../widgets/Ripple';
 import { useDemoNavigation } from '../navigation';
-import Entering from './Entering';
 import SignupField from './SignupField';
 import { ENTRANCES } from './entrance';
 
@@ -31,7 +31,7 @@ export default function SignIn() {
         <Image source={IMAGES.logoFullWhite} style={styles.logo} resizeMode="contain" />
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Entering entrance={ENTRANCES.column} style={styles.column} testID="entering-column">
+        <FadeIn {...ENTRANCES.column} style={styles.column} testID="entering-column">
           {!dark && <View style={styles.strip} testID="signup-strip" />}
           <View style={[styles.panel, { backgroundColor: colors.background }]}>
             {dark && (
@@ -43,33 +43,33 @@ export default function SignIn() {
               />
             )}
             <View style={styles.inner}>
-              <Entering entrance={ENTRANCES.title}>
+              <FadeIn {...ENTRANCES.title}>
                 <Text style={[FONTS.h3, styles.center, { color: colors.title }]}>
                   Create Account
                 </Text>
-              </Entering>
-              <Entering entrance={ENTRANCES.subtitle}>
+              </FadeIn>
+              <FadeIn {...ENTRANCES.subtitle}>
                 <Text style={[FONTS.font, styles.center, styles.subtitle, { color: colors.text }]}>
                   Enter your details below
                 </Text>
-              </Entering>
-              <Entering entrance={ENTRANCES.email}>
+              </FadeIn>
+              <FadeIn {...ENTRANCES.email}>
                 <SignupField label="Email" icon="mail" placeholder="Enter your email" />
-              </Entering>
-              <Entering entrance={ENTRANCES.password}>
+              </FadeIn>
+              <FadeIn {...ENTRANCES.password}>
                 <SignupField label="Password" icon="lock" placeholder="Create password" secret />
-              </Entering>
-              <Entering entrance={ENTRANCES.confirmation}>
+              </FadeIn>
+              <FadeIn {...ENTRANCES.confirmation}>
                 <SignupField
                   label="Confirm password"
                   icon="lock"
                   placeholder="Confirm password"
                   secret
                 />
-              </Entering>
-              <Entering entrance={ENTRANCES.create} testID="entering-create">
+              </FadeIn>
+              <FadeIn {...ENTRANCES.create} testID="entering-create">
                 <CustomButton title="Create" onPress={toSignIn} />
-              </Entering>
+              </FadeIn>
               <View style={styles.signInLine}>
                 <Text style={[FONTS.font, { color: colors.text }]}>Don't have an account?</Text>
                 <Pressable accessibilityRole="link" onPress={toSignIn}>
@@ -115,7 +115,7 @@ export default function SignIn() {
               </View>
             </View>
           </View>
-        </Entering>
+        </FadeIn>
       </ScrollView>
     </View>
   );

@@ -1,20 +1,17 @@
 // The sign-up screen's entrance: each element fades in while it rises into place.
+import { Easing } from 'react-native';
+import type { FadeInProps } from '../../core/widgets/FadeIn';
 
-export type EntranceName = 'fadeInUp' | 'fadeInUpBig';
+type Entrance = Required<Pick<FadeInProps, 'delay' | 'duration' | 'rise' | 'easing'>>;
 
-export interface Entrance {
-  name: EntranceName;
-  duration: number;
-  delay: number;
-}
+const easing = Easing.out(Easing.cubic);
 
-/** How far below its place an element starts. */
-export const RISE: Record<EntranceName, number> = { fadeInUp: 40, fadeInUpBig: 600 };
-
-const up = (delay: number): Entrance => ({ name: 'fadeInUp', duration: 1000, delay });
+/** A short way below its place ("fadeInUp"). */
+const up = (delay: number): Entrance => ({ rise: 40, duration: 1000, delay, easing });
 
 export const ENTRANCES = {
-  column: { name: 'fadeInUpBig', duration: 1000, delay: 0 },
+  // From well below ("fadeInUpBig").
+  column: { rise: 600, duration: 1000, delay: 0, easing },
   title: up(700),
   subtitle: up(700),
   email: up(1000),

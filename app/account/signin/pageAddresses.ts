@@ -1,6 +1,8 @@
-import { BASE_API_URL, SUPPORT_EMAIL } from '../../core/config';
+// What the sign-in screen opens outside the app: the privacy page and the support mail.
+import { SUPPORT_EMAIL } from '../../core/config';
+import { mainApi } from '../../core/api/servers';
 
-export const PRIVACY_URL = `${BASE_API_URL}service/attach/privasi`;
+export const PRIVACY_URL = mainApi.url('service/attach/privasi');
 
 const MAIL_SUBJECT = 'Aplikasi Tamvo Go';
 const MAIL_BODY = 'Hallo, saya mau menanyakan tentang penggunaan aplikasi Tamvo Go!';

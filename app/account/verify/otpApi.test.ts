@@ -1,5 +1,5 @@
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
-import { checkOtp, requestOtp } from './otpGateway';
+import { checkOtp, requestOtp } from './otpApi';
 
 const server = fakeServerPerTest();
 const VERIFY = 'http://127.0.0.1:4010/notif/wa-gateway/verify-otp';

@@ -1,5 +1,5 @@
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
-import { cekNip, changePassword, readGatewayReply, updatePassword } from './accountGateway';
+import { cekNip, changePassword, readGatewayReply, updatePassword } from './passwordApi';
 
 const server = fakeServerPerTest();
 const ROOT = 'http://127.0.0.1:4010/sibling/';
