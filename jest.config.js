@@ -5,6 +5,7 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   resolver: '<rootDir>/test/jestResolver.js',
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFiles: ['<rootDir>/test/setupBeforeEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [

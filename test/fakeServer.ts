@@ -42,6 +42,63 @@ interface Route {
   once: boolean;
 }
 
+/** Ends a request still under way: its timer is cleared and it fails as aborted. */
+type Ending = () => void;
+
+function abortError(): Error {
+  const e = new Error('Aborted');
+  e.name = 'AbortError';
+  return e;
+}
+
+/**
+ * Something the server still owes: it settles once, whether by its timer, by the
+ * request's abort or by the server's teardown, and its timer and listener go
+ * with it.
+ */
+function owe<T>(
+  pending: Set<Ending>,
+  signal: AbortSignal | undefined,
+  delay: number,
+  answer: () => T,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const end = (settle: () => void) => {
+      if (timer !== undefined) {
+        clearTimeout(timer);
+      }
+      signal?.removeEventListener('abort', onAbort);
+      pending.delete(ending);
+      settle();
+    };
+    const ending: Ending = () => end(() => reject(abortError()));
+    const onAbort = ending;
+    pending.add(ending);
+    signal?.addEventListener('abort', onAbort);
+    if (delay === Infinity) {
+      return;
+    }
+    const run = () =>
+      end(() => {
+        try {
+          resolve(answer());
+        } catch (error) {
+          reject(error);
+        }
+      });
+    if (delay > 0) {
+      timer = setTimeout(run, delay);
+    } else {
+      run();
+    }
+  });
+}
+
 class FakeResponse {
   readonly ok: boolean;
   readonly headers: { get(name: string): string | null };
@@ -51,6 +108,8 @@ class FakeResponse {
     headers: Record<string, string>,
     private readonly bodyDelay: number,
     readonly url: string,
+    private readonly signal: AbortSignal | undefined,
+    private readonly pending: Set<Ending>,
   ) {
     this.ok = status >= 200 && status < 300;
     const lower: Record<string, string> = {};
@@ -59,21 +118,13 @@ class FakeResponse {
     }
     this.headers = { get: (name: string) => lower[name.toLowerCase()] ?? null };
   }
+  /** Like a real body, a late one fails as aborted when its request is aborted. */
   text(): Promise<string> {
-    if (this.bodyDelay > 0) {
-      return new Promise(resolve => setTimeout(() => resolve(this.body), this.bodyDelay));
-    }
-    return Promise.resolve(this.body);
+    return owe(this.pending, this.signal, this.bodyDelay, () => this.body);
   }
   async json(): Promise<unknown> {
     return JSON.parse(await this.text());
   }
-}
-
-function abortError(): Error {
-  const e = new Error('Aborted');
-  e.name = 'AbortError';
-  return e;
 }
 
 function headersOf(init?: RequestInit): Record<string, string> {
@@ -141,6 +192,8 @@ export class FakeServer {
   readonly requests: RecordedRequest[] = [];
   private routes: Route[] = [];
   private original: typeof fetch | undefined;
+  /** Requests and bodies still owed, ended at teardown so no timer outlives the test. */
+  private readonly pending = new Set<Ending>();
 
   install(): this {
     this.original = global.fetch;
@@ -151,6 +204,7 @@ export class FakeServer {
   }
 
   uninstall(): void {
+    this.endPending();
     if (this.original) {
       global.fetch = this.original;
     }
@@ -182,6 +236,13 @@ export class FakeServer {
   reset(): void {
     this.requests.length = 0;
     this.routes = [];
+  }
+
+  /** Fails every request and body still owed as aborted, as a closed connection would. */
+  endPending(): void {
+    for (const ending of [...this.pending]) {
+      ending();
+    }
   }
 
   private record(url: string, init?: RequestInit): RecordedRequest {
@@ -230,38 +291,25 @@ export class FakeServer {
     const reply =
       typeof route.responder === 'function' ? route.responder(request) : route.responder;
     const signal = init?.signal ?? undefined;
-    return new Promise<FakeResponse>((resolve, reject) => {
-      if (signal?.aborted) {
-        reject(abortError());
-        return;
+    const delay = reply.never ? Infinity : (reply.delay ?? 0);
+    return owe(this.pending, signal, delay, () => {
+      if (reply.networkError) {
+        throw new TypeError('Network request failed');
       }
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      signal?.addEventListener('abort', () => {
-        if (timer) {
-          clearTimeout(timer);
-        }
-        reject(abortError());
-      });
-      if (reply.never) {
-        return;
-      }
-      const answer = () => {
-        if (reply.networkError) {
-          reject(new TypeError('Network request failed'));
-          return;
-        }
-        const text = reply.text ?? (reply.json !== undefined ? JSON.stringify(reply.json) : '');
-        const headers = {
-          'content-type': reply.json !== undefined ? 'application/json' : 'text/plain',
-          ...reply.headers,
-        };
-        resolve(new FakeResponse(reply.status ?? 200, text, headers, reply.bodyDelay ?? 0, url));
+      const text = reply.text ?? (reply.json !== undefined ? JSON.stringify(reply.json) : '');
+      const headers = {
+        'content-type': reply.json !== undefined ? 'application/json' : 'text/plain',
+        ...reply.headers,
       };
-      if (reply.delay && reply.delay > 0) {
-        timer = setTimeout(answer, reply.delay);
-      } else {
-        answer();
-      }
+      return new FakeResponse(
+        reply.status ?? 200,
+        text,
+        headers,
+        reply.bodyDelay ?? 0,
+        url,
+        signal,
+        this.pending,
+      );
     });
   }
 }

@@ -1,4 +1,11 @@
-import { createClient, dataOf, HttpProblemError, joinUrl } from './http';
+import {
+  createClient,
+  dataOf,
+  DEFAULT_TIMEOUT_MS,
+  HttpProblemError,
+  joinUrl,
+  RequestSetupError,
+} from './http';
 import { storedFileName, uploadPhoto } from './photoUpload';
 import { useFakeServer as installFakeServer } from '../../test/fakeServer';
 
@@ -13,7 +20,7 @@ describe('the client', () => {
     ['an empty 200', { status: 200, text: '' }, { ok: false, problem: 'bad-data' }],
     ['a 401', { status: 401, json: {} }, { ok: false, problem: 'unauthorized' }],
     ['a 403', { status: 403, json: {} }, { ok: false, problem: 'unauthorized' }],
-    ['a 404', { status: 404, text: 'nope' }, { ok: false, problem: 'not-found', text: 'nope' }],
+    ['a 404', { status: 404, text: 'nope' }, { ok: false, problem: 'not-found' }],
     ['a 422', { status: 422, json: { message: 'x' } }, { ok: false, problem: 'client' }],
     ['a 500', { status: 500, text: '' }, { ok: false, problem: 'server', status: 500 }],
     ['a network error', { networkError: true }, { ok: false, problem: 'cannot-connect' }],
@@ -107,12 +114,115 @@ describe('the client', () => {
       expect(server.requests[0].signal?.aborted).toBe(true);
     });
 
+    it('gives up a never-answered request after the default time-out when the client names none', async () => {
+      expect(DEFAULT_TIMEOUT_MS).toBe(60000);
+      server.get('https://api.test/main/x', { never: true });
+      const pending = api.getJson('x');
+      await jest.advanceTimersByTimeAsync(59999);
+      expect(server.requests[0].signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toEqual({ ok: false, problem: 'timeout' });
+      expect(server.requests[0].signal?.aborted).toBe(true);
+    });
+
+    it.each([
+      ['JSON', 'json'],
+      ['text', 'text'],
+    ] as const)(
+      'counts a %s body in the time-out: an early head does not stop it',
+      async (_, read) => {
+        const limited = createClient({ base: 'https://api.test/', timeoutMs: 10000 });
+        server.get('https://api.test/late', {
+          delay: 1000,
+          bodyDelay: 14000,
+          json: { late: true },
+        });
+        const pending =
+          read === 'json' ? limited.getJson('late') : limited.getText('late', { anyStatus: true });
+        let answer: unknown;
+        pending.then(result => (answer = result));
+        await jest.advanceTimersByTimeAsync(9999);
+        expect(answer).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(answer).toEqual({ ok: false, problem: 'timeout' });
+        expect(server.requests[0].signal?.aborted).toBe(true);
+      },
+    );
+
+    it('does not wait for the body of a refusal nobody reads, but reads it where the client asks', async () => {
+      const refusal = { status: 500, bodyDelay: 30000, json: { message: 'Query error' } };
+      server.get('https://api.test/main/x', refusal);
+      const unread = api.getJson('x');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await unread).toEqual({ ok: false, problem: 'server', status: 500 });
+
+      const reading = createClient({ base: 'https://api.test/main/', errorBody: true });
+      const read = reading.getJson('x');
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(await read).toEqual({
+        ok: false,
+        problem: 'server',
+        status: 500,
+        text: '{"message":"Query error"}',
+      });
+
+      const limited = createClient({
+        base: 'https://api.test/main/',
+        errorBody: true,
+        timeoutMs: 10000,
+      });
+      const late = limited.getJson('x');
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(await late).toEqual({ ok: false, problem: 'timeout' });
+    });
+
     it("tells the caller's own abort apart from a lost connection", async () => {
       server.get('https://api.test/main/x', { never: true });
       const controller = new AbortController();
       const pending = api.getJson('x', { signal: controller.signal });
       controller.abort();
       expect(await pending).toEqual({ ok: false, problem: 'aborted' });
+    });
+  });
+
+  describe('failures before a reply keep what was thrown', () => {
+    it('a network failure carries the TypeError fetch rejected with', async () => {
+      server.get('https://api.test/main/x', { networkError: true });
+      const result = await api.getJson('x');
+      expect(result).toMatchObject({ ok: false, problem: 'cannot-connect' });
+      expect(!result.ok && result.cause).toEqual(new TypeError('Network request failed'));
+    });
+
+    it.each([
+      ['a body JSON cannot write', () => api.postJson('x', { id: BigInt(1) }), /BigInt/],
+      [
+        'a request fetch refuses to prepare',
+        () => {
+          (global.fetch as jest.Mock).mockImplementationOnce(() =>
+            Promise.reject(new Error('Cannot load an empty url')),
+          );
+          return api.getJson('x');
+        },
+        /^Cannot load an empty url$/,
+      ],
+      [
+        'a fetch that throws before it returns',
+        () => {
+          (global.fetch as jest.Mock).mockImplementationOnce(() => {
+            throw new Error('Invalid header value');
+          });
+          return api.getJson('x');
+        },
+        /^Invalid header value$/,
+      ],
+    ])('%s is a setup failure, not a lost connection', async (_, call, message) => {
+      const result = await call();
+      expect(result).toMatchObject({ ok: false, problem: 'cannot-connect' });
+      const cause = result.ok ? undefined : result.cause;
+      expect(cause).toBeInstanceOf(RequestSetupError);
+      expect((cause as Error).message).toMatch(message);
+      // Nothing reached the server.
+      expect(server.requests).toHaveLength(0);
     });
   });
 

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
-import { formBody, joinPath, raceTimeout, TimeoutError, fetchWithAbort } from './http';
-import { useFakeServer } from '../../test/fakeServer';
+import { formBody, joinPath, raceTimeout, TimeoutError } from './http';
 
 describe('joinPath', () => {
   it.each([
@@ -74,19 +73,5 @@ describe('raceTimeout', () => {
     const never = raceTimeout(new Promise<string>(() => undefined), 1000);
     jest.advanceTimersByTime(1000);
     await expect(never).rejects.toBeInstanceOf(TimeoutError);
-  });
-});
-
-describe('fetchWithAbort', () => {
-  const server = useFakeServer();
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('aborts after the limit with a TimeoutError', async () => {
-    server.get('https://h/slow', { never: true });
-    const pending = fetchWithAbort('https://h/slow', {}, 5000);
-    jest.advanceTimersByTime(5000);
-    await expect(pending).rejects.toBeInstanceOf(TimeoutError);
-    expect(server.requests[0].signal?.aborted).toBe(true);
   });
 });

@@ -90,37 +90,6 @@ export function raceTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/**
- * fetch that aborts the request after `ms`. An abort caused by the timer rejects
- * with TimeoutError; an abort by the caller's own signal rejects as fetch does.
- */
-export async function fetchWithAbort(
-  url: string,
-  init: RequestInit,
-  ms: number,
-  outerSignal?: AbortSignal,
-): Promise<Response> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, ms);
-  const onOuterAbort = () => controller.abort();
-  outerSignal?.addEventListener('abort', onOuterAbort);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch (error) {
-    if (timedOut) {
-      throw new TimeoutError(ms);
-    }
-    throw error;
-  } finally {
-    clearTimeout(timer);
-    outerSignal?.removeEventListener('abort', onOuterAbort);
-  }
-}
-
 /** Parses JSON text; undefined when the text is not JSON. */
 export function parseJson(text: string): unknown {
   try {
@@ -142,7 +111,27 @@ export type Problem =
 
 export type HttpResult<T> =
   | { ok: true; status: number; data: T }
-  | { ok: false; problem: Problem; status?: number; text?: string };
+  | {
+      ok: false;
+      problem: Problem;
+      status?: number;
+      /** The body of a refusal, where the call reads one. */
+      text?: string;
+      /** What was thrown when no reply came: a network failure or a RequestSetupError. */
+      cause?: unknown;
+    };
+
+/**
+ * A request that never left: its body, address or headers were refused while it
+ * was being prepared. A failure on the way to the server is the TypeError that
+ * fetch rejects with instead.
+ */
+export class RequestSetupError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'RequestSetupError';
+  }
+}
 
 function problemForStatus(status: number): Problem {
   if (status === 401 || status === 403) {
@@ -188,13 +177,29 @@ export interface RequestOptions {
   anyStatus?: boolean;
 }
 
+/**
+ * How long a request may take, from sending to the last byte of its body, when
+ * neither the client nor the call names a limit: long enough for any answer a
+ * server will still give, so that only a request that never ends is given up.
+ */
+export const DEFAULT_TIMEOUT_MS = 60000;
+
 export interface ClientConfig {
   /** The server's base address; paths are joined to it with exactly one "/". */
   base: string;
   /** Headers sent with every request (callers' headers win). */
   headers?: Record<string, string>;
-  /** Aborts a request that has not been answered by then. None when absent. */
+  /**
+   * Gives up a request whose reply, body included, has not come whole by then
+   * (`DEFAULT_TIMEOUT_MS` when absent).
+   */
   timeoutMs?: number;
+  /**
+   * Reads the body of a reply outside 200-299 into the failure's `text`, for a
+   * server whose refusals carry a message the caller shows. Without it (and
+   * without `anyStatus`) such a body is never waited for.
+   */
+  errorBody?: boolean;
 }
 
 type Body = string | FormData | undefined;
@@ -266,44 +271,82 @@ function withQuery(url: string, query: FieldPairs | undefined, blank: FormBlank 
   return url + (url.includes('?') ? '&' : '?') + formBody(query, blank);
 }
 
-function callerAborted(signal: AbortSignal | undefined, error: unknown): boolean {
-  return signal?.aborted === true || (error instanceof Error && error.name === 'AbortError');
+type Failure = Extract<HttpResult<unknown>, { ok: false }>;
+
+/**
+ * One timer over the whole exchange, and the caller's own abort. Whichever ends
+ * it first aborts the request and settles `ended` with its problem, so a body
+ * that is still coming is no longer waited for.
+ */
+function startDeadline(ms: number, outer: AbortSignal | undefined) {
+  const controller = new AbortController();
+  let problem: 'timeout' | 'aborted' | undefined;
+  let finish: (failure: Failure) => void = () => undefined;
+  const ended = new Promise<Failure>(resolve => (finish = resolve));
+  const end = (why: 'timeout' | 'aborted') => {
+    if (problem === undefined) {
+      problem = why;
+      finish({ ok: false, problem: why });
+      controller.abort();
+    }
+  };
+  const timer = setTimeout(() => end('timeout'), ms);
+  const onOuterAbort = () => end('aborted');
+  if (outer?.aborted) {
+    onOuterAbort();
+  } else {
+    outer?.addEventListener('abort', onOuterAbort);
+  }
+  return {
+    signal: controller.signal,
+    ended,
+    problem: () => problem,
+    release() {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', onOuterAbort);
+    },
+  };
 }
 
-async function send(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number | undefined,
-  signal: AbortSignal | undefined,
-): Promise<Response | Problem> {
-  try {
-    return timeoutMs !== undefined
-      ? await fetchWithAbort(url, init, timeoutMs, signal)
-      : await fetch(url, { ...init, signal });
-  } catch (error) {
-    if (isTimeoutError(error)) {
-      return 'timeout';
-    }
-    return callerAborted(signal, error) ? 'aborted' : 'cannot-connect';
+/** The failure of a request that got no reply. */
+function noReply(error: unknown): Failure {
+  if (error instanceof RequestSetupError) {
+    return { ok: false, problem: 'cannot-connect', cause: error };
   }
+  if (error instanceof Error && error.name === 'AbortError') {
+    return { ok: false, problem: 'aborted' };
+  }
+  // fetch rejects with a TypeError when the request failed on its way; anything
+  // else came from preparing it.
+  return {
+    ok: false,
+    problem: 'cannot-connect',
+    cause: error instanceof TypeError ? error : new RequestSetupError(error),
+  };
+}
+
+interface ReadRule {
+  read: ReadAs;
+  anyStatus: boolean;
+  errorBody: boolean;
 }
 
 /**
  * Reads a reply into the result union. A status outside 200-299 is a problem
- * unless `anyStatus` is set and the body reads; a body that does not read as
- * asked is 'bad-data'.
+ * unless `anyStatus` is set and the body reads; its body is read only where a
+ * caller reads it. A body that does not read as asked is 'bad-data'.
  */
-async function settle(
-  response: Response,
-  read: ReadAs,
-  anyStatus: boolean,
-): Promise<HttpResult<unknown>> {
-  const text = await readText(response);
+async function settle(response: Response, rule: ReadRule): Promise<HttpResult<unknown>> {
   const { status } = response;
-  if (!response.ok && !anyStatus) {
-    return { ok: false, problem: problemForStatus(status), status, text };
+  if (!response.ok && !rule.anyStatus) {
+    const failure: Failure = { ok: false, problem: problemForStatus(status), status };
+    if (rule.errorBody) {
+      failure.text = await readText(response);
+    }
+    return failure;
   }
-  if (read === 'text') {
+  const text = await readText(response);
+  if (rule.read === 'text') {
     return { ok: true, status, data: text };
   }
   const data = parseJson(text);
@@ -321,69 +364,109 @@ async function settle(
 export function createClient(config: ClientConfig): HttpClient {
   const url = (path: string, query?: FieldPairs) => withQuery(joinUrl(config.base, path), query);
 
+  async function exchange(
+    method: string,
+    path: string,
+    body: () => Body,
+    contentType: string | undefined,
+    rule: ReadRule,
+    options: RequestOptions,
+    deadline: ReturnType<typeof startDeadline>,
+  ): Promise<HttpResult<unknown>> {
+    let response: Response;
+    try {
+      let pending: Promise<Response>;
+      try {
+        const headers: Record<string, string> = { ...config.headers };
+        if (contentType) {
+          headers['Content-Type'] = contentType;
+        }
+        Object.assign(headers, options.headers);
+        const init: RequestInit = { method, headers, signal: deadline.signal };
+        const content = body();
+        if (content !== undefined) {
+          init.body = content;
+        }
+        pending = fetch(
+          withQuery(joinUrl(config.base, path), options.query, options.queryBlank),
+          init,
+        );
+      } catch (error) {
+        throw new RequestSetupError(error);
+      }
+      response = await pending;
+    } catch (error) {
+      const problem = deadline.problem();
+      return problem === undefined ? noReply(error) : { ok: false, problem };
+    }
+    return settle(response, rule);
+  }
+
   async function request(
     method: string,
     path: string,
-    body: Body,
+    body: () => Body,
     contentType: string | undefined,
     read: ReadAs,
     options: RequestOptions = {},
   ): Promise<HttpResult<unknown>> {
-    const headers: Record<string, string> = { ...config.headers };
-    if (contentType) {
-      headers['Content-Type'] = contentType;
-    }
-    Object.assign(headers, options.headers);
-    const init: RequestInit = { method, headers };
-    if (body !== undefined) {
-      init.body = body;
-    }
-    const answer = await send(
-      withQuery(joinUrl(config.base, path), options.query, options.queryBlank),
-      init,
-      options.timeoutMs ?? config.timeoutMs,
+    const deadline = startDeadline(
+      options.timeoutMs ?? config.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       options.signal,
     );
-    if (typeof answer === 'string') {
-      return { ok: false, problem: answer };
+    const rule: ReadRule = {
+      read,
+      anyStatus: options.anyStatus === true,
+      errorBody: config.errorBody === true,
+    };
+    try {
+      // A body that ignores the abort is raced, so the limit holds for it too.
+      return await Promise.race([
+        exchange(method, path, body, contentType, rule, options, deadline),
+        deadline.ended,
+      ]);
+    } finally {
+      deadline.release();
     }
-    return settle(answer, read, options.anyStatus === true);
   }
+
+  const none = (): Body => undefined;
+  const json = (value: unknown) => (): Body => JSON.stringify(value);
 
   return {
     base: config.base,
     url,
-    getJson: (path, options) => request('GET', path, undefined, undefined, 'json', options),
+    getJson: (path, options) => request('GET', path, none, undefined, 'json', options),
     getText: (path, options) =>
-      request('GET', path, undefined, undefined, 'text', options) as Promise<HttpResult<string>>,
+      request('GET', path, none, undefined, 'text', options) as Promise<HttpResult<string>>,
     postForm: (path, fields, options = {}) =>
       request(
         'POST',
         path,
-        formBody(fields, options.blank),
+        () => formBody(fields, options.blank),
         'application/x-www-form-urlencoded',
         options.read ?? 'json',
         options,
       ),
     postMultipart: (path, fields, options = {}) =>
-      request('POST', path, multipartBody(fields), undefined, options.read ?? 'json', options),
+      request(
+        'POST',
+        path,
+        () => multipartBody(fields),
+        undefined,
+        options.read ?? 'json',
+        options,
+      ),
     postJson: (path, body, options = {}) =>
-      request('POST', path, JSON.stringify(body), JSON_TYPE, options.read ?? 'json', options),
+      request('POST', path, json(body), JSON_TYPE, options.read ?? 'json', options),
     postJsonText: (path, jsonText, options = {}) =>
-      request('POST', path, jsonText, JSON_TYPE, options.read ?? 'json', options),
+      request('POST', path, () => jsonText, JSON_TYPE, options.read ?? 'json', options),
     putJson: (path, body, options = {}) =>
-      request('PUT', path, JSON.stringify(body), JSON_TYPE, options.read ?? 'json', options),
+      request('PUT', path, json(body), JSON_TYPE, options.read ?? 'json', options),
     delete: (path, options = {}) =>
       options.body === undefined
-        ? request('DELETE', path, undefined, undefined, options.read ?? 'json', options)
-        : request(
-            'DELETE',
-            path,
-            JSON.stringify(options.body),
-            JSON_TYPE,
-            options.read ?? 'json',
-            options,
-          ),
+        ? request('DELETE', path, none, undefined, options.read ?? 'json', options)
+        : request('DELETE', path, json(options.body), JSON_TYPE, options.read ?? 'json', options),
   };
 }
 

@@ -43,8 +43,50 @@ describe('logger redaction', () => {
       '/service/notif?nik=3201&key=bantuan',
       '/service/notif?nik=3201&key=bantuan',
     ],
+    [
+      '"api_key" in JSON',
+      '{"api_key": "k-123", "user": "7"}',
+      '{"api_key": "[redacted]", "user": "7"}',
+    ],
+    [
+      'a password in JSON',
+      '{"username":"7","password":"hunter22"}',
+      '{"username":"7","password":"[redacted]"}',
+    ],
+    ['an OTP as a JSON number', '{"phone":"0812","otp":4821}', '{"phone":"0812","otp":[redacted]}'],
+    ['a quoted PIN after a label', "userPin: '9999' sent", "userPin: '[redacted]' sent"],
+    ['pwd after a label', 'login pwd: hunter22, retry', 'login pwd: [redacted], retry'],
+    ['a PIN in a query', '/verify?pin=123456&page=2', '/verify?pin=[redacted]&page=2'],
+    [
+      'an OTP inside a longer name',
+      'kode_otp=1234&OTPCode=5555',
+      'kode_otp=[redacted]&OTPCode=[redacted]',
+    ],
+    ['a quoted form value', 'password="a b" next', 'password="[redacted]" next'],
   ])('scrubs %s', (_label, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['words that hold "pin"', 'shipping=JNE&mapping=full spinner: on, pinned: 3, opinion: ok'],
+    ['plain labels', 'Status: 500 Error: Network Error author: Budi'],
+    ['what the redaction wrote', '{"tokens": "present", "token": "absent", "pin": null}'],
+    ['empty secrets', 'password=&otp: "" done'],
+  ])('leaves %s as they are', (_label, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it('prints only presence for fields named pin, otp, pwd or api_key, and not for words that hold them', () => {
+    expect(
+      redact({ otp: '1234', userPin: 99, pwd: 'x', api_key: 'k', shipping: 'JNE', spinner: true }),
+    ).toEqual({
+      otp: 'present',
+      userPin: 'present',
+      pwd: 'present',
+      api_key: 'present',
+      shipping: 'JNE',
+      spinner: true,
+    });
   });
 
   it('scrubs a registered secret wherever it stands, also inside an error text', () => {

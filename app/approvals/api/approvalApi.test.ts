@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFakeServer as installFakeServer, type RecordedRequest } from '../../../test/fakeServer';
+import {
+  useFakeServer as installFakeServer,
+  type RecordedRequest,
+  type Reply,
+} from '../../../test/fakeServer';
 import { approvalApi } from './approvalApi';
 import { ApprovalError, serverMessageOf } from './approvalError';
 
@@ -260,10 +264,13 @@ describe('failures of the transport', () => {
     expect(serverMessageOf(error)).toBeNull();
   });
 
-  it('fails a request not answered within 10000 ms, not before', async () => {
+  it.each<[string, Reply]>([
+    ['that never comes', { never: true }],
+    ['whose body comes 15 s after its head', { bodyDelay: 15000, json: { data: [] } }],
+  ])('fails a reply %s at 10000 ms, not before', async (_label, reply) => {
     jest.useFakeTimers();
     try {
-      server.get(/overtime/, { never: true });
+      server.get(/overtime/, reply);
       let settled: unknown = 'pending';
       const call = approvalApi.getOvertimeList().then(
         () => (settled = 'done'),

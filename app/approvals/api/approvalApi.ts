@@ -17,9 +17,12 @@ import { ApprovalError, ApprovalRefusal, problemText } from './approvalError';
 import { API_ENDPOINTS, APPROVAL_STATUS, APPROVAL_TIMEOUT_MS } from './constants';
 import { readSummaryReply, type ApprovalDecision } from './records';
 
+// The time-out covers the whole reply; a refusal's body is read, since its
+// `message` is what the supervisor is shown.
 const client = createClient({
   base: BASE_API_URL,
   timeoutMs: APPROVAL_TIMEOUT_MS,
+  errorBody: true,
   headers: { 'Content-Type': 'application/json' },
 });
 

@@ -142,6 +142,35 @@ describe('registerToken', () => {
     expect(logged('error')).toHaveBeenCalledWith('❌ Failed to register token:', error);
   });
 
+  it.each([
+    [
+      'no network',
+      () => server.post(REGISTER, { networkError: true }),
+      '❌ API No Response:',
+      'Network Error',
+    ],
+    [
+      'a request that cannot be sent',
+      () =>
+        (global.fetch as jest.Mock).mockImplementationOnce(() =>
+          Promise.reject(new Error('Cannot load an empty url')),
+        ),
+      '❌ API Request Setup Error:',
+      'Cannot load an empty url',
+    ],
+  ])('logs %s on its own line and passes its message on', async (_label, arrange, line, error) => {
+    arrange();
+    await expect(NotificationService.registerToken('tok', '1')).resolves.toEqual({
+      success: false,
+      error,
+    });
+    const lines = logged('error').mock.calls.map(([first]) => first);
+    expect(logged('error')).toHaveBeenCalledWith(line, error);
+    expect(
+      lines.filter(first => /^❌ API (No Response|Request Setup Error):$/.test(first)),
+    ).toEqual([line]);
+  });
+
   it('gives up at 5000 ms with "Register timeout", ignoring the late answer', async () => {
     server.post(REGISTER, { delay: 6000, json: { late: true } });
     const pending = NotificationService.registerToken('tok', '1');

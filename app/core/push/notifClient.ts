@@ -2,7 +2,7 @@
 // time-out for every request, and the Basic credential computed once. Requests
 // and replies are logged by path and status only, never with headers or bodies.
 import { BASE_NOTIF_URL } from '../config';
-import { createClient, parseJson, type Problem } from '../../platform/http';
+import { createClient, parseJson, RequestSetupError, type HttpResult } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { createBasicAuthHeader } from './basicAuth';
 
@@ -44,10 +44,20 @@ function fullUrl(path: string): string {
   return client.url(path);
 }
 
-/** A request that got no reply: it timed out or never reached the server. */
-function noReplyError(problem: Problem): NotifClientError {
+/**
+ * A request that got no reply: it could not be sent at all, it timed out, or it
+ * never reached the server. Each keeps its own line, the first with what was
+ * thrown while preparing it.
+ */
+function noReplyError(result: Extract<HttpResult<unknown>, { ok: false }>): NotifClientError {
+  if (result.cause instanceof RequestSetupError) {
+    logger.error('❌ API Request Setup Error:', result.cause.message);
+    return new NotifClientError(result.cause.message);
+  }
   const message =
-    problem === 'timeout' ? `timeout of ${NOTIF_CLIENT_TIMEOUT_MS}ms exceeded` : 'Network Error';
+    result.problem === 'timeout'
+      ? `timeout of ${NOTIF_CLIENT_TIMEOUT_MS}ms exceeded`
+      : 'Network Error';
   logger.error('❌ API No Response:', message);
   return new NotifClientError(message);
 }
@@ -57,7 +67,7 @@ async function post(path: string, jsonText: string): Promise<ClientReply> {
   // Every status is read, so a refusal's body reaches the caller's log.
   const result = await client.postJsonText(path, jsonText, { read: 'text', anyStatus: true });
   if (!result.ok) {
-    throw noReplyError(result.problem);
+    throw noReplyError(result);
   }
   const reply: ClientReply = { status: result.status, data: replyData(String(result.data)) };
   if (result.status < 200 || result.status > 299) {

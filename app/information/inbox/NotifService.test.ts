@@ -275,11 +275,21 @@ describe('failures', () => {
       expect(server.requests[0].signal?.aborted).toBe(true);
     });
 
-    it('waits for a slow body once the head came in time', async () => {
+    it('gives up at 20000 ms on a body still coming after a head in time', async () => {
       server.get(anyUrl, { delay: 19999, bodyDelay: 60000, json: { tabs: [{ id: 'all' }] } });
       const pending = client.getTabs();
-      await jest.advanceTimersByTimeAsync(19999 + 60000);
-      await expect(pending).resolves.toMatchObject({ success: true, data: [{ id: 'all' }] });
+      await jest.advanceTimersByTimeAsync(20000);
+      await expect(pending).resolves.toMatchObject({ success: false, code: 'TIMEOUT' });
+    });
+
+    it.each([
+      ['a 404 to markAsRead', 404, (c: NotifServiceClient) => c.markAsRead(7), 'NOT_FOUND'],
+      ['a 500 to getTabs', 500, (c: NotifServiceClient) => c.getTabs(), 'UNKNOWN_ERROR'],
+    ])('answers %s at once, without waiting for its slow body', async (_, status, op, code) => {
+      server.on('*', anyUrl, { status, bodyDelay: 30000, text: '<html>error</html>' });
+      const pending = op(client);
+      await jest.advanceTimersByTimeAsync(10);
+      await expect(pending).resolves.toMatchObject({ success: false, code });
     });
   });
 });

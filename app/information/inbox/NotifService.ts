@@ -74,7 +74,8 @@ function requireId(id: string | number): string | number {
 
 /**
  * Every request carries the two JSON headers and nothing else, and has 20000 ms
- * for its response head; the body may take its time afterwards.
+ * for its whole reply, body included, so a reply that trickles in cannot hold a
+ * card or a list for longer.
  */
 const inboxApi = createClient({
   base: `${BASE_API_URL}service/notif`,
@@ -84,10 +85,7 @@ const inboxApi = createClient({
 
 type Method = 'GET' | 'PUT' | 'DELETE';
 
-/**
- * One request on the inbox client: its response head must come within the
- * client's 20000 ms, and the body is then read without a limit.
- */
+/** One request on the inbox client: its whole reply must come within the client's 20000 ms. */
 function fetchWithTimeout(
   method: Method,
   path: string,
@@ -285,7 +283,7 @@ function requestFailure(
 ): RequestFailure {
   const { problem, status } = result;
   if (problem === 'timeout') {
-    return new RequestFailure('TIMEOUT', `No response head within ${NOTIF_REQUEST_TIMEOUT_MS} ms`);
+    return new RequestFailure('TIMEOUT', `No whole reply within ${NOTIF_REQUEST_TIMEOUT_MS} ms`);
   }
   if (problem === 'cannot-connect') {
     return new RequestFailure('NETWORK_ERROR', 'Network request failed');

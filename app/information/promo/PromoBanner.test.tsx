@@ -114,15 +114,40 @@ describe('PromoBanner', () => {
     }
   });
 
-  it('waits for a slow body once the head came in time', async () => {
+  it('gives up at 5000 ms a body still coming after an early head', async () => {
     jest.useFakeTimers();
     try {
+      await store(STORED, 6 * MINUTE);
       server.get(URL, { delay: 4000, bodyDelay: 10000, json: SLIDES });
       render(banner());
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(14000);
+        await jest.advanceTimersByTimeAsync(4999);
       });
-      expect(screen.getByText('Diskon 50%')).toBeTruthy();
+      expect(logged('warn')).not.toHaveBeenCalledWith('⏱️ Promo fetch timeout, using cache');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(logged('warn')).toHaveBeenCalledWith('⏱️ Promo fetch timeout, using cache');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10000);
+      });
+      expect(screen.getByText('Promo Lama')).toBeTruthy();
+      expect(screen.queryByText('Diskon 50%')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fails a 500 at once, without waiting for its slow body', async () => {
+    jest.useFakeTimers();
+    try {
+      server.get(URL, { status: 500, bodyDelay: 60000, text: 'Internal error' });
+      render(banner());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(logged('error')).toHaveBeenCalledWith('❌ Promo fetch failed:', 'HTTP error');
+      expect(screen.queryByText('Memuat promo...')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

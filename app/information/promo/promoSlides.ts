@@ -80,7 +80,7 @@ export async function storePromo(list: readonly unknown[]): Promise<void> {
 /**
  * Asks the server for the slides. Answers the parsed body (any JSON value); throws
  * on a status outside 200-299 ("HTTP error"), a body that is not JSON, the
- * network, or a head that takes longer than 5000 ms (TimeoutError).
+ * network, or a reply not whole within 5000 ms, body included (TimeoutError).
  */
 export async function fetchPromoBanner(signal: AbortSignal): Promise<unknown> {
   const result = await mainApi.getJson(PROMO_BANNER_PATH, {

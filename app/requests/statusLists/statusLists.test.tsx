@@ -128,6 +128,17 @@ describe('Cuti_list', () => {
     expect(await screen.findByText('Belum ada pengajuan menunggu saat ini')).toBeTruthy();
   });
 
+  it('leaves the loading view for the empty state after 60 s when the server never answers', async () => {
+    jest.useFakeTimers();
+    await openCuti({ never: true });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTimeAsync(59000));
+    expect(screen.getByText('Memuat data pengajuan...')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Belum ada pengajuan menunggu saat ini')).toBeTruthy();
+    expect(server.requests[0].signal?.aborted).toBe(true);
+  });
+
   it('keeps the loading view and sends nothing without a stored user name', async () => {
     renderScreen('Cuti_list', Cuti_list, { targets });
     await act(async () => undefined);
