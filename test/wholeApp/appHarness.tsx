@@ -141,6 +141,8 @@ async function grantingPhone(): Promise<void> {
 
 // How long a screen is given to load and draw, and how long its timers and
 // requests are given to run out once it has closed.
+/** Real time one whole-app test may take. */
+export const WHOLE_APP_TEST_MS = 60000;
 const OPEN_MS = 4000;
 const AFTER_LEAVING_MS = 10000;
 
@@ -159,6 +161,9 @@ const server = new FakeServer();
 
 /** Installs the set-up every test of a file shares. */
 export function setUpWholeApp(): void {
+  // Starting the whole app is heavy; on a loaded machine one test can pass
+  // jest's 5 s of real time although its fake clock needs none of it.
+  jest.setTimeout(WHOLE_APP_TEST_MS);
   // Installed for the whole file: a request a closed app still sends after its
   // test gets a refusal from the fake, never a real connection.
   beforeAll(() => server.install());

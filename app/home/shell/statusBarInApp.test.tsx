@@ -31,6 +31,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+// The whole app starts here: on a loaded machine that takes more than jest's 5 s.
+jest.setTimeout(60000);
+
 async function wait(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
