@@ -259,11 +259,23 @@ describe('LemburAdd', () => {
     serve({ saveReply: { json: { status: 200, message: 'ok' }, delay: 50 } });
     await open();
     await fillForm();
-    await save();
-    expect(await screen.findByTestId('save-spinner')).toBeTruthy();
-    expect(screen.queryByText('Simpan Pengajuan')).toBeNull();
-    expect(screen.queryByText('Proses pengajuan...')).toBeNull();
-    await waitFor(() => expect(alerts.texts()).toEqual([['Sukses', 'ok']]));
+    // The save's reply waits on the fake clock, so the spinner is seen however slow the machine.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    try {
+      await save();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(screen.getByTestId('save-spinner')).toBeTruthy();
+      expect(screen.queryByText('Simpan Pengajuan')).toBeNull();
+      expect(screen.queryByText('Proses pengajuan...')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(alerts.texts()).toEqual([['Sukses', 'ok']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends one upload and one save for two presses that land before the busy state', async () => {
