@@ -3,7 +3,7 @@ import { BASE_SIBLING_URL, SIBLING_GATEWAY_TOKEN } from '../../core/config';
 import { createClient, parseJson, type FieldPairs } from '../../platform/http';
 import { registerSecretValues } from '../../platform/logger';
 
-/** The sibling service with the gateway's Bearer token; no time-out, nothing retried. */
+/** The sibling service with the gateway's Bearer token; the transport's default time-out, nothing retried. */
 const gateway = createClient({
   base: BASE_SIBLING_URL,
   headers: { Authorization: `Bearer ${SIBLING_GATEWAY_TOKEN}` },

@@ -11,9 +11,8 @@ import { NOTIF_API_BASE } from './notifClient';
 export const DEFAULT_TOPICS: readonly string[] = ['general', 'news', 'updates', 'promotions'];
 const TOPIC_LIST_TIMEOUT_MS = 5000;
 
-// Its own client on the push API's base, not the push API's client: no time-out
-// of the client's own, since the list is raced against its timer and a late
-// answer is ignored.
+// Its own client on the push API's base, not the push API's client: the list
+// is raced against its own timer and a late answer is ignored.
 const topicServer = createClient({ base: NOTIF_API_BASE });
 
 // Lives as long as the process, across sign-outs.
