@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
-import type { LeaveParamList } from '../leaveRoutes';
+import { useRequestsRoute } from '../navigation';
 import { detailUrl, fetchRequestDetail, type DetailPath } from './detailApi';
 import type { RequestDetailRecord } from './detailRecord';
 
@@ -13,7 +12,7 @@ import type { RequestDetailRecord } from './detailRecord';
  * id nothing is asked for.
  */
 export function useRequestDetail(path: DetailPath, options: { logAddress?: boolean } = {}) {
-  const route = useRoute<RouteProp<LeaveParamList, 'Cuti_details' | 'Lembur_details'>>();
+  const route = useRequestsRoute<'Cuti_details' | 'Lembur_details'>();
   // Fixed for the life of the screen, whatever params later arrive.
   const [id] = useState(() => {
     const raw: unknown = route.params?.id;

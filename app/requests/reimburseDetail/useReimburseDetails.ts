@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { asText } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
+import { useRequestsRoute } from '../navigation';
 import { loadReimburseDetail } from './reimburseDetailApi';
 
 /** One claim, loaded once when the screen opens, and the card's entry animation. */
 export function useReimburseDetails() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Reimburse_details'>>();
+  const route = useRequestsRoute<'Reimburse_details'>();
   const id = asText(route.params?.id_reimburse);
   const fetchData = useCallback((signal: AbortSignal) => loadReimburseDetail(id, signal), [id]);
   // Without an id there is no claim to ask for: the empty view shows.

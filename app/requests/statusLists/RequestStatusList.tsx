@@ -10,7 +10,6 @@ import HeaderBar from '../../core/widgets/HeaderBar';
 import { ListEmpty, ListLoading } from '../../core/widgets/ListStates';
 import StatusTabs from '../../core/widgets/StatusTabs';
 import type { JsonRecord } from '../../platform/parse';
-import { useLeaveNavigation } from '../leaveNavigation';
 import RequestCard, { type CardDesign } from './RequestCard';
 import type { ListPath } from './statusListsApi';
 import { useRequestLists, type RequestListsState } from './useRequestLists';
@@ -54,14 +53,15 @@ function RenderList({
   state,
   values,
   onRefresh,
+  onOpen,
 }: {
   data: JsonRecord[];
   title: StatusWord;
   state: RequestListsState;
   values: ListValues;
   onRefresh: () => void;
+  onOpen: (record: JsonRecord) => void;
 }) {
-  const navigation = useLeaveNavigation();
   if (state.loading) {
     return <ListLoading text="Memuat data pengajuan..." />;
   }
@@ -85,12 +85,7 @@ function RenderList({
           record={item}
           accent={accent}
           design={values.card}
-          onPress={() => {
-            const { id } = item;
-            navigation.navigate(values.detailRoute, {
-              id: typeof id === 'number' || typeof id === 'string' ? id : '',
-            });
-          }}
+          onPress={() => onOpen(item)}
         />
       )}
       ListEmptyComponent={
@@ -107,7 +102,7 @@ function RenderList({
 export default function RequestStatusList({ values }: { values: ListValues }) {
   const { colors } = useAppTheme();
   const layout = useWindowDimensions();
-  const { state, actions } = useRequestLists(values.path);
+  const { state, actions } = useRequestLists(values.path, values.detailRoute);
   const [index, setIndex] = useState(0);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
@@ -117,6 +112,7 @@ export default function RequestStatusList({ values }: { values: ListValues }) {
       state={state}
       values={values}
       onRefresh={actions.refresh}
+      onOpen={actions.openDetail}
     />
   );
 
