@@ -81,8 +81,6 @@ const SCREENS_CALLING_CLIENTS = [
   'app/account/signin/SignIn.tsx',
   'app/account/verify/VerifOTP.tsx',
   'app/account/verify/Verifikasi.tsx',
-  'app/approvals/list/ApprovalListScreen.tsx',
-  'app/approvals/widgets/ApprovalStatusBadge.tsx',
   'app/civil/vezad/HeadVezad.tsx',
   'app/home/history/WalletScreen.tsx',
   'app/home/sidebar/Sidebar.tsx',
