@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import HeaderBar from '../../core/widgets/HeaderBar';
+import PictureViewer from '../../core/widgets/PictureViewer';
 import type { ApprovalDetailRecord } from '../api/records';
 import ApprovalStatusBadge from '../widgets/ApprovalStatusBadge';
 import { formatServerDate } from '../widgets/dates';
@@ -22,7 +23,6 @@ import {
   sortedHistory,
   type DetailLook,
 } from './detailRows';
-import PictureViewer from './PictureViewer';
 import { useApprovalDetail } from './useApprovalDetail';
 
 export default function ApprovalDetail() {
@@ -187,9 +187,13 @@ export default function ApprovalDetail() {
         onConfirm={actions.confirm}
       />
       <PictureViewer
+        source={{ uri: state.picture.url }}
         visible={state.picture.visible}
-        url={state.picture.url}
         onClose={actions.closePicture}
+        heightShare={0.7}
+        pictureRadius={8}
+        closeStyle={styles.viewerClose}
+        closeMark={<Glyph name="close" size={24} color="#FFFFFF" />}
       />
     </View>
   );
@@ -296,4 +300,5 @@ const styles = StyleSheet.create({
   approveButton: { backgroundColor: '#4CAF50' },
   dim: { opacity: 0.6 },
   actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  viewerClose: { top: 40, right: 20, backgroundColor: 'rgba(255,255,255,0.2)' },
 });

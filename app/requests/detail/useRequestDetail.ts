@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { PictureSource } from '../../core/widgets/PictureViewer';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
@@ -43,5 +44,26 @@ export function useRequestDetail(path: DetailPath, options: { logAddress?: boole
   return {
     state: { data, visible: remote.loading || remote.refreshing, refreshing: remote.refreshing },
     actions: { onRefresh: remote.refresh },
+  };
+}
+
+/** The overtime detail: its records, pull-to-refresh, and the picture open full screen. */
+export function useLemburDetails() {
+  const detail = useRequestDetail('lembur/detailLembur/', { logAddress: true });
+  const [imageModalVisible, setImageModalVisible] = useState(false);
+  const [selectedImage, setSelectedImage] = useState<PictureSource | null>(null);
+
+  const openImageModal = useCallback((source: PictureSource) => {
+    setSelectedImage(source);
+    setImageModalVisible(true);
+  }, []);
+  const closeImageModal = useCallback(() => {
+    setImageModalVisible(false);
+    setSelectedImage(null);
+  }, []);
+
+  return {
+    state: { ...detail.state, imageModalVisible, selectedImage },
+    actions: { ...detail.actions, openImageModal, closeImageModal },
   };
 }

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { asText } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
 import { useRequestsRoute } from '../navigation';
 import { loadReimburseDetail } from './reimburseDetailApi';
 
-/** One claim, loaded once when the screen opens, and the card's entry animation. */
+/** A photo open in the viewer. */
+export interface OpenPhoto {
+  uri: string;
+  title: string;
+}
+
+/** One claim, loaded once when the screen opens, the card's entry animation and the photo viewer. */
 export function useReimburseDetails() {
   const route = useRequestsRoute<'Reimburse_details'>();
   const id = asText(route.params?.id_reimburse);
@@ -30,5 +36,12 @@ export function useReimburseDetails() {
     return () => fadeIn.stop();
   }, [record, opacity, offset]);
 
-  return { state: { loading: remote.loading, record, opacity, offset } };
+  const [viewer, setViewer] = useState<OpenPhoto | null>(null);
+  const openPhoto = useCallback((uri: string, title: string) => setViewer({ uri, title }), []);
+  const closePhoto = useCallback(() => setViewer(null), []);
+
+  return {
+    state: { loading: remote.loading, record, opacity, offset, viewer },
+    actions: { openPhoto, closePhoto },
+  };
 }
