@@ -1,9 +1,9 @@
 // The one screen behind the four per-type approval list routes.
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import EmptyState from '../../core/widgets/EmptyState';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import ApprovalCard from '../widgets/ApprovalCard';
-import EmptyState from '../widgets/EmptyState';
 import { SearchBox, StatusFilter, TotalsBar } from './ListHeader';
 import { rowKey } from './listRows';
 import { useApprovalList, type ApprovalListOptions } from './useApprovalList';

@@ -12,6 +12,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import CustomButton from './CustomButton';
 import DividerIcon from './DividerIcon';
+import EmptyState from './EmptyState';
 import HeaderBar from './HeaderBar';
 import LoadingModal from './LoadingModal';
 import PictureViewer, { type PictureViewerProps } from './PictureViewer';
@@ -160,6 +161,45 @@ describe('LoadingModal', () => {
     expect(screen.getByTestId('LoadingModal')).toBeTruthy();
     expect(screen.queryByText('Harap Tunggu !')).toBeNull();
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+});
+
+describe('EmptyState', () => {
+  const renderThemed = (element: React.ReactElement, theme = LightAppTheme) =>
+    render(<NavigationContainer theme={theme}>{element}</NavigationContainer>);
+
+  it('shows the inbox icon and "Tidak ada data" by default', () => {
+    renderThemed(<EmptyState />);
+    expect(screen.getByText('inbox')).toBeTruthy();
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+  });
+
+  it('draws a given empty message as an empty line', () => {
+    renderThemed(<EmptyState message="" iconName="file-document-outline" />);
+    expect(screen.getByText('file-document-outline')).toBeTruthy();
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(screen.getByTestId('empty-state').children).toHaveLength(2);
+  });
+
+  it('draws an emoji, a title in the theme title colour, the line and a button that calls back', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <EmptyState
+        emoji="📭"
+        title="Tidak Ada Informasi"
+        message="Belum ada informasi"
+        action={{ label: '🔄 Refresh', onPress, color: '#2563EB' }}
+      />,
+      DarkAppTheme,
+    );
+    expect(screen.queryByText('inbox')).toBeNull();
+    expect(screen.getByText('📭')).toBeTruthy();
+    expect(flat(screen.getByText('Tidak Ada Informasi').props.style).color).toBe(
+      DarkAppTheme.colors.title,
+    );
+    expect(screen.getByText('Belum ada informasi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '🔄 Refresh' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

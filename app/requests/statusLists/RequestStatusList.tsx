@@ -7,7 +7,8 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS } from '../../core/theme';
 import { STATUS_COLOURS, type StatusWord } from '../../core/theme/status';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { ListEmpty, ListLoading } from '../../core/widgets/ListStates';
+import EmptyState from '../../core/widgets/EmptyState';
+import { ListLoading } from '../../core/widgets/ListStates';
 import StatusTabs from '../../core/widgets/StatusTabs';
 import type { JsonRecord } from '../../platform/parse';
 import RequestCard, { type CardDesign } from './RequestCard';
@@ -62,6 +63,7 @@ function RenderList({
   onRefresh: () => void;
   onOpen: (record: JsonRecord) => void;
 }) {
+  const { colors } = useAppTheme();
   if (state.loading) {
     return <ListLoading text="Memuat data pengajuan..." />;
   }
@@ -89,10 +91,16 @@ function RenderList({
         />
       )}
       ListEmptyComponent={
-        <ListEmpty
-          icon="📋"
+        <EmptyState
+          emoji="📋"
+          iconSize={48}
           title="Belum Ada Data"
-          text={`Belum ada pengajuan ${title.toLowerCase()} saat ini`}
+          message={`Belum ada pengajuan ${title.toLowerCase()} saat ini`}
+          messageColor={colors.text}
+          messageSize={13}
+          space={24}
+          gap={8}
+          testID="list-empty"
         />
       }
     />
