@@ -21,7 +21,7 @@ import { readDetailParams } from './detailParams';
 import { handleOpenAttachment } from './openAttachment';
 import { useApprovalAction } from './useApprovalAction';
 
-export type DecisionMode = 'approve' | 'reject';
+type DecisionMode = 'approve' | 'reject';
 
 /**
  * Without an id nothing is asked (no "detail/undefined"): the screen shows its

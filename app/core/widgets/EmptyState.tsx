@@ -11,8 +11,8 @@ import { COLORS, FONTS } from '../theme';
 type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 export interface EmptyStateProps {
-  /** A Material Community Icons glyph by name; names from servers are not checked. */
-  iconName?: string;
+  /** A glyph of the Material Community Icons font. */
+  iconName?: GlyphName;
   /** Drawn in the glyph's place. */
   emoji?: string;
   iconSize?: number;
@@ -52,7 +52,7 @@ function EmptyState({
   return (
     <View style={[styles.column, { paddingVertical: space, gap }]} testID={testID}>
       {emoji === undefined ? (
-        <MaterialDesignIcons name={iconName as GlyphName} size={iconSize} color={iconColor} />
+        <MaterialDesignIcons name={iconName} size={iconSize} color={iconColor} />
       ) : (
         <Text style={{ fontSize: iconSize }}>{emoji}</Text>
       )}

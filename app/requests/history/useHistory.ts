@@ -20,7 +20,7 @@ export interface HistoryState {
  * `user` null loads nothing.
  */
 function useHistory(
-  fetch: HistoryFetch,
+  fetchHistory: HistoryFetch,
   user: string | null,
   detailRoute: 'Cuti_details' | 'Lembur_details',
 ) {
@@ -28,7 +28,7 @@ function useHistory(
   const load = useCallback(
     async (signal: AbortSignal) => {
       try {
-        return await fetch(user ?? '', signal);
+        return await fetchHistory(user ?? '', signal);
       } catch (error) {
         if (!signal.aborted) {
           logger.error('❌ Gagal memuat riwayat', messageOf(error));
@@ -36,7 +36,7 @@ function useHistory(
         throw error;
       }
     },
-    [fetch, user],
+    [fetchHistory, user],
   );
   const remote = useRemote(load, { reloadOnFocus: true, enabled: user !== null });
   const openDetail = useCallback(

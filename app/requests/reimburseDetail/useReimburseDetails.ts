@@ -6,7 +6,7 @@ import { useRequestsRoute } from '../navigation';
 import { loadReimburseDetail } from './reimburseDetailApi';
 
 /** A photo open in the viewer. */
-export interface OpenPhoto {
+interface OpenPhoto {
   uri: string;
   title: string;
 }
