@@ -75,17 +75,11 @@ const CLIENT_MODULES = [
 ];
 // Screens still moving onto their hooks; this list only shrinks.
 const SCREENS_CALLING_CLIENTS = [
-  'app/approvals/list/ApprovalListScreen.tsx',
-  'app/approvals/widgets/ApprovalStatusBadge.tsx',
   'app/civil/vezad/HeadVezad.tsx',
   'app/home/history/WalletScreen.tsx',
   'app/home/sidebar/Sidebar.tsx',
   'app/information/inbox/Informasi.tsx',
   'app/information/inbox/NotificationTabs.tsx',
-  'app/requests/history/Cuti_riwayat.tsx',
-  'app/requests/history/Lembur_riwayat.tsx',
-  'app/requests/reimburseForms/PhotoCard.tsx',
-  'app/requests/summary/Dashboard.tsx',
   'app/sales/legacyVisits/Action.tsx',
   'app/sales/outletCheckIn/OutletPageTab.tsx',
   'app/sales/visitHub/ProgressCard.tsx',

@@ -37,7 +37,7 @@ describe('import boundaries', () => {
     ['app/home/shell/X.tsx', "import a from '../../information/inbox/Informasi';", REFUSED],
     ['app/home/shell/X.tsx', "import type { A } from '../../information/inbox/types';", REFUSED],
     ['app/home/shell/X.tsx', "import a from '../../account/signin/SignIn';", REFUSED],
-    ['app/home/shell/X.tsx', "export * from '../../requests/leaveRoutes';", REFUSED],
+    ['app/home/shell/X.tsx', "export * from '../../requests/navigation';", REFUSED],
     ['app/home/routes.ts', "const a = require('../information/inbox/Informasi');", REFUSED],
     // every subsystem is held to the same rule
     ['app/demo/feature/X.tsx', "import { a } from '../../gallery/routes';", ALLOWED],

@@ -1,8 +1,6 @@
 // The dashboard's counts and menus. Any failure offers the built-in menus with
 // no counts; the supervisor is told nothing, the log is.
 import { useCallback, useMemo } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isRegisteredRoute } from '../../core/navigation/routeTable';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
@@ -13,7 +11,7 @@ import {
   type ApprovalMenuItem,
   type ApprovalSummary,
 } from '../api/records';
-import type { ApprovalListParams } from '../routes';
+import { useOpenMenuRoute } from '../navigation';
 import { getChartData } from './chartMath';
 import { getStaticMenus } from './staticMenus';
 
@@ -42,7 +40,7 @@ async function fetchData(signal: AbortSignal): Promise<DashboardData> {
 }
 
 export function useApprovalDashboard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openMenuRoute = useOpenMenuRoute();
   const remote = useRemote<DashboardData>(fetchData, { reloadOnFocus: 'refresh' });
 
   const { summary, menus } = remote.data ?? EMPTY;
@@ -53,15 +51,11 @@ export function useApprovalDashboard() {
       if (menu.screen === '') {
         return;
       }
-      // Menus name routes as plain text; one this app does not hold opens nothing.
-      if (!isRegisteredRoute(menu.screen)) {
+      if (!openMenuRoute(menu.screen, { menuType: menu.type, menuTitle: menu.title })) {
         logger.warn('⚠️ Approval menu names an unknown route:', menu.screen);
-        return;
       }
-      const params: ApprovalListParams = { menuType: menu.type, menuTitle: menu.title };
-      navigation.navigate(menu.screen, params);
     },
-    [navigation],
+    [openMenuRoute],
   );
 
   return {

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Alert, Linking, Pressable, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFakeServer as installFakeServer, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { approvalApi } from '../api/approvalApi';
 import ApprovalDetail from './ApprovalDetail';
-import PictureViewer from './PictureViewer';
 
 const server = installFakeServer();
 const ROOT = 'http://127.0.0.1:4010/main/service/approval';
@@ -262,15 +261,6 @@ describe('attachments', () => {
       expect(screen.queryByTestId('picture-viewer')).toBeNull();
       expect(Linking.canOpenURL).not.toHaveBeenCalled();
       expect(Linking.openURL).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([['file:///sdcard/DCIM/ktp.jpg'], ['content://media/1.png'], ['']])(
-    'the picture viewer loads no picture from %j',
-    url => {
-      render(<PictureViewer url={url} visible onClose={() => undefined} />);
-      expect(screen.getByTestId('picture-viewer')).toBeTruthy();
-      expect(screen.queryByTestId('viewer-picture')).toBeNull();
     },
   );
 

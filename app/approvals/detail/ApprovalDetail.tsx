@@ -1,5 +1,5 @@
 // One request in full, and its decision while it is still pending.
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,93 +9,25 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { logger } from '../../platform/logger';
-import { messageOf } from '../../platform/parse';
-import { useMountedRef } from '../../platform/useMountedRef';
-import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import { formatServerDate } from '../dates';
+import PictureViewer from '../../core/widgets/PictureViewer';
 import type { ApprovalDetailRecord } from '../api/records';
-import type { ApprovalsParamList } from '../routes';
 import ApprovalStatusBadge from '../widgets/ApprovalStatusBadge';
+import { formatServerDate } from '../widgets/dates';
 import Glyph from '../widgets/Glyph';
 import ConfirmationModal from './ConfirmationModal';
 import {
   attachmentName,
-  detailLookOf,
   getActionText,
   infoRowsOf,
   sortedHistory,
   type DetailLook,
 } from './detailRows';
-import { readDetailParams } from './detailParams';
-import { handleOpenAttachment } from './openAttachment';
-import PictureViewer from './PictureViewer';
-import { useApprovalAction } from './useApprovalAction';
 import { useApprovalDetail } from './useApprovalDetail';
 
-type Props = StackScreenProps<ApprovalsParamList, 'ApprovalDetail'>;
-type Mode = 'approve' | 'reject';
-
-export default function ApprovalDetail({ route, navigation }: Props) {
-  const { id, type, onGoBack } = readDetailParams(route.params);
-  const look = detailLookOf(type);
-  const { state, actions } = useApprovalDetail(id, type);
-  const action = useApprovalAction();
-  const submit = useSubmitOnce();
-  const deciding = action.loading || submit.busy;
-  const mounted = useMountedRef();
-  const [modal, setModal] = useState<{ visible: boolean; mode: Mode }>({
-    visible: false,
-    mode: 'approve',
-  });
-  const [picture, setPicture] = useState<{ visible: boolean; url: string }>({
-    visible: false,
-    url: '',
-  });
-
-  const openModal = (mode: Mode) => setModal({ visible: true, mode });
-  const closeModal = useCallback(() => setModal(m => ({ ...m, visible: false })), []);
-
-  // The list beneath reloads even when the detail was left while the decision
-  // ran; only the closing and the return belong to a screen still shown.
-  const decided = useCallback(() => {
-    if (mounted.current) {
-      closeModal();
-    }
-    onGoBack?.();
-    if (mounted.current) {
-      navigation.goBack();
-    }
-  }, [mounted, closeModal, onGoBack, navigation]);
-
-  const handleConfirmApprove = async (note: string) => {
-    if (id === null) {
-      return;
-    }
-    try {
-      await action.approveRequest(id, type, note);
-    } catch (error) {
-      logger.error('Error approving:', messageOf(error));
-      return;
-    }
-    decided();
-  };
-
-  const handleConfirmReject = async (reason: string) => {
-    if (id === null) {
-      return;
-    }
-    try {
-      await action.rejectRequest(id, type, reason);
-    } catch (error) {
-      logger.error('Error rejecting:', messageOf(error));
-      return;
-    }
-    decided();
-  };
-
+export default function ApprovalDetail() {
+  const { state, actions } = useApprovalDetail();
+  const { look, deciding } = state;
   const header = <HeaderBar leftIcon="back" title={look.title} />;
 
   if (state.loading) {
@@ -182,9 +114,7 @@ export default function ApprovalDetail({ route, navigation }: Props) {
                 <Pressable
                   key={`${index}-${attachment.file_url}`}
                   accessibilityRole="button"
-                  onPress={() =>
-                    handleOpenAttachment(attachment, url => setPicture({ visible: true, url }))
-                  }
+                  onPress={() => actions.openAttachment(attachment)}
                   style={[styles.attachment, index > 0 && styles.rule]}
                 >
                   <Glyph name="paperclip" size={18} color="#757575" />
@@ -231,7 +161,7 @@ export default function ApprovalDetail({ route, navigation }: Props) {
           <Pressable
             accessibilityRole="button"
             disabled={deciding}
-            onPress={() => openModal('reject')}
+            onPress={() => actions.openModal('reject')}
             style={[styles.actionButton, styles.rejectButton, deciding && styles.dim]}
           >
             <Glyph name="close" size={20} color="#FFFFFF" />
@@ -240,7 +170,7 @@ export default function ApprovalDetail({ route, navigation }: Props) {
           <Pressable
             accessibilityRole="button"
             disabled={deciding}
-            onPress={() => openModal('approve')}
+            onPress={() => actions.openModal('approve')}
             style={[styles.actionButton, styles.approveButton, deciding && styles.dim]}
           >
             <Glyph name="check" size={20} color="#FFFFFF" />
@@ -250,20 +180,20 @@ export default function ApprovalDetail({ route, navigation }: Props) {
       ) : null}
 
       <ConfirmationModal
-        visible={modal.visible}
-        type={modal.mode}
+        visible={state.modal.visible}
+        type={state.modal.mode}
         loading={deciding}
-        onCancel={closeModal}
-        onConfirm={text =>
-          submit.run(() =>
-            modal.mode === 'approve' ? handleConfirmApprove(text) : handleConfirmReject(text),
-          )
-        }
+        onCancel={actions.closeModal}
+        onConfirm={actions.confirm}
       />
       <PictureViewer
-        visible={picture.visible}
-        url={picture.url}
-        onClose={() => setPicture(p => ({ ...p, visible: false }))}
+        source={{ uri: state.picture.url }}
+        visible={state.picture.visible}
+        onClose={actions.closePicture}
+        heightShare={0.7}
+        pictureRadius={8}
+        closeStyle={styles.viewerClose}
+        closeMark={<Glyph name="close" size={24} color="#FFFFFF" />}
       />
     </View>
   );
@@ -370,4 +300,5 @@ const styles = StyleSheet.create({
   approveButton: { backgroundColor: '#4CAF50' },
   dim: { opacity: 0.6 },
   actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  viewerClose: { top: 40, right: 20, backgroundColor: 'rgba(255,255,255,0.2)' },
 });

@@ -6,7 +6,7 @@ import type {
   ApprovalDetailRecord,
   ApprovalHistoryEntry,
 } from '../api/records';
-import { formatServerDate, parseServerDate } from '../dates';
+import { formatServerDate, parseServerDate } from '../widgets/dates';
 
 export interface DetailLook {
   color: string;

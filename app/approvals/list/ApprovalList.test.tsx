@@ -79,13 +79,18 @@ function pullToRefresh() {
   });
 }
 
-/** Lets pending storage reads and replies run. */
-const settle = (ms = 30) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+/** Lets pending storage reads and replies, the delayed ones included, run out on the fake clock. */
+const settle = (ms = 30) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const shownIds = () =>
   screen.queryAllByText(/^EMP-/).map(node => String(node.props.children).replace('EMP-', ''));
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
+  jest.useFakeTimers();
   detailParams = undefined;
   await AsyncStorage.setItem('userData', JSON.stringify({ nik: 'SPV-1', name: 'Atasan' }));
 });

@@ -1,90 +1,47 @@
 // The one screen behind the four per-type approval list routes.
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import EmptyState from '../../core/widgets/EmptyState';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { logger } from '../../platform/logger';
-import { useRefocus } from '../../platform/useRefocus';
-import { APPROVAL_STATUS } from '../api/constants';
-import type { ApprovalListItem } from '../api/records';
-import type { ApprovalListParams, ApprovalsParamList } from '../routes';
 import ApprovalCard from '../widgets/ApprovalCard';
-import EmptyState from '../widgets/EmptyState';
 import { SearchBox, StatusFilter, TotalsBar } from './ListHeader';
-import { pillCounts, rowKey } from './listRows';
-import { useApprovalList } from './useApprovalList';
+import { rowKey } from './listRows';
+import { useApprovalList, type ApprovalListOptions } from './useApprovalList';
 
-export interface ApprovalListScreenProps {
-  params: ApprovalListParams | undefined;
-  /** Load page 1 again whenever the screen comes back into view. */
-  reloadsOnFocus: boolean;
-  /** Hand the detail this list's reload, for it to run after a decision. */
-  passesGoBack: boolean;
-}
-
-export default function ApprovalListScreen({
-  params,
-  reloadsOnFocus,
-  passesGoBack,
-}: ApprovalListScreenProps) {
-  const navigation = useNavigation<StackNavigationProp<ApprovalsParamList>>();
-  const menuType = params?.menuType ?? '';
-  const menuTitle = params?.menuTitle ?? '';
-  const lowerTitle = menuTitle.toLowerCase();
-  const list = useApprovalList(menuType);
-  const { handleRefresh, handleStatusFilter, handleSearch } = list;
-
-  // The opening load stands for the first focus; each later one reloads.
-  useRefocus(() => {
-    logger.debug('Screen fokus! Menjalankan handleRefresh()...');
-    handleRefresh();
-  }, reloadsOnFocus);
-
-  const openDetail = useCallback(
-    (item: ApprovalListItem) => {
-      navigation.navigate(
-        'ApprovalDetail',
-        passesGoBack
-          ? { id: item.id, type: menuType, onGoBack: handleRefresh }
-          : { id: item.id, type: menuType },
-      );
-    },
-    [navigation, passesGoBack, menuType, handleRefresh],
-  );
-
-  const counts = useMemo(() => pillCounts(list.data), [list.data]);
-  const resetToAll = useCallback(
-    () => handleStatusFilter(APPROVAL_STATUS.ALL),
-    [handleStatusFilter],
-  );
-  const busy = list.loading && !list.refreshing;
+export default function ApprovalListScreen(options: ApprovalListOptions) {
+  const { state, actions } = useApprovalList(options);
+  const lowerTitle = state.menuTitle.toLowerCase();
+  const busy = state.loading && !state.refreshing;
 
   const header = (
     <View>
-      <SearchBox value={list.searchQuery} onChange={handleSearch} />
+      <SearchBox value={state.searchQuery} onChange={actions.handleSearch} />
       <StatusFilter
-        selectedStatus={list.selectedStatus}
-        counts={counts}
-        onSelect={handleStatusFilter}
+        selectedStatus={state.selectedStatus}
+        counts={state.counts}
+        onSelect={actions.handleStatusFilter}
       />
       <TotalsBar
-        total={list.data.length}
-        showReset={list.selectedStatus !== APPROVAL_STATUS.ALL}
-        onReset={resetToAll}
+        total={state.data.length}
+        showReset={state.filtered}
+        onReset={actions.resetToAll}
       />
     </View>
   );
 
   return (
     <View style={styles.screen}>
-      <HeaderBar leftIcon="back" title={menuTitle} subtitle={`Kelola ${lowerTitle}`} />
+      <HeaderBar leftIcon="back" title={state.menuTitle} subtitle={`Kelola ${lowerTitle}`} />
       <FlatList
         testID="approval-list"
-        data={list.data}
+        data={state.data}
         keyExtractor={rowKey}
         renderItem={({ item }) => (
-          <ApprovalCard item={item} type={menuType} onPress={() => openDetail(item)} />
+          <ApprovalCard
+            item={item}
+            type={state.menuType}
+            onPress={() => actions.openDetail(item)}
+          />
         )}
         ListHeaderComponent={header}
         ListFooterComponent={
@@ -100,15 +57,17 @@ export default function ApprovalListScreen({
             <EmptyState
               iconName="file-document-outline"
               message={
-                list.searchQuery !== ''
+                state.searchQuery !== ''
                   ? 'Tidak ada hasil yang ditemukan'
                   : `Belum ada ${lowerTitle}`
               }
             />
           )
         }
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={handleRefresh} />}
-        onEndReached={list.handleLoadMore}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={actions.handleRefresh} />
+        }
+        onEndReached={actions.handleLoadMore}
         onEndReachedThreshold={0.3}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

@@ -1,10 +1,6 @@
 import React from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ApprovalsParamList } from '../routes';
 import ApprovalListScreen from './ApprovalListScreen';
 
-export default function PermitApprovalList({
-  route,
-}: StackScreenProps<ApprovalsParamList, 'PermitApprovalList'>) {
-  return <ApprovalListScreen params={route.params} reloadsOnFocus={true} passesGoBack={false} />;
+export default function PermitApprovalList() {
+  return <ApprovalListScreen reloadsOnFocus={true} passesGoBack={false} />;
 }

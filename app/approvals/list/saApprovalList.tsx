@@ -1,10 +1,6 @@
 import React from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ApprovalsParamList } from '../routes';
 import ApprovalListScreen from './ApprovalListScreen';
 
-export default function saApprovalList({
-  route,
-}: StackScreenProps<ApprovalsParamList, 'LeaveApprovalList'>) {
-  return <ApprovalListScreen params={route.params} reloadsOnFocus={true} passesGoBack={true} />;
+export default function saApprovalList() {
+  return <ApprovalListScreen reloadsOnFocus={true} passesGoBack={true} />;
 }

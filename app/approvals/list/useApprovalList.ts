@@ -2,14 +2,17 @@
 // through useRemote, so an answer for a status no longer selected (or for a
 // superseded reload) is dropped; further pages are appended beside it.
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { useMountedRef } from '../../platform/useMountedRef';
+import { useRefocus } from '../../platform/useRefocus';
 import { useRemote } from '../../platform/useRemote';
 import { approvalApi, type CallOptions } from '../api/approvalApi';
 import { APPROVAL_STATUS, type ApprovalStatus } from '../api/constants';
 import { readListReply, type ApprovalListItem, type ApprovalListReply } from '../api/records';
-import { searchRows } from './listRows';
+import { useApprovalsRoute } from '../navigation';
+import { pillCounts, searchRows, type PillCounts } from './listRows';
 
 export const PAGE_SIZE = 20;
 const FAILED_LOAD_TEXT = 'Terjadi kesalahan saat memuat data';
@@ -43,6 +46,9 @@ interface LoadedPages {
 }
 
 export interface ApprovalListState {
+  /** The chosen menu's request type and title, as the dashboard passed them. */
+  menuType: string;
+  menuTitle: string;
   data: ApprovalListItem[];
   loading: boolean;
   refreshing: boolean;
@@ -50,6 +56,10 @@ export interface ApprovalListState {
   selectedStatus: ApprovalStatus;
   searchQuery: string;
   hasMore: boolean;
+  /** The pills' badges, of the rows shown. */
+  counts: PillCounts;
+  /** A pill other than "Semua" is selected: the totals bar offers the way back. */
+  filtered: boolean;
 }
 
 export interface ApprovalListActions {
@@ -57,9 +67,27 @@ export interface ApprovalListActions {
   handleLoadMore(): void;
   handleSearch(text: string): void;
   handleStatusFilter(status: ApprovalStatus): void;
+  resetToAll(): void;
+  openDetail(item: ApprovalListItem): void;
 }
 
-export function useApprovalList(type: string): ApprovalListState & ApprovalListActions {
+export interface ApprovalListOptions {
+  /** Load page 1 again whenever the screen comes back into view. */
+  reloadsOnFocus: boolean;
+  /** Hand the detail this list's reload, for it to run after a decision. */
+  passesGoBack: boolean;
+}
+
+export function useApprovalList({ reloadsOnFocus, passesGoBack }: ApprovalListOptions): {
+  state: ApprovalListState;
+  actions: ApprovalListActions;
+} {
+  const navigation = useNavigation();
+  const { params } = useApprovalsRoute<
+    'OvertimeApprovalList' | 'PermitApprovalList' | 'LeaveApprovalList' | 'ReimburseApprovalList'
+  >();
+  const type = params?.menuType ?? '';
+  const menuTitle = params?.menuTitle ?? '';
   const [selectedStatus, setSelectedStatus] = useState<ApprovalStatus>(APPROVAL_STATUS.PENDING);
   const [searchQuery, setSearchQuery] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -173,20 +201,51 @@ export function useApprovalList(type: string): ApprovalListState & ApprovalListA
 
   const handleRefresh = useCallback(() => refresh(), [refresh]);
   const handleSearch = useCallback((text: string) => setSearchQuery(text), []);
+  const resetToAll = useCallback(
+    () => handleStatusFilter(APPROVAL_STATUS.ALL),
+    [handleStatusFilter],
+  );
+
+  // The opening load stands for the first focus; each later one reloads.
+  useRefocus(() => {
+    logger.debug('Screen fokus! Menjalankan handleRefresh()...');
+    handleRefresh();
+  }, reloadsOnFocus);
+
+  const openDetail = useCallback(
+    (item: ApprovalListItem) => {
+      navigation.navigate(
+        'ApprovalDetail',
+        passesGoBack ? { id: item.id, type, onGoBack: handleRefresh } : { id: item.id, type },
+      );
+    },
+    [navigation, passesGoBack, type, handleRefresh],
+  );
 
   const data = useMemo(() => searchRows(loaded?.rows ?? [], searchQuery), [loaded, searchQuery]);
+  const counts = useMemo(() => pillCounts(data), [data]);
 
   return {
-    data,
-    loading: remote.loading || loadingMore,
-    refreshing: remote.refreshing,
-    error,
-    selectedStatus,
-    searchQuery,
-    hasMore,
-    handleRefresh,
-    handleLoadMore,
-    handleSearch,
-    handleStatusFilter,
+    state: {
+      menuType: type,
+      menuTitle,
+      data,
+      loading: remote.loading || loadingMore,
+      refreshing: remote.refreshing,
+      error,
+      selectedStatus,
+      searchQuery,
+      hasMore,
+      counts,
+      filtered: selectedStatus !== APPROVAL_STATUS.ALL,
+    },
+    actions: {
+      handleRefresh,
+      handleLoadMore,
+      handleSearch,
+      handleStatusFilter,
+      resetToAll,
+      openDetail,
+    },
   };
 }

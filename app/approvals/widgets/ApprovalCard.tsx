@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApprovalListItem } from '../api/records';
-import { formatServerDate } from '../dates';
+import { formatServerDate } from './dates';
 import ApprovalStatusBadge from './ApprovalStatusBadge';
 import { avatarLetter, cardLookOf, cardRowsOf } from './cardLook';
 import Glyph from './Glyph';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { STATUS_BG_COLORS, STATUS_COLORS, STATUS_LABELS, statusEntry } from '../api/constants';
+import { badgeLook } from './badgeLook';
 
 export type BadgeSize = 'small' | 'medium' | 'large';
 
@@ -11,15 +11,6 @@ const SIZES: Readonly<
   medium: { paddingHorizontal: 12, paddingVertical: 6, fontSize: 12 },
   large: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14 },
 };
-
-/** The badge's label and colours for a status word; unknown words look pending. */
-export function badgeLook(status: string) {
-  return {
-    label: statusEntry(STATUS_LABELS, status) ?? status,
-    color: statusEntry(STATUS_COLORS, status) ?? STATUS_COLORS.pending,
-    background: statusEntry(STATUS_BG_COLORS, status) ?? STATUS_BG_COLORS.pending,
-  };
-}
 
 export default function ApprovalStatusBadge({
   status,

@@ -4,7 +4,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ApprovalListItem } from '../api/records';
 import ApprovalCard from './ApprovalCard';
 import ApprovalStatusBadge from './ApprovalStatusBadge';
-import EmptyState from './EmptyState';
 
 const ITEM: ApprovalListItem = {
   id: '7',
@@ -112,20 +111,5 @@ describe('ApprovalStatusBadge', () => {
     const pill = styleOf(screen.getByTestId('status-badge'));
     expect([pill.paddingHorizontal, pill.paddingVertical]).toEqual([horizontal, vertical]);
     expect(styleOf(screen.getByText('Disetujui')).fontSize).toBe(fontSize);
-  });
-});
-
-describe('EmptyState', () => {
-  it('shows the inbox icon and "Tidak ada data" by default', () => {
-    render(<EmptyState />);
-    expect(screen.getByText('inbox')).toBeTruthy();
-    expect(screen.getByText('Tidak ada data')).toBeTruthy();
-  });
-
-  it('draws a given empty message as an empty line', () => {
-    render(<EmptyState message="" iconName="file-document-outline" />);
-    expect(screen.getByText('file-document-outline')).toBeTruthy();
-    expect(screen.queryByText('Tidak ada data')).toBeNull();
-    expect(screen.getByTestId('empty-state').children).toHaveLength(2);
   });
 });

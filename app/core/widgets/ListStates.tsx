@@ -16,30 +16,7 @@ export function ListLoading({ text, color = COLORS.primary }: { text?: string; c
   );
 }
 
-/** A list's empty view: an optional emoji or icon, a title and a line. */
-export function ListEmpty({
-  title,
-  text,
-  icon,
-}: {
-  title?: string;
-  text?: string;
-  icon?: React.ReactNode;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.centre} testID="list-empty">
-      {typeof icon === 'string' ? <Text style={styles.emoji}>{icon}</Text> : icon}
-      {title ? <Text style={[FONTS.h6, { color: colors.title }]}>{title}</Text> : null}
-      {text ? (
-        <Text style={[FONTS.fontSm, styles.line, { color: colors.text }]}>{text}</Text>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  emoji: { fontSize: 48 },
   line: { textAlign: 'center' },
 });

@@ -1,75 +1,154 @@
-// A picture over the whole screen: fitted whole into its box on a dark
-// backdrop, closed by its round button, by a touch anywhere or by the back key.
+// A picture over the whole screen, fitted whole into a box measured on the
+// window as it is now, so a rotation while it is open refits it. Only http and
+// https addresses load: an address a server names must not show the phone's files.
 import React from 'react';
 import {
   Image,
   Modal,
   Pressable,
   StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
+  Text,
+  View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { isWebUrl } from '../../platform/origin';
+
+export interface PictureSource {
+  uri: string;
+  /** Sent with the picture's request (an attachment's credential). */
+  headers?: Record<string, string>;
+}
 
 export interface PictureViewerProps {
-  /** None draws the backdrop and the close button alone. */
-  source: ImageSourcePropType | null;
+  /** None, or an address that is not http or https, draws the viewer without a picture. */
+  source: PictureSource | null;
   visible: boolean;
   onClose: () => void;
-  /** The box the picture is fitted into, keeping its proportions. */
-  pictureStyle: StyleProp<ImageStyle>;
-  /** Where the close button (40 across) stands, and its ground. */
-  closeStyle: StyleProp<ViewStyle>;
+  /** The share of the window's width and height the picture is fitted into. */
+  widthShare?: number;
+  heightShare?: number;
+  pictureRadius?: number;
+  /** How dark the backdrop is. */
+  backdropOpacity?: number;
+  /** Given, a bar across the top holds it and the close button. */
+  title?: string;
+  /** Where the round close button (40 across) stands, and its ground. */
+  closeStyle?: StyleProp<ViewStyle>;
   /** What the close button shows. */
   closeMark: React.ReactNode;
+  /** Whether a tap on the picture closes the viewer, as a tap beside it does. */
+  closesOnPicture?: boolean;
+  /** Whether the hardware back key closes the viewer. */
+  closesOnBack?: boolean;
 }
+
+const ignoreBack = () => undefined;
 
 export default function PictureViewer({
   source,
   visible,
   onClose,
-  pictureStyle,
+  widthShare = 1,
+  heightShare = 1,
+  pictureRadius,
+  backdropOpacity = 0.9,
+  title,
   closeStyle,
   closeMark,
+  closesOnPicture = true,
+  closesOnBack = true,
 }: PictureViewerProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="picture-viewer">
-        {source ? (
-          <Image
-            source={source}
-            resizeMode="contain"
-            style={pictureStyle}
-            testID="viewer-picture"
-          />
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          onPress={onClose}
-          style={[styles.close, closeStyle]}
+  const window = useWindowDimensions();
+  const backdrop = [styles.backdrop, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }];
+  const closeButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Tutup"
+      onPress={onClose}
+      style={[styles.close, title === undefined && styles.floating, closeStyle]}
+    >
+      {closeMark}
+    </Pressable>
+  );
+  const content = (
+    <>
+      {source !== null && isWebUrl(source.uri) ? (
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={{
+            width: window.width * widthShare,
+            height: window.height * heightShare,
+            borderRadius: pictureRadius,
+          }}
+          testID="viewer-picture"
+        />
+      ) : null}
+      {title === undefined ? (
+        closeButton
+      ) : (
+        <LinearGradient
+          colors={['rgba(0,0,0,0.9)', 'transparent', 'rgba(0,0,0,0.9)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.bar}
         >
-          {closeMark}
+          <Text style={styles.title}>{title}</Text>
+          {closeButton}
+        </LinearGradient>
+      )}
+    </>
+  );
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closesOnBack ? onClose : ignoreBack}
+    >
+      {closesOnPicture ? (
+        <Pressable style={backdrop} onPress={onClose} testID="picture-viewer">
+          {content}
         </Pressable>
-      </Pressable>
+      ) : (
+        <View style={backdrop} testID="picture-viewer">
+          {/* Beneath the picture: a tap beside it closes, one on it does not. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityLabel="Tutup foto"
+          />
+          {content}
+        </View>
+      )}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
-    position: 'absolute',
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  floating: { position: 'absolute' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 16,
+  },
+  title: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Poppins-Medium', flex: 1 },
 });

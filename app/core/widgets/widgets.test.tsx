@@ -1,8 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   Animated,
+  Dimensions,
   Easing,
+  Modal,
   StyleSheet,
   Text,
   View,
@@ -12,9 +14,11 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import CustomButton from './CustomButton';
 import DividerIcon from './DividerIcon';
+import EmptyState from './EmptyState';
 import { FadeIn } from './FadeIn';
 import HeaderBar from './HeaderBar';
 import LoadingModal from './LoadingModal';
+import PictureViewer, { type PictureViewerProps } from './PictureViewer';
 import { DarkAppTheme, LightAppTheme } from '../navigation/AppTheme';
 import { renderInStack } from '../../../test/renderWithProviders';
 
@@ -210,5 +214,121 @@ describe('FadeIn', () => {
     expect(started[0].stop).not.toHaveBeenCalled();
     view.unmount();
     expect(started[0].stop).toHaveBeenCalled();
+  });
+});
+
+describe('EmptyState', () => {
+  const renderThemed = (element: React.ReactElement, theme = LightAppTheme) =>
+    render(<NavigationContainer theme={theme}>{element}</NavigationContainer>);
+
+  it('shows the inbox icon and "Tidak ada data" by default', () => {
+    renderThemed(<EmptyState />);
+    expect(screen.getByText('inbox')).toBeTruthy();
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+  });
+
+  it('draws a given empty message as an empty line', () => {
+    renderThemed(<EmptyState message="" iconName="file-document-outline" />);
+    expect(screen.getByText('file-document-outline')).toBeTruthy();
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(screen.getByTestId('empty-state').children).toHaveLength(2);
+  });
+
+  it('draws an emoji, a title in the theme title colour, the line and a button that calls back', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <EmptyState
+        emoji="📭"
+        title="Tidak Ada Informasi"
+        message="Belum ada informasi"
+        action={{ label: '🔄 Refresh', onPress, color: '#2563EB' }}
+      />,
+      DarkAppTheme,
+    );
+    expect(screen.queryByText('inbox')).toBeNull();
+    expect(screen.getByText('📭')).toBeTruthy();
+    expect(flat(screen.getByText('Tidak Ada Informasi').props.style).color).toBe(
+      DarkAppTheme.colors.title,
+    );
+    expect(screen.getByText('Belum ada informasi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '🔄 Refresh' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PictureViewer', () => {
+  const opened = Dimensions.get('window');
+  const resize = (width: number, height: number) => {
+    const window = { ...opened, width, height };
+    act(() => Dimensions.set({ window, screen: window }));
+  };
+  afterEach(() => resize(opened.width, opened.height));
+
+  function showViewer(props: Partial<PictureViewerProps> = {}) {
+    const onClose = jest.fn();
+    render(
+      <PictureViewer
+        source={{ uri: 'https://files.test/a.jpg', headers: { Authorization: 'k' } }}
+        visible
+        onClose={onClose}
+        closeMark={<Text>x</Text>}
+        {...props}
+      />,
+    );
+    return onClose;
+  }
+  const pictureBox = () => flat(screen.getByTestId('viewer-picture').props.style);
+
+  it('fits the picture, request headers and all, into its share of the window as it is now', () => {
+    resize(400, 800);
+    showViewer({ widthShare: 0.95, heightShare: 0.8, pictureRadius: 8 });
+    const picture = screen.getByTestId('viewer-picture');
+    expect(picture.props.source).toEqual({
+      uri: 'https://files.test/a.jpg',
+      headers: { Authorization: 'k' },
+    });
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(pictureBox()).toMatchObject({ width: 380, height: 640, borderRadius: 8 });
+
+    resize(800, 400);
+    expect(pictureBox()).toMatchObject({ width: 760, height: 320 });
+  });
+
+  it.each([
+    ['file:///sdcard/DCIM/ktp.jpg'],
+    ['content://media/1.png'],
+    ['ftp://files.test/a.jpg'],
+    [''],
+  ])('loads no picture from %j', uri => {
+    showViewer({ source: { uri } });
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-picture')).toBeNull();
+  });
+
+  it.each([
+    // [props, closed by the back key, by a tap on the picture]
+    [{}, true, true],
+    [{ closesOnBack: false, closesOnPicture: false, title: 'Struk' }, false, false],
+  ] as const)(
+    'with %j closes on the button, the back key %s, the picture %s',
+    (props, back, tap) => {
+      const onClose = showViewer(props);
+      fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(onClose).toHaveBeenCalledTimes(back ? 2 : 1);
+
+      onClose.mockClear();
+      fireEvent.press(screen.getByTestId('viewer-picture'));
+      expect(onClose).toHaveBeenCalledTimes(tap ? 1 : 0);
+    },
+  );
+
+  it('with a title heads the picture with it, and a tap beside the picture still closes', () => {
+    const onClose = showViewer({ title: 'Foto Bukti', closesOnPicture: false });
+    expect(screen.getByText('Foto Bukti')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tutup foto'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,12 +15,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
+import EmptyState from '../../core/widgets/EmptyState';
 import { logger } from '../../platform/logger';
 import { asNumber } from '../../platform/parse';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import HeaderStats from './HeaderStats';
-import { EmptyState, ErrorState, LoadingState } from './InboxStates';
+import { ErrorState, inboxEmpty, LoadingState } from './InboxStates';
 import NotificationItem from './NotificationItem';
 import NotificationTabs from './NotificationTabs';
 import { NotifService } from './NotifService';
@@ -264,7 +265,7 @@ export default function Informasi() {
             keyExtractor={keyOf}
             renderItem={renderItem}
             contentContainerStyle={filtered.length === 0 ? styles.emptyList : styles.list}
-            ListEmptyComponent={<EmptyState activeTab={activeTab} onRefresh={handleRefresh} />}
+            ListEmptyComponent={<EmptyState {...inboxEmpty(activeTab, handleRefresh)} />}
             ListFooterComponent={
               filtered.length > 0 ? (
                 <Text style={styles.endLine}>{`${filtered.length} notifikasi ditampilkan`}</Text>

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, type AppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
+import type { PictureSource } from '../../core/widgets/PictureViewer';
 import {
   attachmentSource,
   BADGE_COLOURS,
@@ -12,7 +13,6 @@ import {
   isPresent,
   valueText,
   type ApprovalStage,
-  type PictureSource,
   type RequestDetailField,
   type RequestDetailRecord,
 } from './detailRecord';

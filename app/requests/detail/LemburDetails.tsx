@@ -1,18 +1,13 @@
 // The overtime request detail ("Lembur_details"): pull to reload, and the
 // attachment opens full screen.
-import React, { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import PictureViewer from '../../core/widgets/PictureViewer';
+import PictureViewer, { type PictureSource } from '../../core/widgets/PictureViewer';
 import DetailFrame from './DetailFrame';
 import { ApprovalCard, AttachmentCard, NoteBox, renderField, renderInfoCard } from './DetailParts';
-import {
-  valueText,
-  type PictureSource,
-  type RequestDetailField,
-  type RequestDetailRecord,
-} from './detailRecord';
-import { useRequestDetail } from './useRequestDetail';
+import { valueText, type RequestDetailField, type RequestDetailRecord } from './detailRecord';
+import { useLemburDetails } from './useRequestDetail';
 
 const REFRESH_BLUE = '#3b82f6';
 
@@ -53,26 +48,14 @@ function OvertimeRecord({
 }
 
 export default function LemburDetails() {
-  const { state, actions } = useRequestDetail('lembur/detailLembur/', { logAddress: true });
-  const [imageModalVisible, setImageModalVisible] = useState(false);
-  const [selectedImage, setSelectedImage] = useState<PictureSource | null>(null);
-
-  const openImageModal = (source: PictureSource) => {
-    setSelectedImage(source);
-    setImageModalVisible(true);
-  };
-  const closeImageModal = () => {
-    setImageModalVisible(false);
-    setSelectedImage(null);
-  };
-  // The window as it is now, so a rotation refits the picture.
-  const window = useWindowDimensions();
+  const { state, actions } = useLemburDetails();
   const renderImageModal = () => (
     <PictureViewer
-      source={selectedImage}
-      visible={imageModalVisible}
-      onClose={closeImageModal}
-      pictureStyle={{ width: window.width * 0.95, height: window.height * 0.8 }}
+      source={state.selectedImage}
+      visible={state.imageModalVisible}
+      onClose={actions.closeImageModal}
+      widthShare={0.95}
+      heightShare={0.8}
       closeStyle={styles.close}
       closeMark={<Text style={styles.closeText}>✕</Text>}
     />
@@ -94,7 +77,7 @@ export default function LemburDetails() {
       overlay={renderImageModal()}
     >
       {state.data.map((record, index) => (
-        <OvertimeRecord key={index} record={record} onOpenPicture={openImageModal} />
+        <OvertimeRecord key={index} record={record} onOpenPicture={actions.openImageModal} />
       ))}
     </DetailFrame>
   );

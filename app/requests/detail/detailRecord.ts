@@ -1,6 +1,7 @@
 // How the detail screens read a request record: statuses by substring, "-" as
 // an absent value where presence decides, and the attachment picture's request.
 import { ATTACHMENT_IMAGE_AUTH, ATTACHMENT_IMAGE_ORIGINS } from '../../core/config';
+import type { PictureSource } from '../../core/widgets/PictureViewer';
 import { isSameOrigin, isWebUrl, originOf } from '../../platform/origin';
 import { asText } from '../../platform/parse';
 
@@ -76,11 +77,6 @@ export function isPresent(text: string): boolean {
 export function initialOf(name: string): string {
   const [first] = Array.from(name);
   return first === undefined ? 'N' : first.toUpperCase();
-}
-
-export interface PictureSource {
-  uri: string;
-  headers?: { Authorization: string };
 }
 
 /**

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { PictureSource } from '../../core/widgets/PictureViewer';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
-import type { LeaveParamList } from '../leaveRoutes';
+import { useRequestsRoute } from '../navigation';
 import { detailUrl, fetchRequestDetail, type DetailPath } from './detailApi';
 import type { RequestDetailRecord } from './detailRecord';
 
@@ -13,7 +13,7 @@ import type { RequestDetailRecord } from './detailRecord';
  * id nothing is asked for.
  */
 export function useRequestDetail(path: DetailPath, options: { logAddress?: boolean } = {}) {
-  const route = useRoute<RouteProp<LeaveParamList, 'Cuti_details' | 'Lembur_details'>>();
+  const route = useRequestsRoute<'Cuti_details' | 'Lembur_details'>();
   // Fixed for the life of the screen, whatever params later arrive.
   const [id] = useState(() => {
     const raw: unknown = route.params?.id;
@@ -44,5 +44,26 @@ export function useRequestDetail(path: DetailPath, options: { logAddress?: boole
   return {
     state: { data, visible: remote.loading || remote.refreshing, refreshing: remote.refreshing },
     actions: { onRefresh: remote.refresh },
+  };
+}
+
+/** The overtime detail: its records, pull-to-refresh, and the picture open full screen. */
+export function useLemburDetails() {
+  const detail = useRequestDetail('lembur/detailLembur/', { logAddress: true });
+  const [imageModalVisible, setImageModalVisible] = useState(false);
+  const [selectedImage, setSelectedImage] = useState<PictureSource | null>(null);
+
+  const openImageModal = useCallback((source: PictureSource) => {
+    setSelectedImage(source);
+    setImageModalVisible(true);
+  }, []);
+  const closeImageModal = useCallback(() => {
+    setImageModalVisible(false);
+    setSelectedImage(null);
+  }, []);
+
+  return {
+    state: { ...detail.state, imageModalVisible, selectedImage },
+    actions: { ...detail.actions, openImageModal, closeImageModal },
   };
 }

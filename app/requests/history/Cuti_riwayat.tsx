@@ -1,17 +1,9 @@
-import React, { useState } from 'react';
-import { SessionGlobals } from '../../account/session/session';
-import { fetchRiwayat } from './historyApi';
-import HistoryList, { type HistoryValues } from './HistoryList';
+import React from 'react';
+import HistoryList from './HistoryList';
+import { useCutiRiwayat } from './useHistory';
 
-const VALUES: HistoryValues = {
-  title: 'Riwayat Cuti',
-  detailRoute: 'Cuti_details',
-  fetch: fetchRiwayat,
-};
-
-/** The older leave history ("Cuti_riwayat"), for the session's user as it was on opening. */
+/** The older leave history ("Cuti_riwayat"). */
 export default function Cuti_riwayat() {
-  // Before the first sign-in no user is known, and nothing is asked for.
-  const [user] = useState(() => SessionGlobals.user || null);
-  return <HistoryList values={VALUES} user={user} />;
+  const { state, actions } = useCutiRiwayat();
+  return <HistoryList title="Riwayat Cuti" state={state} onOpen={actions.openDetail} />;
 }

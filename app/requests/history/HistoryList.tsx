@@ -1,5 +1,5 @@
 // The design of the older history screens: a plain list of cards, each opening
-// the request's detail. It loads on every focus; a failed load keeps the list.
+// the request's detail.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
@@ -8,8 +8,7 @@ import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import { asText, type JsonRecord } from '../../platform/parse';
-import { useLeaveNavigation } from '../leaveNavigation';
-import { useHistory } from './useHistory';
+import type { HistoryState } from './useHistory';
 
 const ROWS: ReadonlyArray<readonly [string, string]> = [
   ['Tanggal Pengajuan', 'created_at'],
@@ -21,12 +20,6 @@ const ROWS: ReadonlyArray<readonly [string, string]> = [
 function idOf(record: JsonRecord): string | number {
   const { id } = record;
   return typeof id === 'string' || typeof id === 'number' ? id : '';
-}
-
-export interface HistoryValues {
-  title: string;
-  detailRoute: 'Cuti_details' | 'Lembur_details';
-  fetch: (user: string, signal: AbortSignal) => Promise<JsonRecord[]>;
 }
 
 function HistoryCard({ record, onPress }: { record: JsonRecord; onPress: () => void }) {
@@ -56,34 +49,28 @@ function HistoryCard({ record, onPress }: { record: JsonRecord; onPress: () => v
   );
 }
 
-/** `user` null loads nothing. */
 export default function HistoryList({
-  values,
-  user,
+  title,
+  state,
+  onOpen,
 }: {
-  values: HistoryValues;
-  user: string | null;
+  title: string;
+  state: HistoryState;
+  onOpen: (id: string | number) => void;
 }) {
   const { colors } = useAppTheme();
-  const navigation = useLeaveNavigation();
-  const { state } = useHistory(values.fetch, user);
 
   if (state.loading) {
     return <LoadingModal />;
   }
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderBar leftIcon="back" title={values.title} />
+      <HeaderBar leftIcon="back" title={title} />
       <FlatList
         data={state.history}
         keyExtractor={(record, index) => `${idOf(record)}:${index}`}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <HistoryCard
-            record={item}
-            onPress={() => navigation.navigate(values.detailRoute, { id: idOf(item) })}
-          />
-        )}
+        renderItem={({ item }) => <HistoryCard record={item} onPress={() => onOpen(idOf(item))} />}
       />
     </View>
   );

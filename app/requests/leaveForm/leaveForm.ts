@@ -1,6 +1,6 @@
 // The leave and permit form's fields, rules and save body.
 import * as yup from 'yup';
-import type { LeaveKind } from '../requestForm/requestFormApi';
+import type { LeaveKind } from '../api/requestFormApi';
 
 export interface LeaveFormValues {
   jenis_cuti: string;

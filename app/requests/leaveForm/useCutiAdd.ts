@@ -3,18 +3,18 @@
 // survives the form being built anew after each type-list load.
 import { useCallback, useState } from 'react';
 import type { FormikHelpers } from 'formik';
+import { useNavigation } from '@react-navigation/native';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { localDateText } from '../../platform/dates';
-import { useLeaveNavigation } from '../leaveNavigation';
 import {
   fetchLeaveTypes,
   saveLeaveRequest,
   type LeaveKind,
   type RequestTypeItem,
-} from '../requestForm/requestFormApi';
-import { useRequestSave } from '../requestForm/useRequestSave';
-import { usePhotoAttachment, type PhotoAttachment } from '../requestForm/usePhotoAttachment';
-import { useTypeList } from '../requestForm/useTypeList';
+} from '../api/requestFormApi';
+import { useRequestSave } from '../widgets/useRequestSave';
+import { usePhotoAttachment, type PhotoAttachment } from '../widgets/usePhotoAttachment';
+import { useTypeList } from '../widgets/useTypeList';
 import { leaveRequestForm, type Approval, type LeaveFormValues } from './leaveForm';
 
 export const NO_PHOTO_WARNING = 'Silahkan lampirkan foto untuk pengajuan ini';
@@ -50,7 +50,7 @@ export interface CutiAddActions {
 const flip = (value: Approval): Approval => (value === 'Ya' ? 'Tidak' : 'Ya');
 
 export function useCutiAdd(): { state: CutiAddState; actions: CutiAddActions } {
-  const navigation = useLeaveNavigation();
+  const navigation = useNavigation();
   const username = useStoredUsername({ missingWarning: '⚠️ Username tidak ditemukan' }) ?? '';
   const [kind, setKind] = useState<LeaveKind>('cuti');
   const [date1, setDate1] = useState(() => new Date());

@@ -2,17 +2,17 @@
 // dates, times, photo and its prompt live here.
 import { useCallback, useState } from 'react';
 import type { FormikHelpers } from 'formik';
+import { useNavigation } from '@react-navigation/native';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { localDateText } from '../../platform/dates';
-import { useLeaveNavigation } from '../leaveNavigation';
 import {
   fetchOvertimeTypes,
   saveOvertimeRequest,
   type RequestTypeItem,
-} from '../requestForm/requestFormApi';
-import { useRequestSave } from '../requestForm/useRequestSave';
-import { usePhotoAttachment, type PhotoAttachment } from '../requestForm/usePhotoAttachment';
-import { useTypeList } from '../requestForm/useTypeList';
+} from '../api/requestFormApi';
+import { useRequestSave } from '../widgets/useRequestSave';
+import { usePhotoAttachment, type PhotoAttachment } from '../widgets/usePhotoAttachment';
+import { useTypeList } from '../widgets/useTypeList';
 import { overtimeRequestForm, type OvertimeFormValues } from './overtimeForm';
 
 export const PHOTO_PROMPT = 'Silahkan lampirkan foto pengajuan lembur';
@@ -47,7 +47,7 @@ export interface LemburAddActions {
 }
 
 export function useLemburAdd(): { state: LemburAddState; actions: LemburAddActions } {
-  const navigation = useLeaveNavigation();
+  const navigation = useNavigation();
   const username = useStoredUsername() ?? '';
   const [dateMulai, setDateMulai] = useState(() => localDateText(new Date()));
   const [dateAkhir, setDateAkhir] = useState(() => localDateText(new Date()));

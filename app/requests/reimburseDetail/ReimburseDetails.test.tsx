@@ -10,6 +10,10 @@ const API = 'http://127.0.0.1:4010/main/';
 const DETAIL_URL = `${API}reimburse/apiDetails/17`;
 const server = fakeServerPerTest();
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const FUEL = {
   id: 17,
   jenis: 'bbm',
@@ -152,11 +156,10 @@ it.each([
 });
 
 it('reads a claim answered under an error status, and does not load again', async () => {
+  jest.useFakeTimers();
   open({ status: 404, json: [FUEL] });
   expect(await screen.findByText('Rp 150000')).toBeTruthy();
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(server.requestsTo(DETAIL_URL)).toHaveLength(1);
 });
 

@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
+import PictureViewer from '../../core/widgets/PictureViewer';
 import { detailRows, isPresent, KIND_LOOKS, kindOf, positionOf, statusLook } from './detailLook';
 import LocationMap from './LocationMap';
-import PhotoViewer, { type OpenPhoto } from './PhotoViewer';
 import { renderImage } from './renderImage';
 import { renderRow } from './renderRow';
 import type { ReimburseDetailRecord } from './reimburseDetailApi';
@@ -19,8 +19,7 @@ const PALE = '#CBD5E1';
 
 /** One reimbursement claim: kind and status, its rows, photos and position. */
 export default function ReimburseDetails() {
-  const { state } = useReimburseDetails();
-  const [viewer, setViewer] = useState<OpenPhoto | null>(null);
+  const { state, actions } = useReimburseDetails();
 
   if (state.loading) {
     return <LoadingModal />;
@@ -52,7 +51,7 @@ export default function ReimburseDetails() {
           </Section>
           <View style={styles.rule} />
           <Section icon="paperclip" title="Lampiran Dokumen">
-            <Attachments record={record} onOpen={(uri, title) => setViewer({ uri, title })} />
+            <Attachments record={record} onOpen={actions.openPhoto} />
           </Section>
           <View style={styles.rule} />
           <Section icon="map" title="Lokasi Pengajuan">
@@ -61,7 +60,17 @@ export default function ReimburseDetails() {
         </Animated.View>
         <View style={styles.foot} />
       </ScrollView>
-      <PhotoViewer photo={viewer} onClose={() => setViewer(null)} />
+      <PictureViewer
+        source={state.viewer && { uri: state.viewer.uri }}
+        visible={state.viewer !== null}
+        onClose={actions.closePhoto}
+        title={state.viewer?.title ?? ''}
+        backdropOpacity={0.96}
+        closeStyle={styles.viewerClose}
+        closeMark={<Feather name="x" size={22} color="#FFFFFF" />}
+        closesOnPicture={false}
+        closesOnBack={false}
+      />
     </View>
   );
 }
@@ -216,4 +225,5 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: '#1F2937' },
   emptyLine: { fontSize: 14, color: '#64748B' },
+  viewerClose: { backgroundColor: 'rgba(255,255,255,0.2)' },
 });

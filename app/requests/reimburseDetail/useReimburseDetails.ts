@@ -1,14 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { asText } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
+import { useRequestsRoute } from '../navigation';
 import { loadReimburseDetail } from './reimburseDetailApi';
 
-/** One claim, loaded once when the screen opens, and the card's entry animation. */
+/** A photo open in the viewer. */
+interface OpenPhoto {
+  uri: string;
+  title: string;
+}
+
+/** One claim, loaded once when the screen opens, the card's entry animation and the photo viewer. */
 export function useReimburseDetails() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Reimburse_details'>>();
+  const route = useRequestsRoute<'Reimburse_details'>();
   const id = asText(route.params?.id_reimburse);
   const fetchData = useCallback((signal: AbortSignal) => loadReimburseDetail(id, signal), [id]);
   // Without an id there is no claim to ask for: the empty view shows.
@@ -31,5 +36,12 @@ export function useReimburseDetails() {
     return () => fadeIn.stop();
   }, [record, opacity, offset]);
 
-  return { state: { loading: remote.loading, record, opacity, offset } };
+  const [viewer, setViewer] = useState<OpenPhoto | null>(null);
+  const openPhoto = useCallback((uri: string, title: string) => setViewer({ uri, title }), []);
+  const closePhoto = useCallback(() => setViewer(null), []);
+
+  return {
+    state: { loading: remote.loading, record, opacity, offset, viewer },
+    actions: { openPhoto, closePhoto },
+  };
 }

@@ -20,7 +20,7 @@ import {
   takePhotoOn,
   type,
   UPLOAD_URL,
-} from './testing/formSetup';
+} from '../testing/reimburseFormKit';
 
 const server = fakeServerPerTest();
 let alerts: ReturnType<typeof spyOnAlerts>;

@@ -14,7 +14,7 @@ import {
   submit,
   takePhotoOn,
   type,
-} from './testing/formSetup';
+} from '../testing/reimburseFormKit';
 
 const picker = require('@react-native-community/datetimepicker') as {
   __answer(date: Date | null): void;

@@ -4,18 +4,18 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import { ACCENT } from './formColours';
-import { NO_IMAGE, type ReimbursePhoto } from './reimburseFormApi';
+import type { ReimbursePhoto } from './reimburseFormApi';
 
 export interface PhotoCardProps {
   title: string;
   photo: ReimbursePhoto;
+  held: boolean;
   onCapture: () => void;
 }
 
 /** A photo card: "Ambil Foto" while empty, the preview with "Ambil Ulang" once held. */
-export default function PhotoCard({ title, photo, onCapture }: PhotoCardProps) {
+export default function PhotoCard({ title, photo, held, onCapture }: PhotoCardProps) {
   const { colors } = useAppTheme();
-  const held = photo.name !== NO_IMAGE;
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={`photo-${title}`}>
       <View style={styles.head}>

@@ -20,7 +20,7 @@ import {
   submitButton,
   takePhotoOn,
   type,
-} from './testing/formSetup';
+} from '../testing/reimburseFormKit';
 import Travel from './Travel';
 
 const server = fakeServerPerTest();

@@ -81,6 +81,7 @@ export default function ReimburseForm({ kind }: { kind: ReimburseKind }) {
                 key={spec.title}
                 title={spec.title}
                 photo={state.photos[index]}
+                held={state.held[index]}
                 onCapture={() => actions.openCamera(index)}
               />
             ))}

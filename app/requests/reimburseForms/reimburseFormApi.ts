@@ -13,12 +13,17 @@ export interface ReimbursePhoto {
   base64: string;
 }
 
-export const NO_IMAGE = 'No Image';
+const NO_IMAGE = 'No Image';
 export const EMPTY_PHOTO: ReimbursePhoto = { name: NO_IMAGE, uri: '', base64: '' };
+
+/** A card holds a photo exactly when its name is not "No Image". */
+export function isHeld(photo: ReimbursePhoto): boolean {
+  return photo.name !== NO_IMAGE;
+}
 
 /** True while any card still holds no photo. */
 export function isEmptyPhoto(photos: readonly ReimbursePhoto[]): boolean {
-  return photos.some(photo => photo.name === NO_IMAGE);
+  return !photos.every(isHeld);
 }
 
 export interface Position {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigation } from '../../core/navigation/routeTypes';
 import { showAlert, showSnackbar } from '../../platform/alerts';
 import { localDateText } from '../../platform/dates';
 import { logger } from '../../platform/logger';
@@ -13,11 +12,13 @@ import { useMountedRef } from '../../platform/useMountedRef';
 import { useRefocus } from '../../platform/useRefocus';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { useTimeouts } from '../../platform/useTimeouts';
+import { useRequestsRoute } from '../navigation';
 import { NO_USERNAME } from '../texts';
-import type { ReimburseKind, StayField } from './kinds';
+import type { ReimburseFormRoute, ReimburseKind, StayField } from './kinds';
 import {
   EMPTY_PHOTO,
   isEmptyPhoto,
+  isHeld,
   saveFields,
   saveReimburse,
   uploadReimbursePhoto,
@@ -48,16 +49,14 @@ function openingStay(now: Date): StayState {
   return { hotel_check_in: today, hotel_check_out: today, open: null };
 }
 
-type FormRouteProp = RouteProp<{ form: { username?: unknown } | undefined }, 'form'>;
-
 /**
  * One reimbursement form's screen state and actions: the position fix on
  * opening and on each return, the photo cards with their uploads, the hotel's
  * stay dates and the save. Everything it starts ends with the screen.
  */
 export function useReimburseForm(kind: ReimburseKind) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<FormRouteProp>();
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRequestsRoute<ReimburseFormRoute>();
   const username = asText(route.params?.username);
 
   const [locatingRuns, setLocatingRuns] = useState(0);
@@ -232,6 +231,8 @@ export function useReimburseForm(kind: ReimburseKind) {
       formKey,
       position,
       photos,
+      /** Per card: whether it holds a photo. */
+      held: photos.map(isHeld),
       isEmptyPhoto: isEmptyPhoto(photos),
       stay,
     },

@@ -1,21 +1,14 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { showAlert } from '../../platform/alerts';
-import { asText } from '../../platform/parse';
-import { NO_USERNAME } from '../texts';
-
-type FormRoute = 'Bbm' | 'Travel' | 'Hotel' | 'Makan';
+import type { ReimburseFormRoute } from '../reimburseForms/kinds';
+import { useAddReimburse } from './useAddReimburse';
 
 interface KindCard {
   caption: string;
-  route: FormRoute;
+  route: ReimburseFormRoute;
   picture: ImageSourcePropType;
 }
 
@@ -38,23 +31,7 @@ const ROWS: ReadonlyArray<{ size: number; cards: readonly KindCard[] }> = [
 
 /** The four kinds of claim, each opening its form. */
 export default function AddReimburse() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'AddReimburse'>>();
-  // Read once, and only when no user name came with the route.
-  const [given] = useState(() => asText(route.params?.username));
-  const stored = useStoredUsername({
-    read: given === '',
-    missingWarning: '⚠️ No stored user name for the reimbursement forms',
-  });
-  const username = given !== '' ? given : (stored ?? '');
-
-  const Screen = (kind: FormRoute) => {
-    if (username === '') {
-      showAlert(NO_USERNAME.title, NO_USERNAME.message);
-      return;
-    }
-    navigation.navigate(kind, { username });
-  };
+  const { actions } = useAddReimburse();
 
   return (
     <View style={styles.screen}>
@@ -68,7 +45,7 @@ export default function AddReimburse() {
                 key={card.route}
                 accessibilityRole="button"
                 accessibilityLabel={card.caption}
-                onPress={() => Screen(card.route)}
+                onPress={() => actions.Screen(card.route)}
                 style={styles.card}
               >
                 <Image

@@ -3,7 +3,7 @@ import { mainApi } from '../../core/api/servers';
 import { dataOf, joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asText, type JsonRecord } from '../../platform/parse';
-import { readRequestLists } from '../shared/requestLists';
+import { readRequestLists } from '../api/requestLists';
 
 /** One claim row, its values as the server sends them. */
 export interface ClaimRow {

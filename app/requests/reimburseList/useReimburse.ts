@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { useRemote } from '../../platform/useRemote';
 import { loadClaimLists, type ClaimLists, type ClaimRow } from './reimburseListApi';
@@ -12,7 +10,7 @@ const NO_CLAIMS: ClaimLists = { pending: [], approved: [], rejected: [] };
 
 /** The reimbursement list: the stored user's claims in three tabs. */
 export function useReimburse() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const stored = useStoredUsername({
     missingWarning: '⚠️ No stored user name: the reimbursement list is not loaded',
   });

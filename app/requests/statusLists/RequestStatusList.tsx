@@ -7,10 +7,10 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS } from '../../core/theme';
 import { STATUS_COLOURS, type StatusWord } from '../../core/theme/status';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { ListEmpty, ListLoading } from '../../core/widgets/ListStates';
+import EmptyState from '../../core/widgets/EmptyState';
+import { ListLoading } from '../../core/widgets/ListStates';
 import StatusTabs from '../../core/widgets/StatusTabs';
 import type { JsonRecord } from '../../platform/parse';
-import { useLeaveNavigation } from '../leaveNavigation';
 import RequestCard, { type CardDesign } from './RequestCard';
 import type { ListPath } from './statusListsApi';
 import { useRequestLists, type RequestListsState } from './useRequestLists';
@@ -54,14 +54,16 @@ function RenderList({
   state,
   values,
   onRefresh,
+  onOpen,
 }: {
   data: JsonRecord[];
   title: StatusWord;
   state: RequestListsState;
   values: ListValues;
   onRefresh: () => void;
+  onOpen: (record: JsonRecord) => void;
 }) {
-  const navigation = useLeaveNavigation();
+  const { colors } = useAppTheme();
   if (state.loading) {
     return <ListLoading text="Memuat data pengajuan..." />;
   }
@@ -85,19 +87,20 @@ function RenderList({
           record={item}
           accent={accent}
           design={values.card}
-          onPress={() => {
-            const { id } = item;
-            navigation.navigate(values.detailRoute, {
-              id: typeof id === 'number' || typeof id === 'string' ? id : '',
-            });
-          }}
+          onPress={() => onOpen(item)}
         />
       )}
       ListEmptyComponent={
-        <ListEmpty
-          icon="📋"
+        <EmptyState
+          emoji="📋"
+          iconSize={48}
           title="Belum Ada Data"
-          text={`Belum ada pengajuan ${title.toLowerCase()} saat ini`}
+          message={`Belum ada pengajuan ${title.toLowerCase()} saat ini`}
+          messageColor={colors.text}
+          messageSize={13}
+          space={24}
+          gap={8}
+          testID="list-empty"
         />
       }
     />
@@ -107,7 +110,7 @@ function RenderList({
 export default function RequestStatusList({ values }: { values: ListValues }) {
   const { colors } = useAppTheme();
   const layout = useWindowDimensions();
-  const { state, actions } = useRequestLists(values.path);
+  const { state, actions } = useRequestLists(values.path, values.detailRoute);
   const [index, setIndex] = useState(0);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
@@ -117,6 +120,7 @@ export default function RequestStatusList({ values }: { values: ListValues }) {
       state={state}
       values={values}
       onRefresh={actions.refresh}
+      onOpen={actions.openDetail}
     />
   );
 

@@ -2,7 +2,7 @@
 // three status arrays.
 import { mainApi } from '../../core/api/servers';
 import { joinPath } from '../../platform/http';
-import { readRequestLists, type RequestListsReply } from '../shared/requestLists';
+import { readRequestLists, type RequestListsReply } from '../api/requestLists';
 
 export type ListPath = 'cuti/listCutiDetail/' | 'lembur/listCutiDetail/';
 

@@ -21,7 +21,7 @@ export interface RequestListsState {
   rejected: JsonRecord[];
 }
 
-export function useRequestLists(path: ListPath) {
+export function useRequestLists(path: ListPath, detailRoute: 'Cuti_details' | 'Lembur_details') {
   const navigation = useNavigation();
   const username = useStoredUsername({ missingWarning: '⚠️ Username tidak ditemukan' }) ?? null;
   const usernameRef = useRef(username);
@@ -58,6 +58,16 @@ export function useRequestLists(path: ListPath) {
   // known and does nothing, so the first load is the one the read starts.
   useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
 
+  const openDetail = useCallback(
+    (record: JsonRecord) => {
+      const { id } = record;
+      navigation.navigate(detailRoute, {
+        id: typeof id === 'number' || typeof id === 'string' ? id : '',
+      });
+    },
+    [navigation, detailRoute],
+  );
+
   const lists = remote.data;
   const state: RequestListsState = {
     loading: username === null || remote.loading,
@@ -66,5 +76,5 @@ export function useRequestLists(path: ListPath) {
     approved: lists?.DataApprove ?? [],
     rejected: lists?.DataReject ?? [],
   };
-  return { state, actions: { refresh } };
+  return { state, actions: { refresh, openDetail } };
 }

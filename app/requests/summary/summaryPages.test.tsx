@@ -3,8 +3,9 @@ import { setSessionFields } from '../../account/session/session';
 import { lastWebView, postPageMessage, webViews } from '../../../test/webViews';
 import { API, pressHardwareBack, renderScreen, storeUsername } from '../testing/leaveTestKit';
 import Cuti from './Cuti';
-import Dashboard, { dashboardPageUrl } from './Dashboard';
+import Dashboard from './Dashboard';
 import Lembur from './Lembur';
+import { dashboardPageUrl } from './pageAddresses';
 
 const targets = ['Cuti_list', 'Cuti_add', 'Lembur_list', 'Lembur_add'];
 const post = (text: string, url = `${API}cuti/summary/x`) =>

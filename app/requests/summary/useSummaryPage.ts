@@ -1,10 +1,9 @@
 // The leave or overtime summary page: the server's page for the stored user
 // name, whose messages "list" and "add" open the app's own screens.
-import { mainApi } from '../../core/api/servers';
+import { useNavigation } from '@react-navigation/native';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { usePageMessages } from '../../core/web/usePageMessages';
-import { joinPath } from '../../platform/http';
-import { useLeaveNavigation } from '../leaveNavigation';
+import { summaryPageUrl } from './pageAddresses';
 
 export interface SummaryValues {
   pagePath: 'cuti/summary/' | 'lembur/summary/';
@@ -30,7 +29,7 @@ export interface SummaryState {
 }
 
 export function useSummaryPage(values: SummaryValues) {
-  const navigation = useLeaveNavigation();
+  const navigation = useNavigation();
   const username = useStoredUsername();
 
   // The page is built only after the read, so every message is handled with
@@ -40,6 +39,6 @@ export function useSummaryPage(values: SummaryValues) {
     add: () => navigation.navigate(values.addRoute, { username: username ?? '' }),
   });
 
-  const uri = username ? joinPath(mainApi.url(values.pagePath), username) : null;
+  const uri = username ? summaryPageUrl(values.pagePath, username) : null;
   return { state: { uri } as SummaryState, actions: { onMessage } };
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
-import type { PhotoAttachment } from '../requestForm/usePhotoAttachment';
+import type { PhotoAttachment } from './usePhotoAttachment';
 
 const SUCCESS_GREEN = '#16A34A';
 const REMOVE_RED = '#DC2626';

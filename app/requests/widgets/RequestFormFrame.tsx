@@ -8,8 +8,8 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import { TEXTS } from '../requestForm/formTexts';
-import type { PhotoAttachment } from '../requestForm/usePhotoAttachment';
+import { TEXTS } from '../texts';
+import type { PhotoAttachment } from './usePhotoAttachment';
 import { FieldLabel, SaveButton } from './FormParts';
 import PhotoAttachmentBlock from './PhotoAttachmentBlock';
 

@@ -14,15 +14,18 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
+import EmptyState from '../../core/widgets/EmptyState';
 import { useVisitTab } from './useVisitTab';
-import VisitEmptyState, { type EmptyTexts } from './VisitEmptyState';
 import VisitRow from './VisitRow';
 import VisitSearch from './VisitSearch';
 import type { VisitItem, VisitKind } from './visitHubApi';
 
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
-const LOOK: Record<VisitKind, { icon: IconName; empty: EmptyTexts }> = {
+const LOOK: Record<
+  VisitKind,
+  { icon: IconName; empty: { icon: IconName; title: string; hint: string } }
+> = {
   inroute: {
     icon: 'office-building-marker',
     empty: {
@@ -70,7 +73,18 @@ export default function VisitTab({ kind, header }: { kind: VisitKind; header?: R
             keyExtractor={keyOf}
             renderItem={renderItem}
             ListEmptyComponent={
-              <VisitEmptyState texts={look.empty} searching={state.search !== ''} />
+              <EmptyState
+                iconName={look.empty.icon}
+                iconSize={56}
+                iconColor={colors.text}
+                title={look.empty.title}
+                message={state.search !== '' ? 'Coba kata kunci lain' : look.empty.hint}
+                messageColor={colors.text}
+                messageSize={13}
+                space={48}
+                gap={6}
+                testID="visit-empty"
+              />
             }
             refreshControl={
               <RefreshControl refreshing={state.refreshing} onRefresh={actions.onRefresh} />

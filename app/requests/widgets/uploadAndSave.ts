@@ -1,8 +1,8 @@
 // The end of a request form's submission, once its own checks have passed: the
 // photo is uploaded first, and only a stored file name lets the save go out.
 import { showAlert } from '../../platform/alerts';
-import { TEXTS } from './formTexts';
-import { uploadPhotoToServer, type SaveOutcome } from './requestFormApi';
+import { TEXTS } from '../texts';
+import { uploadPhotoToServer, type SaveOutcome } from '../api/requestFormApi';
 
 export interface UploadAndSave {
   base64: string;

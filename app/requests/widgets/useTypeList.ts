@@ -3,8 +3,8 @@ import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { messageOf } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
-import { TEXTS } from './formTexts';
-import type { RequestTypeItem } from './requestFormApi';
+import { TEXTS } from '../texts';
+import type { RequestTypeItem } from '../api/requestFormApi';
 
 /**
  * A form's type list, loaded on opening and again whenever `key` changes. A

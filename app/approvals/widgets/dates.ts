@@ -1,9 +1,9 @@
 // Dates of the approval replies as the screens show them, month names in the
 // app's one date locale.
 import type { Dayjs } from 'dayjs';
-import { appDayjs } from '../platform/appDayjs';
-import { asText } from '../platform/parse';
-import { parseIsoTimestamp } from '../platform/timestamp';
+import { appDayjs } from '../../platform/appDayjs';
+import { asText } from '../../platform/parse';
+import { parseIsoTimestamp } from '../../platform/timestamp';
 
 /**
  * A server date ("YYYY-MM-DD", with an optional time, local or with a zone) as a

@@ -1,6 +1,6 @@
 import { showAlert } from '../../platform/alerts';
 import { dayNumber } from '../../platform/dates';
-import { TEXTS } from './formTexts';
+import { TEXTS } from '../texts';
 
 /** Whether the end day lies before the start day ("YYYY-MM-DD" texts); the same day passes. */
 export function endsBeforeStart(dateMulai: string, dateAkhir: string): boolean {

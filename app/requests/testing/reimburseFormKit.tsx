@@ -10,9 +10,9 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { LightAppTheme } from '../../../core/navigation/AppTheme';
-import type { FakeServer } from '../../../../test/fakeServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { LightAppTheme } from '../../core/navigation/AppTheme';
+import type { FakeServer } from '../../../test/fakeServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 export const API = 'http://127.0.0.1:4010/main/';
 export const UPLOAD_URL = `${API}upload_rn_new.php`;

@@ -5,8 +5,8 @@
 import { useCallback, useState } from 'react';
 import { showAlert } from '../../platform/alerts';
 import { useMountedRef } from '../../platform/useMountedRef';
-import { TEXTS } from './formTexts';
-import type { SaveOutcome } from './requestFormApi';
+import { TEXTS } from '../texts';
+import type { SaveOutcome } from '../api/requestFormApi';
 import { uploadAndSave } from './uploadAndSave';
 import type { PhotoAttachment } from './usePhotoAttachment';
 import { validateDates } from './validateDates';
