@@ -1,7 +1,6 @@
 // Every reader of what home and attendance receive (today's attendance state,
 // the save and upload answers, the profile and picture replies, the home profile
-// and menu, their cached copies, the native position text) answers any value
-// without throwing.
+// and menu, their cached copies) answers any value without throwing.
 import fc from 'fast-check';
 import { anyJson, anyText, listShaped, replyShaped } from '../../test/replyArbitraries';
 import { parseActualAbsen } from './attendance/actualAbsen';
@@ -17,7 +16,6 @@ import {
   parseStoredMenus,
   parseStoredUserData,
 } from './dashboard/homeModel';
-import { parseNativePosition } from './location/nativePosition';
 import { buildShownProfile, pictureAddress, safeValue } from './profile/profileApi';
 
 const ABSEN_FIELDS = [
@@ -170,19 +168,6 @@ it('reads any home profile, menu and cached copy of them', () => {
       const cached = parseStoredMenus(stored);
       if (cached) {
         groupMenuSections(cached);
-      }
-    }),
-  );
-});
-
-it('reads any native position answer', () => {
-  fc.assert(
-    fc.property(fc.oneof(anyText(), anyJson()), answer => {
-      const position = parseNativePosition(answer);
-      if (position) {
-        expect(Number.isFinite(position.latitude) && Number.isFinite(position.longitude)).toBe(
-          true,
-        );
       }
     }),
   );

@@ -10,7 +10,7 @@ import {
   isGPSEnabled,
   requestLocationPermission,
   type LocationFix,
-} from '../location/locationService';
+} from '../../platform/location/locationService';
 import {
   fetchActualAbsen,
   NO_STATUS,

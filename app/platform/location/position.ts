@@ -2,7 +2,7 @@
 // the fine-location permission. Every outcome is a value: nothing here throws.
 import { PermissionsAndroid, Platform } from 'react-native';
 import Geolocation, { type GeoOptions } from 'react-native-geolocation-service';
-import { messageOf } from './parse';
+import { messageOf } from '../parse';
 
 export type PositionOutcome =
   | { kind: 'fix'; latitude: number; longitude: number; mocked: boolean }

@@ -7,9 +7,9 @@ import Geolocation, {
   type GeoPosition,
   type GeoWatchOptions,
 } from 'react-native-geolocation-service';
-import { showAlert } from '../../platform/alerts';
-import { raceTimeout, isTimeoutError } from '../../platform/http';
-import { logger } from '../../platform/logger';
+import { showAlert } from '../alerts';
+import { raceTimeout, isTimeoutError } from '../http';
+import { logger } from '../logger';
 import {
   callHelper,
   fireHelper,
@@ -18,7 +18,7 @@ import {
 } from './androidLocationHelper';
 import type { LocationFix } from './locationTypes';
 import { parseNativePosition } from './nativePosition';
-import { messageOf } from '../../platform/parse';
+import { messageOf } from '../parse';
 
 export type { LocationFix, LocationSource } from './locationTypes';
 
@@ -290,7 +290,7 @@ export async function getLocationWithRetry(
   }
 }
 
-/** The position with the native cache and the geolocation fallback allowed. */
+// Kept for a caller that takes a cached fix too; the attendance screen calls the retry itself.
 export function getLocation(timeoutMs: number = DEFAULT_NATIVE_TIMEOUT_MS) {
   return getLocationWithRetry(timeoutMs, true, true);
 }
@@ -316,6 +316,7 @@ export interface LocationStatus {
   cachedLocation: LocationFix | null;
 }
 
+// Kept for a status view of permission, services and cache; no screen shows one yet.
 export async function getLocationStatus(): Promise<LocationStatus> {
   try {
     const hasPermission = await requestLocationPermission();
@@ -484,6 +485,7 @@ export function stopWatchingLocation(watchId?: number | null): void {
   Geolocation.clearWatch(watchId);
 }
 
+// Kept to end every watch at once, for a caller that starts watches; none does yet.
 export function stopAllLocationListeners(): void {
   Geolocation.stopObserving();
 }
