@@ -13,7 +13,7 @@ import { renderInStack } from '../../../test/renderWithProviders';
 import Home from './Home';
 import MenuButton from './MenuButton';
 import { scheduleDate } from './ScheduleCard';
-import { HOME_KEYS, HOME_SESSION_KEY } from './homeData';
+import { HOME_KEYS, HOME_SESSION_KEY } from './homeApi';
 import type { HomeMenuItem } from './homeModel';
 
 jest.mock('../../core/navigation/routeTable', () => ({
