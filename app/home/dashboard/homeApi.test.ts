@@ -11,8 +11,8 @@ import {
   fetchHomeData,
   isHomeCacheFresh,
   loadHomeCache,
-  newFetchGate,
   restoreSessionFields,
+  type FetchGate,
 } from './homeApi';
 import { buildHomeUserData, parseMenuReply } from './homeModel';
 
@@ -39,6 +39,8 @@ const MENU = {
 };
 
 const server = fakeServerForThisFile();
+
+const newFetchGate = (): FetchGate => ({ running: false, lastAttemptAt: 0 });
 
 /** The screen's closing signal, open unless the test closes it. */
 const open = () => new AbortController().signal;

@@ -46,10 +46,6 @@ export interface FetchGate {
   lastAttemptAt: number;
 }
 
-export function newFetchGate(): FetchGate {
-  return { running: false, lastAttemptAt: 0 };
-}
-
 /** What the cache holds: each half that was stored and read, and whether either was stored. */
 export interface HomeCache {
   found: boolean;

@@ -9,8 +9,8 @@ import {
   fetchHomeData,
   isHomeCacheFresh,
   loadHomeCache,
-  newFetchGate,
   restoreSessionFields,
+  type FetchGate,
   type HomeCache,
   type HomeFetch,
 } from './homeApi';
@@ -29,9 +29,10 @@ export function useHome() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [shownUser, setShownUser] = useState('');
-  const gate = useRef(newFetchGate()).current;
-  // Evaluated at every signed-in start: the screen's own closing signal rather
-  // than one more module before the first screen. Aborted when the screen closes.
+  // Drawn at every signed-in start: nothing of the client is evaluated before the
+  // first fetch, and the screen's own closing signal stands in for useMountedRef.
+  const gate = useRef<FetchGate>({ running: false, lastAttemptAt: 0 }).current;
+  // Aborted when the screen closes.
   const closing = useRef<AbortController | null>(null);
   // A menu press reads what the dashboard holds at that moment.
   const latest = useRef({ kodeDinas: userData.profile.kodeDinas, username: shownUser });
