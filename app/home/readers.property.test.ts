@@ -3,8 +3,7 @@
 // and menu, their cached copies) answers any value without throwing.
 import fc from 'fast-check';
 import { anyJson, anyText, listShaped, replyShaped } from '../../test/replyArbitraries';
-import { parseActualAbsen } from './attendance/actualAbsen';
-import { selfieFileName } from './attendance/attendanceApi';
+import { parseActualAbsen, selfieFileName } from './attendance/attendanceApi';
 import { attendanceStatus, isSavedStatus, parseStatusReply } from './attendance/attendanceRecord';
 import { isBeforeShiftEnd } from './attendance/clockText';
 import { radiusRemark, toCoordinate } from './attendance/radius';

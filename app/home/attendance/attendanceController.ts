@@ -17,7 +17,7 @@ import {
   type AttendancePoint,
   type ShiftEntry,
   type StatusEntry,
-} from './actualAbsen';
+} from './attendanceApi';
 import type { ClockKind } from './attendanceRecord';
 import { createClockFlow, type ClockState } from './clockFlow';
 import { formatClock, isBeforeShiftEnd } from './clockText';
