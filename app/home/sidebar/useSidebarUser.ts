@@ -19,7 +19,7 @@ import { handleLogout } from '../signout/handleLogout';
 export const PICTURE_POLL_MS = 2000;
 const PROJECT_CODE = 'VELKORA';
 
-export interface SidebarUser {
+interface SidebarUser {
   name: string;
   userId: string;
   role: string;
