@@ -145,8 +145,9 @@ export function useInbox() {
   const statistics = useRemote(loadStatistics, { reloadOnFocus: true });
   const { reload: reloadStatistics, refresh: refreshStatistics } = statistics;
 
-  // The tab row is drawn anew whenever the main view gives way to the loading
-  // view (each focus) or the error view ("Coba Lagi"), and asks for its tabs then.
+  // The tab row is drawn anew each time the main view comes back from the
+  // loading view (a focus) or the error view (a retry): its tabs are asked for
+  // at creation and at each of those moments, beside the list.
   const tabs = useRemote(loadTabs, { reloadOnFocus: true });
   const { reload: reloadTabs } = tabs;
 
