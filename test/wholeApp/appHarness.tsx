@@ -290,7 +290,7 @@ async function visit(route: RouteName, open: Opening): Promise<Visit> {
   };
 }
 
-// What a home menu entry's press passes (homeData's menuRouteParams), by name.
+// What a home menu entry's press passes (menuRouteParams of home's navigation), by name.
 const MENU_PARAMS = ['desc', 'endPoint', 'key', 'kodeDinas', 'password', 'username'];
 
 async function expectClean(route: RouteName, opening: Opening): Promise<void> {
