@@ -18,6 +18,7 @@ import {
 } from './androidLocationHelper';
 import type { LocationFix } from './locationTypes';
 import { parseNativePosition } from './nativePosition';
+import { currentPosition } from './position';
 import { messageOf } from '../parse';
 
 export type { LocationFix, LocationSource } from './locationTypes';
@@ -109,37 +110,25 @@ function geoFix(position: GeoPosition, source: 'geolocation-service'): LocationF
 }
 
 /** One fix from the geolocation service, or null; never fails. */
-export function getLocationFromGeolocationService(
+export async function getLocationFromGeolocationService(
   timeoutMs: number = GEOLOCATION_TIMEOUT_MS,
   highAccuracy = true,
 ): Promise<LocationFix | null> {
-  return new Promise(resolve => {
-    try {
-      Geolocation.getCurrentPosition(
-        position => resolve(geoFix(position, 'geolocation-service')),
-        (error: GeoError) => {
-          logger.warn('❌ Geolocation service failed', {
-            code: error.code,
-            message: error.message,
-          });
-          resolve(null);
-        },
-        {
-          accuracy: { android: highAccuracy ? 'high' : 'balanced' },
-          enableHighAccuracy: highAccuracy,
-          timeout: timeoutMs,
-          maximumAge: GEOLOCATION_MAXIMUM_AGE_MS,
-          distanceFilter: 0,
-          forceRequestLocation: true,
-          forceLocationManager: false,
-          showLocationDialog: true,
-        },
-      );
-    } catch (error) {
-      logger.warn('❌ Geolocation service failed', messageOf(error));
-      resolve(null);
-    }
+  const outcome = await currentPosition({
+    accuracy: { android: highAccuracy ? 'high' : 'balanced' },
+    enableHighAccuracy: highAccuracy,
+    timeout: timeoutMs,
+    maximumAge: GEOLOCATION_MAXIMUM_AGE_MS,
+    distanceFilter: 0,
+    forceRequestLocation: true,
+    forceLocationManager: false,
+    showLocationDialog: true,
   });
+  if (outcome.kind === 'failed') {
+    logger.warn('❌ Geolocation service failed', { code: outcome.code, message: outcome.message });
+    return null;
+  }
+  return geoFix(outcome.position, 'geolocation-service');
 }
 
 /** Whether the phone's location services are on; false when that cannot be read. */
