@@ -56,7 +56,7 @@ export interface MenuPressContext {
 }
 
 /** The six parameters of every menu navigation, in their order; the password as it is now. */
-export function menuRouteParams(item: HomeMenuItem, context: MenuPressContext): MenuRouteParams {
+function menuRouteParams(item: HomeMenuItem, context: MenuPressContext): MenuRouteParams {
   return {
     kodeDinas: context.kodeDinas,
     username: context.username,
