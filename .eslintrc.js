@@ -50,9 +50,9 @@ const subsystemOverrides = SUBSYSTEMS.map(self => ({
   ),
 }));
 
-// Core reads the session and runs home's location service at start-up; the
-// route modules it reaches from its one route list.
-const coreOpens = name => ({ account: ['session'], home: ['location'] })[name] ?? [];
+// Core reads the session as every subsystem may; the route modules it reaches
+// only from its one route list.
+const coreOpens = name => publicOf(name).filter(module => module !== 'routes');
 const ROUTE_LIST = 'app/core/navigation/subsystemRoutes.ts';
 
 const coreOverrides = [
@@ -76,10 +76,6 @@ const CLIENT_MODULES = [
 // Screens still moving onto their hooks; this list only shrinks.
 const SCREENS_CALLING_CLIENTS = [
   'app/civil/vezad/HeadVezad.tsx',
-  'app/home/history/WalletScreen.tsx',
-  'app/home/sidebar/Sidebar.tsx',
-  'app/information/inbox/Informasi.tsx',
-  'app/information/inbox/NotificationTabs.tsx',
   'app/sales/legacyVisits/Action.tsx',
   'app/sales/outletCheckIn/OutletPageTab.tsx',
   'app/sales/visitHub/ProgressCard.tsx',

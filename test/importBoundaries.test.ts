@@ -45,6 +45,7 @@ describe('import boundaries', () => {
     // core: route modules only from its route list
     ['app/core/startup/X.ts', "import { a } from '../../home/routes';", REFUSED],
     ['app/core/startup/X.ts', "import a from '../../home/dashboard/Home';", REFUSED],
+    ['app/core/startup/X.ts', "import a from '../../home/location/locationService';", REFUSED],
     [
       'app/core/navigation/subsystemRoutes.ts',
       "export * as demo from '../../demo/routes';",

@@ -1,17 +1,36 @@
-// The shell's screens move between tabs and onto the root stack by route name;
-// names from server menus are plain texts, so navigation here is by string.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// How the shell's screens move: to another tab, onto the root stack by a route
+// name that may come from a server menu, and to the root stack itself. Names
+// from menus are plain texts, checked against the stack before they are used.
+import { CommonActions, type GenericNavigation } from '@react-navigation/native';
+import { SessionGlobals } from '../account/session/session';
+import { BASE_API_URL } from '../core/config';
+import type { MenuRouteParams } from '../core/navigation/menuParams';
 import { isRegisteredRoute } from '../core/navigation/routeTable';
-
-export type ShellNavigation = NavigationProp<ParamListBase>;
+import { logger } from '../platform/logger';
+import type { HomeMenuItem } from './dashboard/homeModel';
+import type { BottomTabParamList } from './shell/BottomNavigation';
 
 /** The topmost navigator above a screen: the root stack that knows "signin". */
-export function rootNavigationOf(navigation: ShellNavigation): ShellNavigation {
+export function rootNavigationOf(
+  navigation: GenericNavigation<ReactNavigation.RootParamList>,
+): GenericNavigation<ReactNavigation.RootParamList> {
   let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) {
-    current = parent as ShellNavigation;
+  for (
+    let parent = current.getParent<GenericNavigation<ReactNavigation.RootParamList> | undefined>();
+    parent;
+    parent = current.getParent<GenericNavigation<ReactNavigation.RootParamList> | undefined>()
+  ) {
+    current = parent;
   }
   return current;
+}
+
+/** From a tab's screen, switches the shell to another of its tabs. */
+export function openTab(
+  navigation: GenericNavigation<ReactNavigation.RootParamList>,
+  tab: keyof BottomTabParamList,
+): void {
+  navigation.dispatch(CommonActions.navigate(tab));
 }
 
 /**
@@ -19,13 +38,47 @@ export function rootNavigationOf(navigation: ShellNavigation): ShellNavigation {
  * screens not built into this app open nothing.
  */
 export function openRegisteredRoute(
-  navigation: ShellNavigation,
+  navigation: GenericNavigation<ReactNavigation.RootParamList>,
   name: string,
   params?: object,
 ): boolean {
   if (!isRegisteredRoute(name)) {
     return false;
   }
-  navigation.navigate(name, params);
+  navigation.dispatch(CommonActions.navigate(name, params));
+  return true;
+}
+
+/** What the dashboard holds at the moment of a menu press. */
+export interface MenuPressContext {
+  kodeDinas: string;
+  username: string;
+}
+
+/** The six parameters of every menu navigation, in their order; the password as it is now. */
+function menuRouteParams(item: HomeMenuItem, context: MenuPressContext): MenuRouteParams {
+  return {
+    kodeDinas: context.kodeDinas,
+    username: context.username,
+    endPoint: BASE_API_URL,
+    password: SessionGlobals.password,
+    key: item.key,
+    desc: item.label,
+  };
+}
+
+/** Opens the item's route; an item without a screen, or naming no known route, opens nothing. */
+export function openMenuItem(
+  navigation: GenericNavigation<ReactNavigation.RootParamList>,
+  item: HomeMenuItem,
+  context: MenuPressContext,
+): boolean {
+  if (!item.screen) {
+    return false;
+  }
+  if (!openRegisteredRoute(navigation, item.screen, menuRouteParams(item, context))) {
+    logger.warn('⚠️ Menu names a route the app does not hold:', item.screen);
+    return false;
+  }
   return true;
 }

@@ -1,11 +1,9 @@
 // Every reader of what home and attendance receive (today's attendance state,
 // the save and upload answers, the profile and picture replies, the home profile
-// and menu, their cached copies, the native position text) answers any value
-// without throwing.
+// and menu, their cached copies) answers any value without throwing.
 import fc from 'fast-check';
 import { anyJson, anyText, listShaped, replyShaped } from '../../test/replyArbitraries';
-import { parseActualAbsen } from './attendance/actualAbsen';
-import { selfieFileName } from './attendance/attendanceApi';
+import { parseActualAbsen, selfieFileName } from './attendance/attendanceApi';
 import { attendanceStatus, isSavedStatus, parseStatusReply } from './attendance/attendanceRecord';
 import { isBeforeShiftEnd } from './attendance/clockText';
 import { radiusRemark, toCoordinate } from './attendance/radius';
@@ -17,7 +15,6 @@ import {
   parseStoredMenus,
   parseStoredUserData,
 } from './dashboard/homeModel';
-import { parseNativePosition } from './location/nativePosition';
 import { buildShownProfile, pictureAddress, safeValue } from './profile/profileApi';
 
 const ABSEN_FIELDS = [
@@ -170,19 +167,6 @@ it('reads any home profile, menu and cached copy of them', () => {
       const cached = parseStoredMenus(stored);
       if (cached) {
         groupMenuSections(cached);
-      }
-    }),
-  );
-});
-
-it('reads any native position answer', () => {
-  fc.assert(
-    fc.property(fc.oneof(anyText(), anyJson()), answer => {
-      const position = parseNativePosition(answer);
-      if (position) {
-        expect(Number.isFinite(position.latitude) && Number.isFinite(position.longitude)).toBe(
-          true,
-        );
       }
     }),
   );

@@ -18,7 +18,7 @@ import {
 } from './inbox/types';
 import { isWebUrl } from '../platform/origin';
 import { asRecord } from '../platform/parse';
-import { readSlides } from './promo/promoSlides';
+import { readSlides } from './promo/bannerApi';
 
 const NOTIFICATION_FIELDS = [
   'id',

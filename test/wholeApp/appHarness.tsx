@@ -5,7 +5,7 @@
 // faultWatch comes first: it wraps React's state hooks before any app module
 // takes them.
 import { appLog, faultsSoFar, startWatching, stopWatching } from './faultWatch';
-import { fakeHelper } from '../../app/home/location/testing/fakeAndroidLocationHelper';
+import { fakeHelper } from '../../app/platform/location/testing/fakeAndroidLocationHelper';
 import React from 'react';
 import { AppRegistry, PermissionsAndroid, type ComponentProvider } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
@@ -17,7 +17,7 @@ import { INTRO_IMAGE_KEY } from '../../app/account/session/sessionKeys';
 import {
   LOCATION_PERMISSION_ASKED_KEY,
   LOCATION_PERMISSION_GRANTED_KEY,
-} from '../../app/core/location/startupLocation';
+} from '../../app/core/startup/locationChecks';
 import { FALLBACK_MESSAGE, FALLBACK_TITLE } from '../../app/core/navigation/AppErrorBoundary';
 import { navigationRef } from '../../app/core/navigation/navigationRef';
 import type { RouteName } from '../../app/core/navigation/routeNames';
@@ -294,10 +294,10 @@ async function visit(route: RouteName, open: Opening): Promise<Visit> {
   };
 }
 
-// What a home menu entry's press passes (homeData's menuRouteParams), by name.
 /** From a home menu entry's press, or with no parameters at all. */
 export type Opening = 'menu' | 'bare';
 
+// What a home menu entry's press passes (menuRouteParams of home's navigation), by name.
 const MENU_PARAMS = ['desc', 'endPoint', 'key', 'kodeDinas', 'password', 'username'];
 
 async function expectClean(route: RouteName, opening: Opening): Promise<void> {

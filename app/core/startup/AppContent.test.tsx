@@ -4,9 +4,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
 import AppContent from './AppContent';
-import PermissionModal from '../location/PermissionModal';
+import PermissionModal from './PermissionModal';
 import * as messaging from '../push/deviceMessaging';
-import * as location from '../location/startupLocation';
+import * as location from './locationChecks';
 import { createAppStore, setFcmToken } from '../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
@@ -47,7 +47,7 @@ jest.mock('../push/deviceMessaging', () => ({
   setupNotificationEventHandlers: jest.fn(),
 }));
 
-jest.mock('../location/startupLocation', () => ({
+jest.mock('./locationChecks', () => ({
   checkAndRequestLocation: jest.fn(async () => undefined),
   checkLocationPeriodically: jest.fn(async () => undefined),
   handleAllowLocationPermission: jest.fn(async () => undefined),

@@ -8,7 +8,7 @@ import {
   checkAndRequestLocation,
   checkLocationPeriodically,
   handleAllowLocationPermission,
-} from '../location/startupLocation';
+} from './locationChecks';
 import {
   canRetryFCM,
   checkUserLoginAndRetryFCM,

@@ -4,7 +4,7 @@
 // and both dialogs stay out of the first frame.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import PermissionModal from '../location/PermissionModal';
+import PermissionModal from './PermissionModal';
 import Routes from '../navigation/Routes';
 import UpdateDialog from '../update/UpdateDialog';
 import type { UpdateInfo } from '../update/updateInfo';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import MapView, { Callout, Circle, Marker, type MapMarker } from 'react-native-maps';
 import { COLORS, FONTS } from '../../core/theme';
-import type { AttendancePoint } from './actualAbsen';
+import type { AttendancePoint } from './attendanceApi';
 import type { LocationStatus, MapRegion } from './attendanceController';
 import LocationStatusBadge from './LocationStatusBadge';
 import { leadingWholeNumber, toCoordinate } from './radius';

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
-import type { ShiftEntry } from './actualAbsen';
+import type { ShiftEntry } from './attendanceApi';
 
 export interface ShiftPickerProps {
   shifts: ShiftEntry[];

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { launchCamera } from 'react-native-image-picker';
 import { field, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
-import * as location from '../location/locationService';
+import * as location from '../../platform/location/locationService';
 import { spyOnAlerts } from '../../../test/alertSpy';
 import { ABSEN_URL, arrangeClockDefaults, INSERT_URL, UPLOAD_URL } from './testing/clockTestSetup';
 import { fixAt, pointsReply } from './testing/fixtures';
 import * as maps from 'react-native-maps';
 import TradeBasic from './TradeBasic';
 
-jest.mock('../location/locationService');
+jest.mock('../../platform/location/locationService');
 
 const server = fakeServerPerTest();
 let alerts: ReturnType<typeof spyOnAlerts>;

@@ -17,7 +17,7 @@ import { hasCentre } from './attendanceController';
 import ClockButton, { type ClockButtonProps } from './ClockButton';
 import ShiftPicker from './ShiftPicker';
 import { useTradeBasic } from './useTradeBasic';
-import { useFocusStatusBar, type TabStatusBar } from '../useFocusStatusBar';
+import { useFocusStatusBar, type TabStatusBar } from '../widgets/useFocusStatusBar';
 
 // Dark content on a transparent bar, the map drawn beneath it.
 const ATTENDANCE_STATUS_BAR: TabStatusBar = {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { launchCamera } from 'react-native-image-picker';
 import { field, fieldNames, useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { setSessionFields } from '../../account/session/SessionGlobals';
-import * as location from '../location/locationService';
+import * as location from '../../platform/location/locationService';
 import { spyOnAlerts } from '../../../test/alertSpy';
 import {
   createAttendanceController,
@@ -21,7 +21,7 @@ import {
 } from './testing/clockTestSetup';
 import { fixAt, freeReply, OFFICE, pointsReply, SELFIE_BASE64 } from './testing/fixtures';
 
-jest.mock('../location/locationService');
+jest.mock('../../platform/location/locationService');
 
 const server = fakeServerPerTest();
 let alerts: ReturnType<typeof spyOnAlerts>;

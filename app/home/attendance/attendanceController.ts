@@ -10,14 +10,14 @@ import {
   isGPSEnabled,
   requestLocationPermission,
   type LocationFix,
-} from '../location/locationService';
+} from '../../platform/location/locationService';
 import {
   fetchActualAbsen,
   NO_STATUS,
   type AttendancePoint,
   type ShiftEntry,
   type StatusEntry,
-} from './actualAbsen';
+} from './attendanceApi';
 import type { ClockKind } from './attendanceRecord';
 import { createClockFlow, type ClockState } from './clockFlow';
 import { formatClock, isBeforeShiftEnd } from './clockText';

@@ -6,8 +6,7 @@ import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { takePhoto } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
-import { CURRENT_LOCATION_POINT } from './actualAbsen';
-import { postAttendance, uploadPhoto } from './attendanceApi';
+import { CURRENT_LOCATION_POINT, postAttendance, uploadPhoto } from './attendanceApi';
 import {
   attendanceFields,
   attendanceStatus,

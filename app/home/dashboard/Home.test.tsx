@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { SessionGlobals } from '../../account/session/SessionGlobals';
@@ -13,7 +13,7 @@ import { renderInStack } from '../../../test/renderWithProviders';
 import Home from './Home';
 import MenuButton from './MenuButton';
 import { scheduleDate } from './ScheduleCard';
-import { HOME_KEYS, HOME_SESSION_KEY } from './homeData';
+import { HOME_KEYS, HOME_SESSION_KEY } from './homeApi';
 import type { HomeMenuItem } from './homeModel';
 
 jest.mock('../../core/navigation/routeTable', () => ({
@@ -167,11 +167,12 @@ it('starts from a fresh cache without a request, restoring the session fields', 
     }),
   );
 
+  jest.useFakeTimers();
   renderHome();
-  expect(await screen.findByText('Dari Cache')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByText('Dari Cache')).toBeTruthy();
   expect(screen.getByText('Shift Cache')).toBeTruthy();
   expect(screen.getByLabelText('Dari Menu')).toBeTruthy();
-  await waitFor(() => expect(SessionGlobals.kodeDinas).toBe('UNIT A'));
   expect(SessionGlobals).toEqual({
     endPoint: API,
     user: '1001',
@@ -183,7 +184,8 @@ it('starts from a fresh cache without a request, restoring the session fields', 
     nm_project: 'UNIT A',
   });
 
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // Nor on the focus checks that follow.
+  await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(server.requests).toHaveLength(0);
 
   // A pull within the five minutes still fetches.
@@ -192,7 +194,8 @@ it('starts from a fresh cache without a request, restoring the session fields', 
     await screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
   });
   expect(server.requests.map(r => r.url)).toEqual([PROFILE_URL, MENU_URL]);
-  expect(await screen.findByText('Sari Wulandari')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByText('Sari Wulandari')).toBeTruthy();
 });
 
 it('shows the empty state with a retry that forces a fetch', async () => {
@@ -210,8 +213,9 @@ it('shows the empty state with a retry that forces a fetch', async () => {
 
 it('without a stored user name shows the initial values and never fetches', async () => {
   await AsyncStorage.removeItem('Username');
+  jest.useFakeTimers();
   renderHome();
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(screen.getAllByText('-').length).toBeGreaterThan(0);
   expect(screen.getByText('Memuat menu...')).toBeTruthy();
   await act(async () => {
@@ -236,11 +240,14 @@ it('fetches once more as loading ends when the first fetch ran into the 8000 ms 
 });
 
 it('holds the focus check back by the 2000 ms spacing when the first fetch fails fast', async () => {
+  jest.useFakeTimers();
   server.get(PROFILE_URL, { status: 500 });
   server.post(MENU_URL, { status: 500 });
   renderHome();
-  expect(await screen.findByText('Tidak ada menu tersedia')).toBeTruthy();
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByText('Tidak ada menu tersedia')).toBeTruthy();
+  // The focus check as loading ended came within 2000 ms of the first attempt.
+  await act(() => jest.advanceTimersByTimeAsync(1500));
   expect(server.requests).toHaveLength(2);
 });
 

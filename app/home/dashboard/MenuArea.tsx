@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { FONTS } from '../../core/theme';
 import MenuButton from './MenuButton';
-import { groupMenuSections, type HomeMenuItem } from './homeModel';
+import type { HomeMenuItem, MenuSection } from './homeModel';
 
 const RED = '#9a1e22';
 const COLUMNS = 4;
@@ -17,17 +17,17 @@ function rowsOf<T>(items: readonly T[]): T[][] {
 }
 
 export interface MenuAreaProps {
-  menus: readonly HomeMenuItem[];
+  /** The menu in its sections; none while there are no items. */
+  sections: readonly MenuSection[];
   loading: boolean;
   dark: boolean;
   onPressItem: (item: HomeMenuItem) => void;
   onRetry: () => void;
 }
 
-export default function MenuArea({ menus, loading, dark, onPressItem, onRetry }: MenuAreaProps) {
-  const sections = useMemo(() => groupMenuSections(menus), [menus]);
+export default function MenuArea({ sections, loading, dark, onPressItem, onRetry }: MenuAreaProps) {
   const titleColor = dark ? '#F9FAFB' : '#1F2937';
-  if (menus.length === 0 && loading) {
+  if (sections.length === 0 && loading) {
     return (
       <View style={styles.state}>
         <ActivityIndicator size="large" color={RED} />
@@ -35,7 +35,7 @@ export default function MenuArea({ menus, loading, dark, onPressItem, onRetry }:
       </View>
     );
   }
-  if (menus.length === 0) {
+  if (sections.length === 0) {
     return (
       <View style={styles.state}>
         <MaterialDesignIcons name="alert-circle-outline" size={40} color="#9CA3AF" />

@@ -10,7 +10,6 @@ import { storage } from '../../platform/storage';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import type { ShellNavigation } from '../navigation';
 import { handleLogout } from '../signout/handleLogout';
 import {
   PROFILE_PICTURE_UPDATED_KEY,
@@ -42,7 +41,7 @@ class NoStoredUser extends Error {
 }
 
 export function useProfile() {
-  const navigation = useNavigation<ShellNavigation>();
+  const navigation = useNavigation();
   const mounted = useMountedRef();
   const [username, setUsername] = useState('');
   const [changing, setChanging] = useState(false);

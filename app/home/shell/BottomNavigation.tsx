@@ -1,10 +1,10 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import TradeBasic from '../attendance/TradeBasic';
 import { getInboxScreen } from '../../information/routes';
+import type TradeBasic from '../attendance/TradeBasic';
 import Home from '../dashboard/Home';
-import WalletScreen from '../history/WalletScreen';
-import Profile from '../profile/Profile';
+import type WalletScreen from '../history/WalletScreen';
+import type Profile from '../profile/Profile';
 import CustomTabBar from './CustomTabBar';
 
 export type BottomTabParamList = {
@@ -16,6 +16,12 @@ export type BottomTabParamList = {
 };
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// A tab's screen is created when the tab is first focused; until then its
+// module is not evaluated either, so a start evaluates only the home tab.
+const getHistoryScreen = (): typeof WalletScreen => require('../history/WalletScreen').default;
+const getAttendanceScreen = (): typeof TradeBasic => require('../attendance/TradeBasic').default;
+const getProfileScreen = (): typeof Profile => require('../profile/Profile').default;
 
 const renderTabBar = (props: React.ComponentProps<typeof CustomTabBar>) => (
   <CustomTabBar {...props} />
@@ -29,10 +35,10 @@ export default function BottomNavigation() {
       tabBar={renderTabBar}
     >
       <Tab.Screen name="Beranda" component={Home} />
-      <Tab.Screen name="Riwayat" component={WalletScreen} />
-      <Tab.Screen name="Absensi" component={TradeBasic} />
+      <Tab.Screen name="Riwayat" getComponent={getHistoryScreen} />
+      <Tab.Screen name="Absensi" getComponent={getAttendanceScreen} />
       <Tab.Screen name="Informasi" getComponent={getInboxScreen} />
-      <Tab.Screen name="Profile" component={Profile} />
+      <Tab.Screen name="Profile" getComponent={getProfileScreen} />
     </Tab.Navigator>
   );
 }

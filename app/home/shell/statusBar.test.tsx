@@ -11,7 +11,7 @@ import { pointsReply } from '../attendance/testing/fixtures';
 import { API, PROFILE_REPLY } from '../testing/fixtures';
 import BottomNavigation from './BottomNavigation';
 
-jest.mock('../location/locationService');
+jest.mock('../../platform/location/locationService');
 jest.mock('../../information/promo/PromoBanner', () => ({ __esModule: true, default: () => null }));
 function mockScreen(name: string) {
   const { Text: Label } = jest.requireActual('react-native');

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
@@ -43,16 +43,18 @@ it('shows the record and its picture, and the footer', async () => {
   expect(screen.getByText('7788 | supervisor')).toBeTruthy();
   expect(screen.getByText('TAMVO Go - Mobile Apps')).toBeTruthy();
   expect(screen.getByText('Apps Version 3.0.1')).toBeTruthy();
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-  expect(screen.getByTestId('sidebar-picture').props.source).toEqual({
-    uri: `${API}uploads/7788.jpg`,
-  });
+  await waitFor(() =>
+    expect(screen.getByTestId('sidebar-picture').props.source).toEqual({
+      uri: `${API}uploads/7788.jpg`,
+    }),
+  );
 });
 
 it('without a record shows "User" and requests no picture', async () => {
   await AsyncStorage.removeItem('userData');
+  jest.useFakeTimers();
   renderSidebar();
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   expect(screen.getByText('User')).toBeTruthy();
   expect(screen.getByText(' | ')).toBeTruthy();
   expect(server.requests).toHaveLength(0);
@@ -136,12 +138,14 @@ it('"Bantuan" passes empty text when the record has no password', async () => {
 });
 
 it('opens nothing for a route the app does not hold, and "Beranda" stays put', async () => {
+  jest.useFakeTimers();
   server.get(PICTURE_URL, { json: '-' });
   renderSidebar();
-  await screen.findByText('Budi Santoso');
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  expect(screen.getByText('Budi Santoso')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Kalkulator'));
   fireEvent.press(screen.getByLabelText('Beranda'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   expect(screen.queryByText(/^opened/)).toBeNull();
   expect(screen.getByText('Budi Santoso')).toBeTruthy();
 });

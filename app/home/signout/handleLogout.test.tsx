@@ -7,7 +7,6 @@ import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { renderInStack } from '../../../test/renderWithProviders';
-import type { ShellNavigation } from '../navigation';
 import { LOGOUT_KEYS, handleLogout } from './handleLogout';
 
 const FOURTEEN = [
@@ -28,7 +27,7 @@ const FOURTEEN = [
 ];
 
 function Shell() {
-  const navigation = useNavigation<ShellNavigation>();
+  const navigation = useNavigation();
   const { busy, run } = useSubmitOnce();
   return (
     <Pressable onPress={() => handleLogout({ run, navigation })}>
@@ -38,7 +37,7 @@ function Shell() {
 }
 
 function SignIn() {
-  const navigation = useNavigation<ShellNavigation>();
+  const navigation = useNavigation();
   return <Text>{`signin, can go back: ${navigation.canGoBack()}`}</Text>;
 }
 

@@ -1,5 +1,6 @@
 // Sign-out from inside the main shell: after a confirmation, remove the stored
 // session and caches in one request and leave only the sign-in screen.
+import type { GenericNavigation } from '@react-navigation/native';
 import { USER_DATA_PASSWORD_SECRET } from '../../account/session/sessionKeys';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../platform/alerts';
@@ -7,8 +8,8 @@ import type { SubmitOnce } from '../../platform/useSubmitOnce';
 import { logger } from '../../platform/logger';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
-import { HOME_SESSION_KEY } from '../dashboard/homeData';
-import { rootNavigationOf, type ShellNavigation } from '../navigation';
+import { HOME_SESSION_KEY } from '../dashboard/homeApi';
+import { rootNavigationOf } from '../navigation';
 
 /** Removed in this order, in one request. "Username" and the sign-in password stay. */
 export const LOGOUT_KEYS = [
@@ -32,22 +33,25 @@ export interface LogoutCaller {
   /** The caller's one-press guard; the caller shows its busy flag, or not. */
   run: SubmitOnce['run'];
   /** A navigation inside the shell; without it the app's root reference is used. */
-  navigation?: ShellNavigation;
+  navigation?: GenericNavigation<ReactNavigation.RootParamList>;
 }
 
-function resetToSignIn(navigation?: ShellNavigation): void {
-  const state = { index: 0, routes: [{ name: 'signin' }] };
+const SIGN_IN_ALONE = { index: 0, routes: [{ name: 'signin' as const }] };
+
+function resetToSignIn(navigation?: GenericNavigation<ReactNavigation.RootParamList>): void {
   if (navigation) {
-    rootNavigationOf(navigation).reset(state);
+    rootNavigationOf(navigation).reset(SIGN_IN_ALONE);
     return;
   }
   if (!navigationRef.isReady()) {
     throw new Error('Navigation is not ready');
   }
-  navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
+  navigationRef.reset(SIGN_IN_ALONE);
 }
 
-async function signOut(navigation?: ShellNavigation): Promise<void> {
+async function signOut(
+  navigation?: GenericNavigation<ReactNavigation.RootParamList>,
+): Promise<void> {
   try {
     await storage.removeMany(LOGOUT_KEYS);
     // The record's own password left "userData" at sign-in; it goes with the record.

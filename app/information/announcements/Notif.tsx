@@ -9,7 +9,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { ANNOUNCEMENT_TABS, announcementPageUrl, type AnnouncementTab } from './announcementPages';
+import { ANNOUNCEMENT_TABS, announcementPageUrl, type AnnouncementTab } from './pageAddresses';
 
 const TITLE = 'Notifikasi Informasi';
 

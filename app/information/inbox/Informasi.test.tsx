@@ -6,7 +6,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFakeServer as fakeServerPerTest, type Reply } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
-import Informasi, { markPressedRead } from './Informasi';
+import Informasi from './Informasi';
+import { markPressedRead } from './useInbox';
 import type { InboxNotification } from './types';
 
 const server = fakeServerPerTest();
@@ -207,7 +208,7 @@ describe('Informasi', () => {
     ['a failed answer', { status: 500, json: {} }, 'Gagal memuat informasi'],
     ['no connection', { networkError: true }, 'Gagal memuat informasi'],
   ])('shows the error view after %s and retries the list alone', async (_, list, text) => {
-    serve({ list });
+    serve({ list, tabs: { networkError: true } });
     renderInbox();
     await screen.findByText('Terjadi Kesalahan');
     expect(screen.getByText(text)).toBeTruthy();
@@ -220,6 +221,9 @@ describe('Informasi', () => {
     await screen.findByText('Pengajuan cuti disetujui');
     expect(requestsTo(LIST)).toHaveLength(1);
     expect(requestsTo(STATS)).toHaveLength(0);
+    // The tab row, drawn anew with the main view, asks for its tabs again.
+    expect(await screen.findByText('Persetujuan')).toBeTruthy();
+    expect(requestsTo(TABS)).toHaveLength(1);
   });
 
   it('marks a pressed unread card read, reloads the counts, opens the detail and reloads on return', async () => {

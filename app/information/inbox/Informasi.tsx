@@ -1,6 +1,6 @@
 // The information inbox: the tab "Informasi" of the main shell and the route
 // "informasi". Reloads on every focus and hands the unread figure to the bell.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -11,42 +11,14 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { useNotificationContext } from '../../core/notifications/NotificationContext';
 import EmptyState from '../../core/widgets/EmptyState';
-import { logger } from '../../platform/logger';
-import { asNumber } from '../../platform/parse';
-import { useMountedRef } from '../../platform/useMountedRef';
-import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import HeaderStats from './HeaderStats';
 import { ErrorState, inboxEmpty, LoadingState } from './InboxStates';
 import NotificationItem from './NotificationItem';
 import NotificationTabs from './NotificationTabs';
-import { NotifService } from './NotifService';
 import { INBOX_COLORS } from './palette';
-import {
-  ZERO_COUNTS,
-  isUnread,
-  type InboxCounts,
-  type InboxNotification,
-  type InboxStatistics,
-} from './types';
-
-export const LIST_FAILED_TEXT = 'Gagal memuat informasi';
-export const LOAD_CRASHED_TEXT = 'Terjadi kesalahan saat memuat data';
-
-/** The notifications of the active tab, in the server's order. */
-export function getFilteredNotifications(
-  notifications: InboxNotification[],
-  activeTab: string,
-): InboxNotification[] {
-  if (activeTab === 'all') {
-    return notifications;
-  }
-  return notifications.filter(n => n.category === activeTab);
-}
+import type { InboxNotification } from './types';
+import { useInbox } from './useInbox';
 
 /**
  * List keys from the ids, kept unique: a repeated id gets the count of the cards
@@ -68,26 +40,6 @@ export function listKeys(items: readonly InboxNotification[]): Map<InboxNotifica
   return keys;
 }
 
-/**
- * The held list with the pressed card read. A real id stands for one
- * notification on the server, which has just marked it read: every card that
- * carries it turns read, also when the list was replaced while the request
- * waited. A card without an id is only ever itself.
- */
-export function markPressedRead(
-  held: InboxNotification[],
-  pressed: InboxNotification,
-): InboxNotification[] {
-  const isPressed =
-    pressed.id !== ''
-      ? (n: InboxNotification) => n.id === pressed.id
-      : (n: InboxNotification) => n === pressed;
-  if (!held.some(n => isPressed(n) && !n.isRead)) {
-    return held;
-  }
-  return held.map(n => (isPressed(n) && !n.isRead ? { ...n, isRead: true } : n));
-}
-
 function FadeIn({ children }: { children: React.ReactNode }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -99,129 +51,10 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 }
 
 export default function Informasi() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { setUnreadCount } = useNotificationContext();
-  const [activeTab, setActiveTab] = useState('all');
-  const [notifications, setNotifications] = useState<InboxNotification[]>([]);
-  const [counts, setCounts] = useState<InboxCounts>(ZERO_COUNTS);
-  const [statistics, setStatistics] = useState<InboxStatistics | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // Answers that arrive after the screen has closed change nothing.
-  const alive = useMountedRef();
+  const { state, actions } = useInbox();
+  const { filtered, activeTab } = state;
+  const { handleNotificationPress, handleRefresh } = actions;
 
-  const loadNotifications = useCallback(async () => {
-    setError(null);
-    try {
-      const result = await NotifService.getNotifications();
-      if (!alive.current) {
-        return;
-      }
-      if (result.success) {
-        setNotifications(result.data);
-      } else {
-        setError(LIST_FAILED_TEXT);
-      }
-    } catch (failure) {
-      logger.error('Error loading notifications:', failure);
-      if (alive.current) {
-        setError(LOAD_CRASHED_TEXT);
-      }
-    } finally {
-      if (alive.current) {
-        setLoading(false);
-      }
-    }
-  }, [alive]);
-
-  const loadStatistics = useCallback(async () => {
-    const result = await NotifService.getStatistics();
-    if (alive.current && result.success) {
-      setStatistics(result.data);
-      setUnreadCount(asNumber(result.data.unread, 0));
-    }
-  }, [alive, setUnreadCount]);
-
-  const loadNotificationCounts = useCallback(async () => {
-    const result = await NotifService.getNotificationCounts();
-    if (alive.current && result.success) {
-      setCounts(result.data);
-    }
-  }, [alive]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      loadNotifications();
-      loadStatistics();
-    }, [loadNotifications, loadStatistics]),
-  );
-
-  // At creation and whenever the held list changes (a load, a card marked read).
-  useEffect(() => {
-    loadNotificationCounts();
-  }, [notifications, loadNotificationCounts]);
-
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.all([loadNotifications(), loadStatistics()]);
-    if (alive.current) {
-      setRefreshing(false);
-    }
-  }, [alive, loadNotifications, loadStatistics]);
-
-  const handleRetry = useCallback(() => {
-    loadNotifications();
-  }, [loadNotifications]);
-
-  // A press that comes while the previous one is still waiting for the server is
-  // refused: it would send the same request again and open the detail twice.
-  const { run: runOpening } = useSubmitOnce();
-  const openNotification = useCallback(
-    async (notification: InboxNotification) => {
-      if (isUnread(notification)) {
-        // Whatever the answer, the card reads as read; the next focus shows the server's state.
-        // Without an id there is nothing the server could mark.
-        if (notification.id !== '') {
-          await NotifService.markAsRead(notification.id);
-        }
-        if (!alive.current) {
-          return;
-        }
-        setNotifications(held => markPressedRead(held, notification));
-      }
-      if (alive.current) {
-        navigation.navigate('NotificationDetailScreen', { notification });
-      }
-    },
-    [alive, navigation],
-  );
-  const handleNotificationPress = useCallback(
-    (notification: InboxNotification) => {
-      runOpening(() => openNotification(notification));
-    },
-    [runOpening, openNotification],
-  );
-
-  const { run: runMarkingAll } = useSubmitOnce();
-  const handleMarkAllAsRead = useCallback(() => {
-    runMarkingAll(async () => {
-      try {
-        await NotifService.markAllAsRead(activeTab === 'all' ? undefined : activeTab);
-        await loadNotifications();
-        await loadStatistics();
-      } catch (failure) {
-        logger.error('Error marking all as read:', failure);
-      }
-    });
-  }, [runMarkingAll, activeTab, loadNotifications, loadStatistics]);
-
-  const filtered = useMemo(
-    () => getFilteredNotifications(notifications, activeTab),
-    [notifications, activeTab],
-  );
-  const hasUnread = useMemo(() => filtered.some(isUnread), [filtered]);
   const keys = useMemo(() => listKeys(filtered), [filtered]);
   const keyOf = useCallback(
     (item: InboxNotification, index: number) => keys.get(item) ?? `index:${index}`,
@@ -234,30 +67,36 @@ export default function Informasi() {
   );
 
   let content: React.ReactNode;
-  if (loading) {
+  if (state.loading) {
     content = <LoadingState />;
-  } else if (error !== null) {
-    content = <ErrorState message={error} onRetry={handleRetry} />;
+  } else if (state.error !== null) {
+    content = <ErrorState message={state.error} onRetry={actions.handleRetry} />;
   } else {
-    const unreadAll = counts.all ?? 0;
+    const unreadAll = state.counts.all ?? 0;
     content = (
       <>
         <View style={styles.summaryRow}>
           <Text style={styles.summary}>
             {unreadAll > 0 ? `${unreadAll} informasi belum dibaca` : 'Semua informasi sudah dibaca'}
           </Text>
-          {hasUnread && (
+          {state.hasUnread && (
             <Pressable
               accessibilityRole="button"
-              onPress={handleMarkAllAsRead}
+              onPress={actions.handleMarkAllAsRead}
               style={styles.markAll}
             >
               <Text style={styles.markAllText}>✓ Tandai Dibaca</Text>
             </Pressable>
           )}
         </View>
-        {statistics && <HeaderStats statistics={statistics} />}
-        <NotificationTabs activeTab={activeTab} counts={counts} onSelectTab={setActiveTab} />
+        {state.statistics && <HeaderStats statistics={state.statistics} />}
+        <NotificationTabs
+          tabs={state.tabs}
+          loading={state.tabsLoading}
+          activeTab={activeTab}
+          counts={state.counts}
+          onSelectTab={actions.selectTab}
+        />
         <FadeIn>
           <FlatList
             testID="inbox-list"
@@ -273,7 +112,7 @@ export default function Informasi() {
             }
             refreshControl={
               <RefreshControl
-                refreshing={refreshing}
+                refreshing={state.refreshing}
                 onRefresh={handleRefresh}
                 colors={[INBOX_COLORS.blue]}
               />

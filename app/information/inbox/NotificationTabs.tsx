@@ -2,8 +2,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { badgeText } from '../../core/notifications/NotificationContext';
-import { useRemote } from '../../platform/useRemote';
-import { NotifService } from './NotifService';
 import { INBOX_COLORS } from './palette';
 import { lookup, type InboxCounts, type InboxTab } from './types';
 
@@ -14,13 +12,6 @@ export const TAB_ICONS: Readonly<Record<string, string>> = {
   promo: '🎁',
 };
 
-export const DEFAULT_INBOX_TABS: readonly InboxTab[] = [
-  { id: 'all', label: 'Semua', icon: 'all', enabled: true },
-  { id: 'informasi', label: 'Informasi', icon: 'informasi', enabled: true, color: '#2563EB' },
-  { id: 'approval', label: 'Approval', icon: 'approval', enabled: true, color: '#10B981' },
-  { id: 'promo', label: 'Promo', icon: 'promo', enabled: true, color: '#F59E0B' },
-];
-
 function tabIcon(icon: string | undefined): string | null {
   if (icon === undefined) {
     return null;
@@ -28,21 +19,16 @@ function tabIcon(icon: string | undefined): string | null {
   return lookup(TAB_ICONS, icon) ?? 'ℹ️';
 }
 
-async function loadTabs(): Promise<readonly InboxTab[]> {
-  const result = await NotifService.getTabs();
-  return result.success ? result.data : DEFAULT_INBOX_TABS;
-}
-
 interface Props {
+  /** The tabs as loaded; the placeholders show while `loading`. */
+  tabs: readonly InboxTab[];
+  loading: boolean;
   activeTab: string;
   counts: InboxCounts;
   onSelectTab: (id: string) => void;
 }
 
-export default function NotificationTabs({ activeTab, counts, onSelectTab }: Props) {
-  // Asked once per showing of the row; the defaults stand in when the tabs cannot be had.
-  const { data: tabs = [], loading } = useRemote(loadTabs);
-
+export default function NotificationTabs({ tabs, loading, activeTab, counts, onSelectTab }: Props) {
   if (loading) {
     return (
       <View style={styles.row} testID="tabs-loading">

@@ -4,10 +4,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../core/theme';
 import PromoCarousel from './PromoCarousel';
-import type { PromoSlide } from './promoSlides';
+import type { PromoSlide } from './bannerApi';
 import { usePromoSlides } from './usePromoSlides';
 
-export type { PromoSlide } from './promoSlides';
+export type { PromoSlide } from './bannerApi';
 
 export interface PromoBannerProps {
   onPressSlide?: (slide: PromoSlide) => void;

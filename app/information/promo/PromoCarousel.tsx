@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { COLORS } from '../../core/theme';
-import type { PromoSlide, ShownSlide } from './promoSlides';
+import type { PromoSlide, ShownSlide } from './bannerApi';
 
 export const AUTOPLAY_MS = 4000;
 

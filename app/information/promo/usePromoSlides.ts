@@ -10,7 +10,7 @@ import {
   readStoredPromo,
   storePromo,
   type ShownSlide,
-} from './promoSlides';
+} from './bannerApi';
 import { messageOf } from '../../platform/parse';
 
 export function usePromoSlides(refreshTrigger: number): { slides: ShownSlide[]; loading: boolean } {

@@ -3,9 +3,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import CategoryFilter from './CategoryFilter';
 import { CardPlaceholders, ChipPlaceholders } from './Placeholders';
@@ -31,7 +29,7 @@ function keyOf(item: PromoRecord, index: number): string {
 }
 
 export default function PromoScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const { state, actions } = usePromoScreen();
 

@@ -7,7 +7,7 @@ import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
 import { takePhoto } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
-import { currentPosition, requestFineLocation } from '../../platform/position';
+import { currentPosition, requestFineLocation } from '../../platform/location/position';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRefocus } from '../../platform/useRefocus';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';

@@ -7,7 +7,7 @@ import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
 import { takePhoto } from '../../platform/photo';
 import { jpegDataUri } from '../../platform/photoUpload';
-import { currentPosition } from '../../platform/position';
+import { currentPosition } from '../../platform/location/position';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { useTimeouts } from '../../platform/useTimeouts';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
-import { currentPosition, requestFineLocation } from '../../platform/position';
+import { currentPosition, requestFineLocation } from '../../platform/location/position';
 
 /**
  * Whether the phone's position is mocked right now: null when it cannot tell

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { requestFineLocation } from '../../platform/position';
+import { requestFineLocation } from '../../platform/location/position';
 import { useMountedRef } from '../../platform/useMountedRef';
 
 /** Each time the screen gains focus: asks for fine location and, once granted, runs `locate`. */

@@ -1,9 +1,9 @@
 // What every attendance test starts from: a stored user, a phone whose position
 // is found at once, a camera that gives a selfie. The test file mocks the
-// location service with jest.mock('../location/locationService').
+// location service with jest.mock('../../platform/location/locationService').
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PermissionsAndroid } from 'react-native';
-import * as location from '../../location/locationService';
+import * as location from '../../../platform/location/locationService';
 import { fixAt, SELFIE_BASE64 } from './fixtures';
 
 export const ABSEN_URL = 'http://127.0.0.1:4010/main/service/attach/getActualAbsen/budi';

@@ -1,5 +1,5 @@
 // Small replies of the attendance endpoints for tests.
-import type { LocationFix } from '../../location/locationTypes';
+import type { LocationFix } from '../../../platform/location/locationTypes';
 
 export const OFFICE = { latitude: -6.2, longitude: 106.8 };
 

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { SessionGlobals, setSessionFields } from '../../account/session/SessionGlobals';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { secureStore } from '../../platform/secureStore';
+import { storage } from '../../platform/storage';
 import { API, PROFILE_REPLY, SESSION_FROM_PROFILE, clearSessionFields } from '../testing/fixtures';
 import {
   HOME_KEYS,
@@ -9,15 +11,10 @@ import {
   fetchHomeData,
   isHomeCacheFresh,
   loadHomeCache,
-  openMenuItem,
   restoreSessionFields,
-  type HomeDataHost,
-} from './homeData';
-import { buildHomeUserData, parseMenuReply, type HomeMenuItem } from './homeModel';
-
-jest.mock('../../core/navigation/routeTable', () => ({
-  isRegisteredRoute: (name: string) => ['informasi', 'Cuti'].includes(name),
-}));
+  type FetchGate,
+} from './homeApi';
+import { buildHomeUserData, parseMenuReply } from './homeModel';
 
 const PROFILE_URL = `${API}service/product/profileNewV3/1001`;
 const MENU_URL = `${API}service/menu/getUserMenus`;
@@ -43,17 +40,10 @@ const MENU = {
 
 const server = fakeServerForThisFile();
 
-function makeHost(open = true) {
-  const host = {
-    opened: open,
-    isOpen: () => host.opened,
-    state: { running: false, lastAttemptAt: 0 },
-    setShownUser: jest.fn(),
-    applyUserData: jest.fn(),
-    applyMenus: jest.fn(),
-  };
-  return host satisfies HomeDataHost;
-}
+const newFetchGate = (): FetchGate => ({ running: false, lastAttemptAt: 0 });
+
+/** The screen's closing signal, open unless the test closes it. */
+const open = () => new AbortController().signal;
 
 beforeEach(async () => {
   clearSessionFields();
@@ -184,22 +174,27 @@ describe('isHomeCacheFresh', () => {
 
 describe('fetchHomeData', () => {
   it('sends the profile and menu requests side by side and takes both replies', async () => {
+    jest.useFakeTimers();
     server.get(PROFILE_URL, { json: PROFILE, delay: 50 });
     server.post(MENU_URL, { json: MENU, delay: 50 });
-    const host = makeHost();
 
-    const result = fetchHomeData(host);
-    await new Promise(resolve => setTimeout(resolve, 10));
+    const result = fetchHomeData(newFetchGate(), open());
+    await jest.advanceTimersByTimeAsync(10);
     // Both are out before either has answered.
     expect(server.requests.map(r => r.method)).toEqual(['GET', 'POST']);
-    expect(await result).toBe(true);
+    await jest.advanceTimersByTimeAsync(50);
+    const fetched = await result;
+    expect(fetched).toEqual({
+      taken: true,
+      username: '1001',
+      userData: buildHomeUserData(PROFILE),
+      menus: parseMenuReply(MENU),
+    });
 
     const [menuRequest] = server.requestsTo(MENU_URL);
     expect(menuRequest.headers['content-type']).toBe('application/json');
     expect(menuRequest.bodyText).toBe('{"username":"1001","role":"user"}');
 
-    expect(host.setShownUser).toHaveBeenCalledWith('1001');
-    expect(host.applyUserData).toHaveBeenCalledWith(buildHomeUserData(PROFILE));
     expect(JSON.parse((await AsyncStorage.getItem(HOME_KEYS.USER_DATA)) ?? '')).toEqual(
       buildHomeUserData(PROFILE),
     );
@@ -213,7 +208,7 @@ describe('fetchHomeData', () => {
     setSessionFields({ jabatan: 'Kepala Seksi' });
     server.get(/profileNewV3/, { status: 500 });
     server.post(MENU_URL, { json: MENU });
-    await fetchHomeData(makeHost());
+    await fetchHomeData(newFetchGate(), open());
     expect(server.requests[0].url).toBe(`${API}service/product/profileNewV3/10%2F01`);
     expect(server.requests[1].json).toEqual({ username: '10/01', role: 'Kepala Seksi' });
   });
@@ -222,15 +217,16 @@ describe('fetchHomeData', () => {
     jest.useFakeTimers();
     server.get(PROFILE_URL, { never: true });
     server.post(MENU_URL, { never: true });
-    const host = makeHost();
-    const result = fetchHomeData(host);
+    const gate = newFetchGate();
+    const result = fetchHomeData(gate, open());
     await jest.advanceTimersByTimeAsync(7999);
     expect(server.requests).toHaveLength(2);
     expect(server.requests.some(r => r.signal?.aborted)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(server.requests.every(r => r.signal?.aborted)).toBe(true);
-    expect(await result).toBe(false);
-    expect(host.state.running).toBe(false);
+    // The user name was read, so the screen shows it; nothing else was taken.
+    expect(await result).toEqual({ taken: false, username: '1001' });
+    expect(gate.running).toBe(false);
     expect(await AsyncStorage.getItem(HOME_KEYS.LAST_UPDATE)).toBeNull();
     expect(SessionGlobals.endPoint).toBe('');
   });
@@ -238,54 +234,72 @@ describe('fetchHomeData', () => {
   it('takes one half when the other fails, and the whole cache becomes fresh', async () => {
     server.get(PROFILE_URL, { networkError: true });
     server.post(MENU_URL, { json: { status: 'success', data: [] } });
-    const host = makeHost();
-    expect(await fetchHomeData(host)).toBe(true);
-    expect(host.applyMenus).toHaveBeenCalledWith([]);
-    expect(host.applyUserData).not.toHaveBeenCalled();
+    expect(await fetchHomeData(newFetchGate(), open())).toEqual({
+      taken: true,
+      username: '1001',
+      menus: [],
+    });
     expect(await AsyncStorage.getItem(HOME_KEYS.MENUS)).toBe('[]');
     expect(await isHomeCacheFresh()).toBe(true);
     expect(SessionGlobals.nama).toBe('');
   });
 
-  it('writes nothing when the screen closes while the requests are out', async () => {
-    server.get(PROFILE_URL, { json: PROFILE, delay: 20 });
-    server.post(MENU_URL, { json: MENU, delay: 20 });
-    const host = makeHost();
-    const result = fetchHomeData(host);
-    await new Promise(resolve => setTimeout(resolve, 5));
-    host.opened = false;
-    expect(await result).toBe(false);
-    expect(host.applyUserData).not.toHaveBeenCalled();
+  it('answers a half it took but could not store, the fetch itself untaken', async () => {
+    server.get(PROFILE_URL, { json: PROFILE });
+    server.post(MENU_URL, { json: MENU });
+    // The profile is the first half stored.
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await fetchHomeData(newFetchGate(), open())).toEqual({
+      taken: false,
+      username: '1001',
+      userData: buildHomeUserData(PROFILE),
+    });
+    expect(await AsyncStorage.getItem(HOME_KEYS.LAST_UPDATE)).toBeNull();
+    expect(SessionGlobals.endPoint).toBe('');
+  });
+
+  it('withdraws the requests and writes nothing when the screen closes while they are out', async () => {
+    server.get(PROFILE_URL, { never: true });
+    server.post(MENU_URL, { never: true });
+    const closing = new AbortController();
+    const result = fetchHomeData(newFetchGate(), closing.signal);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    closing.abort();
+    expect(await result).toEqual({ taken: false });
+    expect(server.requests.every(r => r.signal?.aborted)).toBe(true);
     expect(await AsyncStorage.getAllKeys()).toEqual(['Username']);
     expect(SessionGlobals.endPoint).toBe('');
   });
 
-  it('sends nothing without a stored user name', async () => {
+  it('sends nothing without a stored user name, or once the screen has closed', async () => {
+    const closed = new AbortController();
+    closed.abort();
+    expect(await fetchHomeData(newFetchGate(), closed.signal, true)).toEqual({ taken: false });
     await AsyncStorage.removeItem('Username');
-    expect(await fetchHomeData(makeHost(), true)).toBe(false);
+    expect(await fetchHomeData(newFetchGate(), open(), true)).toEqual({ taken: false });
     expect(server.requests).toHaveLength(0);
   });
 
   it('keeps to the cache and the 2000 ms spacing unless forced, never beside a running fetch', async () => {
     server.get(PROFILE_URL, { json: PROFILE });
     server.post(MENU_URL, { json: MENU });
-    const host = makeHost();
+    const gate = newFetchGate();
     await AsyncStorage.setItem(HOME_KEYS.LAST_UPDATE, String(Date.now()));
-    expect(await fetchHomeData(host)).toBe(false);
+    expect((await fetchHomeData(gate, open())).taken).toBe(false);
     expect(server.requests).toHaveLength(0);
 
     await AsyncStorage.removeItem(HOME_KEYS.LAST_UPDATE);
-    host.state.lastAttemptAt = Date.now() - 1500;
-    expect(await fetchHomeData(host)).toBe(false);
+    gate.lastAttemptAt = Date.now() - 1500;
+    expect((await fetchHomeData(gate, open())).taken).toBe(false);
     expect(server.requests).toHaveLength(0);
 
-    host.state.running = true;
-    expect(await fetchHomeData(host, true)).toBe(false);
+    gate.running = true;
+    expect((await fetchHomeData(gate, open(), true)).taken).toBe(false);
     expect(server.requests).toHaveLength(0);
 
-    host.state.running = false;
+    gate.running = false;
     await AsyncStorage.setItem(HOME_KEYS.LAST_UPDATE, String(Date.now()));
-    expect(await fetchHomeData(host, true)).toBe(true);
+    expect((await fetchHomeData(gate, open(), true)).taken).toBe(true);
     expect(server.requests).toHaveLength(2);
   });
 });
@@ -294,7 +308,7 @@ describe('session fields on a start from the cache', () => {
   it('come back from the settings, the credential store and the copy of the last profile reply', async () => {
     server.get(PROFILE_URL, { json: PROFILE });
     server.post(MENU_URL, { json: MENU });
-    await fetchHomeData(makeHost());
+    await fetchHomeData(newFetchGate(), open());
     const stored = (await AsyncStorage.getItem(HOME_SESSION_KEY)) ?? '';
     expect(stored).not.toContain('s3cret');
 
@@ -315,23 +329,18 @@ describe('session fields on a start from the cache', () => {
 });
 
 describe('loadHomeCache', () => {
-  it('applies what is stored and reports whether anything was', async () => {
-    const host = makeHost();
-    expect(await loadHomeCache(host)).toBe(false);
+  it('answers what is stored and whether anything was', async () => {
+    expect(await loadHomeCache()).toEqual({ found: false });
     const data = buildHomeUserData(PROFILE);
     await AsyncStorage.setItem(HOME_KEYS.USER_DATA, JSON.stringify(data));
-    expect(await loadHomeCache(host)).toBe(true);
-    expect(host.applyUserData).toHaveBeenCalledWith(data);
-    expect(host.applyMenus).not.toHaveBeenCalled();
+    expect(await loadHomeCache()).toEqual({ found: true, userData: data });
   });
 
-  it('stops at a value that does not parse, keeping what it applied before', async () => {
-    const host = makeHost();
-    await AsyncStorage.setItem(HOME_KEYS.USER_DATA, JSON.stringify(buildHomeUserData(PROFILE)));
+  it('stops at a value that does not parse, keeping what it read before', async () => {
+    const data = buildHomeUserData(PROFILE);
+    await AsyncStorage.setItem(HOME_KEYS.USER_DATA, JSON.stringify(data));
     await AsyncStorage.setItem(HOME_KEYS.MENUS, '{broken');
-    expect(await loadHomeCache(host)).toBe(false);
-    expect(host.applyUserData).toHaveBeenCalled();
-    expect(host.applyMenus).not.toHaveBeenCalled();
+    expect(await loadHomeCache()).toEqual({ found: false, userData: data });
   });
 
   it.each([
@@ -339,15 +348,11 @@ describe('loadHomeCache', () => {
     ['a profile without its schedule', HOME_KEYS.USER_DATA, '{"profile":{}}'],
     ['a menu that is not a list', HOME_KEYS.MENUS, '{"0":{"label":"Cuti"}}'],
   ])('drops %s', async (_case, key, text) => {
-    const host = makeHost();
     await AsyncStorage.setItem(key, text);
-    expect(await loadHomeCache(host)).toBe(false);
-    expect(host.applyUserData).not.toHaveBeenCalled();
-    expect(host.applyMenus).not.toHaveBeenCalled();
+    expect(await loadHomeCache()).toEqual({ found: false });
   });
 
   it('reads cached fields of the wrong type as texts the screen can show', async () => {
-    const host = makeHost();
     await AsyncStorage.setItem(
       HOME_KEYS.USER_DATA,
       JSON.stringify({
@@ -359,8 +364,9 @@ describe('loadHomeCache', () => {
       HOME_KEYS.MENUS,
       JSON.stringify([null, 'Cuti', { id: 3, label: 12, screen: 'Cuti', order: '2', badge: [] }]),
     );
-    expect(await loadHomeCache(host)).toBe(true);
-    expect(host.applyUserData).toHaveBeenCalledWith({
+    const cache = await loadHomeCache();
+    expect(cache.found).toBe(true);
+    expect(cache.userData).toEqual({
       profile: { nama: '-', jabatan: '7', golongan: '-', kodeDinas: '-' },
       schedule: {
         name: 'Regular Absen',
@@ -369,51 +375,8 @@ describe('loadHomeCache', () => {
         lokasi: 'Absensi Di Lokasi',
       },
     });
-    expect(host.applyMenus).toHaveBeenCalledWith([
+    expect(cache.menus).toEqual([
       expect.objectContaining({ id: 3, label: '12', screen: 'Cuti', order: 2, badge: 0 }),
     ]);
-  });
-});
-
-describe('openMenuItem', () => {
-  const item = (screen: string): HomeMenuItem => ({
-    id: 7,
-    label: 'Pengajuan Cuti',
-    icon: 'calendar',
-    color: '#112233',
-    screen,
-    key: 'cuti',
-    category: 'Pengajuan',
-    is_active: true,
-    badge: 0,
-    order: 1,
-  });
-
-  it('opens the route with the menu parameters, the password read at the press', () => {
-    const navigate = jest.fn();
-    setSessionFields({ password: 'at-press' });
-    openMenuItem(item('Cuti'), { navigate, kodeDinas: 'KANTOR PUSAT', username: '1001' });
-    expect(navigate).toHaveBeenCalledWith('Cuti', {
-      kodeDinas: 'KANTOR PUSAT',
-      username: '1001',
-      endPoint: API,
-      password: 'at-press',
-      key: 'cuti',
-      desc: 'Pengajuan Cuti',
-    });
-    expect(Object.keys(navigate.mock.calls[0][1])).toEqual([
-      'kodeDinas',
-      'username',
-      'endPoint',
-      'password',
-      'key',
-      'desc',
-    ]);
-  });
-
-  it.each([[''], ['NotInTheApp']])('opens nothing for screen %p', screen => {
-    const navigate = jest.fn();
-    expect(openMenuItem(item(screen), { navigate, kodeDinas: '-', username: '1001' })).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
   });
 });

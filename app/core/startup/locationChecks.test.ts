@@ -1,4 +1,7 @@
-import { fakeHelper, resetFakeHelper } from '../../home/location/testing/fakeAndroidLocationHelper';
+import {
+  fakeHelper,
+  resetFakeHelper,
+} from '../../platform/location/testing/fakeAndroidLocationHelper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PermissionsAndroid } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
@@ -6,7 +9,7 @@ import {
   checkAndRequestLocation,
   checkLocationPeriodically,
   handleAllowLocationPermission,
-} from './startupLocation';
+} from './locationChecks';
 
 const servicesOn = (on: boolean) => jest.mocked(DeviceInfo.isLocationEnabled).mockResolvedValue(on);
 

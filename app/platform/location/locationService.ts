@@ -7,9 +7,9 @@ import Geolocation, {
   type GeoPosition,
   type GeoWatchOptions,
 } from 'react-native-geolocation-service';
-import { showAlert } from '../../platform/alerts';
-import { raceTimeout, isTimeoutError } from '../../platform/http';
-import { logger } from '../../platform/logger';
+import { showAlert } from '../alerts';
+import { raceTimeout, isTimeoutError } from '../http';
+import { logger } from '../logger';
 import {
   callHelper,
   fireHelper,
@@ -18,7 +18,8 @@ import {
 } from './androidLocationHelper';
 import type { LocationFix } from './locationTypes';
 import { parseNativePosition } from './nativePosition';
-import { messageOf } from '../../platform/parse';
+import { currentPosition } from './position';
+import { messageOf } from '../parse';
 
 export type { LocationFix, LocationSource } from './locationTypes';
 
@@ -109,37 +110,25 @@ function geoFix(position: GeoPosition, source: 'geolocation-service'): LocationF
 }
 
 /** One fix from the geolocation service, or null; never fails. */
-export function getLocationFromGeolocationService(
+export async function getLocationFromGeolocationService(
   timeoutMs: number = GEOLOCATION_TIMEOUT_MS,
   highAccuracy = true,
 ): Promise<LocationFix | null> {
-  return new Promise(resolve => {
-    try {
-      Geolocation.getCurrentPosition(
-        position => resolve(geoFix(position, 'geolocation-service')),
-        (error: GeoError) => {
-          logger.warn('❌ Geolocation service failed', {
-            code: error.code,
-            message: error.message,
-          });
-          resolve(null);
-        },
-        {
-          accuracy: { android: highAccuracy ? 'high' : 'balanced' },
-          enableHighAccuracy: highAccuracy,
-          timeout: timeoutMs,
-          maximumAge: GEOLOCATION_MAXIMUM_AGE_MS,
-          distanceFilter: 0,
-          forceRequestLocation: true,
-          forceLocationManager: false,
-          showLocationDialog: true,
-        },
-      );
-    } catch (error) {
-      logger.warn('❌ Geolocation service failed', messageOf(error));
-      resolve(null);
-    }
+  const outcome = await currentPosition({
+    accuracy: { android: highAccuracy ? 'high' : 'balanced' },
+    enableHighAccuracy: highAccuracy,
+    timeout: timeoutMs,
+    maximumAge: GEOLOCATION_MAXIMUM_AGE_MS,
+    distanceFilter: 0,
+    forceRequestLocation: true,
+    forceLocationManager: false,
+    showLocationDialog: true,
   });
+  if (outcome.kind === 'failed') {
+    logger.warn('❌ Geolocation service failed', { code: outcome.code, message: outcome.message });
+    return null;
+  }
+  return geoFix(outcome.position, 'geolocation-service');
 }
 
 /** Whether the phone's location services are on; false when that cannot be read. */
@@ -290,7 +279,7 @@ export async function getLocationWithRetry(
   }
 }
 
-/** The position with the native cache and the geolocation fallback allowed. */
+// Kept for a caller that takes a cached fix too; the attendance screen calls the retry itself.
 export function getLocation(timeoutMs: number = DEFAULT_NATIVE_TIMEOUT_MS) {
   return getLocationWithRetry(timeoutMs, true, true);
 }
@@ -316,6 +305,7 @@ export interface LocationStatus {
   cachedLocation: LocationFix | null;
 }
 
+// Kept for a status view of permission, services and cache; no screen shows one yet.
 export async function getLocationStatus(): Promise<LocationStatus> {
   try {
     const hasPermission = await requestLocationPermission();
@@ -484,6 +474,7 @@ export function stopWatchingLocation(watchId?: number | null): void {
   Geolocation.clearWatch(watchId);
 }
 
+// Kept to end every watch at once, for a caller that starts watches; none does yet.
 export function stopAllLocationListeners(): void {
   Geolocation.stopObserving();
 }

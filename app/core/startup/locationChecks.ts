@@ -1,7 +1,7 @@
 // The start-up shell's location checks while a user name is stored: the stored
 // permission flags when a user name first appears, and the services poll.
-import { fireHelper } from '../../home/location/androidLocationHelper';
-import { isGPSEnabled, requestLocationPermission } from '../../home/location/locationService';
+import { fireHelper } from '../../platform/location/androidLocationHelper';
+import { isGPSEnabled, requestLocationPermission } from '../../platform/location/locationService';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { anyJson, anyText } from '../../../test/replyArbitraries';
 import { parseNativePosition } from './nativePosition';
 
 describe('parseNativePosition', () => {
@@ -24,5 +26,18 @@ describe('parseNativePosition', () => {
     ['an object', { latitude: 1, longitude: 2 }],
   ])('gives no fix for %s', (_label, answer) => {
     expect(parseNativePosition(answer)).toBeNull();
+  });
+
+  it('reads any answer without throwing', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyText(), anyJson()), answer => {
+        const position = parseNativePosition(answer);
+        if (position) {
+          expect(Number.isFinite(position.latitude) && Number.isFinite(position.longitude)).toBe(
+            true,
+          );
+        }
+      }),
+    );
   });
 });

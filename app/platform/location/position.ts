@@ -1,11 +1,18 @@
 // One position fix from the geolocation service, with its mocked flag, and
 // the fine-location permission. Every outcome is a value: nothing here throws.
 import { PermissionsAndroid, Platform } from 'react-native';
-import Geolocation, { type GeoOptions } from 'react-native-geolocation-service';
-import { messageOf } from './parse';
+import Geolocation, { type GeoOptions, type GeoPosition } from 'react-native-geolocation-service';
+import { messageOf } from '../parse';
 
 export type PositionOutcome =
-  | { kind: 'fix'; latitude: number; longitude: number; mocked: boolean }
+  | {
+      kind: 'fix';
+      latitude: number;
+      longitude: number;
+      mocked: boolean;
+      /** The service's whole answer, for callers that keep its accuracy and time. */
+      position: GeoPosition;
+    }
   | { kind: 'failed'; code: number; message: string };
 
 /**
@@ -36,7 +43,13 @@ export function currentPosition(options: GeoOptions): Promise<PositionOutcome> {
       Geolocation.getCurrentPosition(
         position => {
           const { latitude, longitude } = position.coords;
-          resolve({ kind: 'fix', latitude, longitude, mocked: position.mocked === true });
+          resolve({
+            kind: 'fix',
+            latitude,
+            longitude,
+            mocked: position.mocked === true,
+            position,
+          });
         },
         error => resolve({ kind: 'failed', code: error.code, message: error.message }),
         options,

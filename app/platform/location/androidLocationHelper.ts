@@ -1,7 +1,7 @@
 // The app's own Android module. It is missing from builds that do not link it,
 // and an older build may lack an operation, so callers check each one.
 import { NativeModules } from 'react-native';
-import { isRecord } from '../../platform/parse';
+import { isRecord } from '../parse';
 
 export const HELPER_UNAVAILABLE =
   'AndroidLocationHelper tidak tersedia. Pastikan native module sudah ter-link.';

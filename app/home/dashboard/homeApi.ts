@@ -3,8 +3,6 @@
 // of other subsystems build their addresses from.
 import { mainApi } from '../../core/api/servers';
 import { BASE_API_URL } from '../../core/config';
-import { isRegisteredRoute } from '../../core/navigation/routeTable';
-import type { MenuRouteParams } from '../../core/navigation/menuParams';
 import { readUsername, SessionGlobals, setSessionFields } from '../../account/session/session';
 import { SIGN_IN_PASSWORD_SECRET } from '../../account/session/sessionKeys';
 import { joinPath } from '../../platform/http';
@@ -21,9 +19,6 @@ import {
   type HomeMenuItem,
   type HomeUserData,
 } from './homeModel';
-
-export type { MenuRouteParams } from '../../core/navigation/menuParams';
-export type { HomeMenuItem, HomeUserData } from './homeModel';
 
 export const HOME_KEYS = {
   USER_DATA: 'HOME_USER_DATA',
@@ -45,14 +40,29 @@ export const FETCH_ABORT_MS = 8000;
 const PROFILE_PATH = 'service/product/profileNewV3/';
 const MENU_PATH = 'service/menu/getUserMenus';
 
-/** The dashboard state a fetch reads and writes; owned by the home screen. */
-export interface HomeDataHost {
-  isOpen(): boolean;
-  state: { running: boolean; lastAttemptAt: number };
-  setShownUser(name: string): void;
-  applyUserData(data: HomeUserData): void;
-  applyMenus(menus: HomeMenuItem[]): void;
+/** The one-at-a-time mark and the spacing of a screen's fetches; one per screen. */
+export interface FetchGate {
+  running: boolean;
+  lastAttemptAt: number;
 }
+
+/** What the cache holds: each half that was stored and read, and whether either was stored. */
+export interface HomeCache {
+  found: boolean;
+  userData?: HomeUserData;
+  menus?: HomeMenuItem[];
+}
+
+/** What one fetch took: each half whose reply was taken, and whether either was. */
+export interface HomeFetch {
+  taken: boolean;
+  /** The stored user name the fetch ran for, once it was read. */
+  username?: string;
+  userData?: HomeUserData;
+  menus?: HomeMenuItem[];
+}
+
+const NOTHING_TAKEN: HomeFetch = { taken: false };
 
 export async function isHomeCacheFresh(now: number = Date.now()): Promise<boolean> {
   try {
@@ -67,34 +77,37 @@ export async function isHomeCacheFresh(now: number = Date.now()): Promise<boolea
   }
 }
 
-export async function loadHomeCache(host: HomeDataHost): Promise<boolean> {
+/** The stored halves; a value that does not parse ends the read, keeping what came before it. */
+export async function loadHomeCache(): Promise<HomeCache> {
   let stored: Record<string, string | null>;
   try {
     stored = await storage.getMany([HOME_KEYS.USER_DATA, HOME_KEYS.MENUS]);
   } catch {
-    return false;
+    return { found: false };
   }
   const userText = stored[HOME_KEYS.USER_DATA] ?? null;
   const menuText = stored[HOME_KEYS.MENUS] ?? null;
+  const cache: HomeCache = { found: false };
   try {
     if (userText !== null) {
       const data = parseStoredUserData(JSON.parse(userText));
       if (!data) {
-        return false;
+        return cache;
       }
-      host.applyUserData(data);
+      cache.userData = data;
     }
     if (menuText !== null) {
       const menus = parseStoredMenus(JSON.parse(menuText));
       if (!menus) {
-        return false;
+        return cache;
       }
-      host.applyMenus(menus);
+      cache.menus = menus;
     }
   } catch {
-    return false;
+    return cache;
   }
-  return userText !== null || menuText !== null;
+  cache.found = userText !== null || menuText !== null;
+  return cache;
 }
 
 function sessionFieldsOf(reply: unknown) {
@@ -113,84 +126,101 @@ async function readSignInPassword(): Promise<string> {
   return (await secureStore.get(SIGN_IN_PASSWORD_SECRET)) ?? '';
 }
 
-export async function fetchHomeData(host: HomeDataHost, force = false): Promise<boolean> {
-  const { state } = host;
-  if (state.running) {
-    return false;
+/**
+ * Fetches the profile and the menu, stores what it took and fills the session
+ * fields. `closed` is the screen's: once it is aborted the requests are
+ * withdrawn and nothing is stored, written or answered.
+ */
+export async function fetchHomeData(
+  gate: FetchGate,
+  closed: AbortSignal,
+  force = false,
+): Promise<HomeFetch> {
+  if (gate.running) {
+    return NOTHING_TAKEN;
   }
   if (!force) {
     if (await isHomeCacheFresh()) {
-      return false;
+      return NOTHING_TAKEN;
     }
-    if (Date.now() - state.lastAttemptAt < FETCH_SPACING_MS) {
-      return false;
+    if (Date.now() - gate.lastAttemptAt < FETCH_SPACING_MS) {
+      return NOTHING_TAKEN;
     }
   }
   // The freshness read above awaited: another call may have started meanwhile.
-  if (state.running) {
-    return false;
+  if (gate.running) {
+    return NOTHING_TAKEN;
   }
-  state.running = true;
-  state.lastAttemptAt = Date.now();
+  gate.running = true;
+  gate.lastAttemptAt = Date.now();
   try {
-    return await fetchUnderMark(host);
+    return await fetchUnderMark(closed);
   } catch (error) {
     logger.warn('⚠️ Home data fetch failed', error);
-    return false;
+    return NOTHING_TAKEN;
   } finally {
-    state.running = false;
+    gate.running = false;
   }
 }
 
-async function fetchUnderMark(host: HomeDataHost): Promise<boolean> {
+async function fetchUnderMark(closed: AbortSignal): Promise<HomeFetch> {
   const username = await readUsername();
-  if (!username || !host.isOpen()) {
-    return false;
+  if (!username || closed.aborted) {
+    return NOTHING_TAKEN;
   }
-  host.setShownUser(username);
 
   const controller = new AbortController();
   const abortTimer = setTimeout(() => controller.abort(), FETCH_ABORT_MS);
+  const withdraw = () => controller.abort();
+  closed.addEventListener('abort', withdraw);
   const role = SessionGlobals.jabatan !== '' ? SessionGlobals.jabatan : 'user';
   const [profile, menu] = await Promise.all([
     mainApi.getJson(joinPath(PROFILE_PATH, username), { signal: controller.signal }),
     mainApi.postJson(MENU_PATH, { username, role }, { signal: controller.signal }),
   ]);
   clearTimeout(abortTimer);
+  closed.removeEventListener('abort', withdraw);
 
-  if (!host.isOpen()) {
-    return false;
+  if (closed.aborted) {
+    return NOTHING_TAKEN;
   }
 
+  // Each half goes to the dashboard as soon as it is taken, before it is stored:
+  // a write that fails afterwards ends the fetch untaken but leaves it shown.
+  const fetched: HomeFetch = { taken: false, username };
   let taken = false;
-  const profileReply = profile.ok ? profile.data : undefined;
-  if (isTakenProfileReply(profileReply)) {
-    const data = buildHomeUserData(profileReply);
-    host.applyUserData(data);
-    await storage.setItem(HOME_KEYS.USER_DATA, JSON.stringify(data));
-    const fields = sessionFieldsOf(profileReply);
-    setSessionFields({
-      endPoint: BASE_API_URL,
-      ...fields,
-      user: username,
-      password: await readSignInPassword(),
-    });
-    await storage.setItem(HOME_SESSION_KEY, JSON.stringify({ user: username, ...fields }));
-    taken = true;
-  }
+  try {
+    const profileReply = profile.ok ? profile.data : undefined;
+    if (isTakenProfileReply(profileReply)) {
+      const data = buildHomeUserData(profileReply);
+      fetched.userData = data;
+      await storage.setItem(HOME_KEYS.USER_DATA, JSON.stringify(data));
+      const fields = sessionFieldsOf(profileReply);
+      setSessionFields({
+        endPoint: BASE_API_URL,
+        ...fields,
+        user: username,
+        password: await readSignInPassword(),
+      });
+      await storage.setItem(HOME_SESSION_KEY, JSON.stringify({ user: username, ...fields }));
+      taken = true;
+    }
 
-  const menus = menu.ok ? parseMenuReply(menu.data) : undefined;
-  if (menus) {
-    host.applyMenus(menus);
-    await storage.setItem(HOME_KEYS.MENUS, JSON.stringify(menus));
-    taken = true;
-  }
+    const menus = menu.ok ? parseMenuReply(menu.data) : undefined;
+    if (menus) {
+      fetched.menus = menus;
+      await storage.setItem(HOME_KEYS.MENUS, JSON.stringify(menus));
+      taken = true;
+    }
 
-  if (!taken) {
-    return false;
+    if (taken) {
+      await storage.setItem(HOME_KEYS.LAST_UPDATE, String(Date.now()));
+      fetched.taken = true;
+    }
+  } catch (error) {
+    logger.warn('⚠️ Home data could not be kept', error);
   }
-  await storage.setItem(HOME_KEYS.LAST_UPDATE, String(Date.now()));
-  return true;
+  return fetched;
 }
 
 /**
@@ -219,38 +249,4 @@ export async function restoreSessionFields(username: string): Promise<void> {
   } catch (error) {
     logger.warn('⚠️ Stored session fields unreadable', error);
   }
-}
-
-/** What a screen needs to open a menu item's route. */
-export interface MenuOpenContext {
-  navigate(name: string, params: MenuRouteParams): void;
-  kodeDinas: string;
-  username: string;
-}
-
-export function menuRouteParams(
-  item: HomeMenuItem,
-  context: Pick<MenuOpenContext, 'kodeDinas' | 'username'>,
-): MenuRouteParams {
-  return {
-    kodeDinas: context.kodeDinas,
-    username: context.username,
-    endPoint: BASE_API_URL,
-    password: SessionGlobals.password,
-    key: item.key,
-    desc: item.label,
-  };
-}
-
-/** Opens the item's route; an item without a screen, or naming no known route, opens nothing. */
-export function openMenuItem(item: HomeMenuItem, context: MenuOpenContext): boolean {
-  if (!item.screen) {
-    return false;
-  }
-  if (!isRegisteredRoute(item.screen)) {
-    logger.warn('⚠️ Menu names a route the app does not hold:', item.screen);
-    return false;
-  }
-  context.navigate(item.screen, menuRouteParams(item, context));
-  return true;
 }
