@@ -250,6 +250,17 @@ describe('failures', () => {
     expect(logged('error')).toHaveBeenCalledWith('[NotifService] API Error:', expect.any(String));
   });
 
+  it('tells a request that could not be prepared from a lost connection', async () => {
+    server.on('*', anyUrl, () => {
+      throw new Error('Invalid header value');
+    });
+    await expect(client.getTabs()).resolves.toEqual({
+      success: false,
+      code: 'UNKNOWN_ERROR',
+      error: TEXTS.UNKNOWN_ERROR,
+    });
+  });
+
   it.each([
     ['markAsRead', (c: NotifServiceClient) => c.markAsRead('')],
     ['getNotificationById', (c: NotifServiceClient) => c.getNotificationById('')],

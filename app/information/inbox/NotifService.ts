@@ -4,6 +4,7 @@ import { BASE_API_URL } from '../../core/config';
 import {
   createClient,
   joinPath,
+  RequestSetupError,
   type FieldPairs,
   type FormBlank,
   type HttpResult,
@@ -286,7 +287,10 @@ function requestFailure(
     return new RequestFailure('TIMEOUT', `No whole reply within ${NOTIF_REQUEST_TIMEOUT_MS} ms`);
   }
   if (problem === 'cannot-connect') {
-    return new RequestFailure('NETWORK_ERROR', 'Network request failed');
+    // A request that could not even be prepared never reached the network.
+    return result.cause instanceof RequestSetupError
+      ? new RequestFailure('UNKNOWN_ERROR', result.cause.message)
+      : new RequestFailure('NETWORK_ERROR', 'Network request failed');
   }
   if (status === 404 && notFoundMeansMissing) {
     return new RequestFailure('NOT_FOUND', 'HTTP error! status: 404');
