@@ -1,7 +1,7 @@
 // The inbox's loading, error and empty views.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { EmptyStateProps } from '../../core/widgets/EmptyState';
+import SharedEmptyState from '../../core/widgets/EmptyState';
 import { INBOX_COLORS } from './palette';
 
 export function LoadingState() {
@@ -26,23 +26,26 @@ export function ErrorState({ message, onRetry }: { message: string; onRetry: () 
   );
 }
 
-/** What the shared empty view shows when the selected tab has no notification. */
-export function inboxEmpty(activeTab: string, onRefresh: () => void): EmptyStateProps {
-  return {
-    emoji: '📭',
-    iconSize: 48,
-    title: 'Tidak Ada Informasi',
-    titleColor: INBOX_COLORS.title,
-    message:
-      activeTab === 'all'
-        ? 'Belum ada informasi untuk Anda saat ini'
-        : `Tidak ada informasi ${activeTab} yang tersedia`,
-    messageColor: INBOX_COLORS.text,
-    messageSize: 14,
-    action: { label: '🔄 Refresh', onPress: onRefresh, color: INBOX_COLORS.blue },
-    space: 32,
-    gap: 8,
-  };
+/** The selected tab has no notification: the shared empty view in the inbox's design. */
+export function EmptyState({ activeTab, onRefresh }: { activeTab: string; onRefresh: () => void }) {
+  return (
+    <SharedEmptyState
+      emoji="📭"
+      iconSize={48}
+      title="Tidak Ada Informasi"
+      titleColor={INBOX_COLORS.title}
+      message={
+        activeTab === 'all'
+          ? 'Belum ada informasi untuk Anda saat ini'
+          : `Tidak ada informasi ${activeTab} yang tersedia`
+      }
+      messageColor={INBOX_COLORS.text}
+      messageSize={14}
+      action={{ label: '🔄 Refresh', onPress: onRefresh, color: INBOX_COLORS.blue }}
+      space={32}
+      gap={8}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
 // The information inbox: the tab "Informasi" of the main shell and the route
 // "informasi". Reloads on every focus and hands the unread figure to the bell.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
-  Animated,
   FlatList,
   Pressable,
   RefreshControl,
@@ -11,9 +10,9 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import EmptyState from '../../core/widgets/EmptyState';
+import { FadeIn } from '../../core/widgets/FadeIn';
 import HeaderStats from './HeaderStats';
-import { ErrorState, inboxEmpty, LoadingState } from './InboxStates';
+import { EmptyState, ErrorState, LoadingState } from './InboxStates';
 import NotificationItem from './NotificationItem';
 import NotificationTabs from './NotificationTabs';
 import { INBOX_COLORS } from './palette';
@@ -38,16 +37,6 @@ export function listKeys(items: readonly InboxNotification[]): Map<InboxNotifica
     keys.set(item, count === 0 ? base : `${base}#${count}`);
   });
   return keys;
-}
-
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
 }
 
 export default function Informasi() {
@@ -97,14 +86,14 @@ export default function Informasi() {
           counts={state.counts}
           onSelectTab={actions.selectTab}
         />
-        <FadeIn>
+        <FadeIn duration={500} rise={0} style={styles.fill}>
           <FlatList
             testID="inbox-list"
             data={filtered}
             keyExtractor={keyOf}
             renderItem={renderItem}
             contentContainerStyle={filtered.length === 0 ? styles.emptyList : styles.list}
-            ListEmptyComponent={<EmptyState {...inboxEmpty(activeTab, handleRefresh)} />}
+            ListEmptyComponent={<EmptyState activeTab={activeTab} onRefresh={handleRefresh} />}
             ListFooterComponent={
               filtered.length > 0 ? (
                 <Text style={styles.endLine}>{`${filtered.length} notifikasi ditampilkan`}</Text>
