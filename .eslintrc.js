@@ -92,14 +92,6 @@ const SCREENS_CALLING_CLIENTS = [
   'app/requests/history/Lembur_riwayat.tsx',
   'app/requests/reimburseForms/PhotoCard.tsx',
   'app/requests/summary/Dashboard.tsx',
-  'app/sales/legacyVisits/Action.tsx',
-  'app/sales/outletCheckIn/OutletPageTab.tsx',
-  'app/sales/visitHub/ProgressCard.tsx',
-  'app/sales/visitHub/VisitRow.tsx',
-  'app/sales/visitPages/Action.tsx',
-  'app/sales/visitPages/Navigasi.tsx',
-  'app/sales/visitPages/OutletsManual.tsx',
-  'app/sales/visitPages/Pdf.tsx',
 ];
 const screensOverride = {
   files: SUBSYSTEMS.map(name => `app/${name}/**/*.tsx`),

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
-import SearchableList from '../supervisionShared/SearchableList';
+import SearchableList from '../widgets/SearchableList';
 import SupervisionRow from './SupervisionRow';
 import type { SupervisionRecord } from './supervisionRecord';
 import { useIndata } from './useIndata';

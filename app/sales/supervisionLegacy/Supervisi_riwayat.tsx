@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import PlainHeader from '../supervisionShared/PlainHeader';
+import PlainHeader from '../widgets/PlainHeader';
 import type { SupervisionRecord } from '../supervision/supervisionRecord';
 import LegacyCard from './LegacyCard';
 import { useSupervisiRiwayat } from './useSupervisiRiwayat';

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { asText } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
-import { useSalesNavigation, useSalesRoute } from '../supervisionShared/navigation';
+import { useSalesRoute } from '../navigation';
 import { loadLegacySupervisionHistory } from '../supervision/supervisionApi';
 import type { SupervisionRecord } from '../supervision/supervisionRecord';
 
@@ -11,7 +12,7 @@ import type { SupervisionRecord } from '../supervision/supervisionRecord';
  */
 export function useSupervisiRiwayat() {
   const route = useSalesRoute<'Supervisi_riwayat'>();
-  const navigation = useSalesNavigation();
+  const navigation = useNavigation();
   const username = asText(route.params?.username);
   const history = useRemote(signal => loadLegacySupervisionHistory(username, signal), {
     // Without a user name there is no history to ask for.
