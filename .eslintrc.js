@@ -83,7 +83,6 @@ const SCREENS_CALLING_CLIENTS = [
   'app/account/verify/Verifikasi.tsx',
   'app/approvals/list/ApprovalListScreen.tsx',
   'app/approvals/widgets/ApprovalStatusBadge.tsx',
-  'app/civil/vezad/HeadVezad.tsx',
   'app/home/history/WalletScreen.tsx',
   'app/home/sidebar/Sidebar.tsx',
   'app/information/inbox/Informasi.tsx',
