@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { API, renderScreen, settle } from '../testing/salesTesting';
 import Supervisi from './Supervisi';
-import { HISTORY_ROWS } from './testing/historyRows';
+import { HISTORY_ROWS } from '../testing/historyRows';
 
 const HISTORY_URL = `${API}supervisi/apiRiwayat/1001`;
 

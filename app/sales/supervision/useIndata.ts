@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useRemote } from '../../platform/useRemote';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
-import { loadSupervisionHistory } from './supervisionApi';
+import { loadSupervisionHistory } from '../api/supervisionApi';
 import {
   searchFilterFunction,
   type SupervisionHistory,
   type SupervisionRecord,
-} from './supervisionRecord';
+} from '../api/supervisionRecord';
 
 interface SearchResult {
   text: string;

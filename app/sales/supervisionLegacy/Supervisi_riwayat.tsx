@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import PlainHeader from '../widgets/PlainHeader';
-import type { SupervisionRecord } from '../supervision/supervisionRecord';
+import type { SupervisionRecord } from '../api/supervisionRecord';
 import LegacyCard from './LegacyCard';
 import { useSupervisiRiwayat } from './useSupervisiRiwayat';
 

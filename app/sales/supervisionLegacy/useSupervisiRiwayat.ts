@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { asText } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
 import { useSalesRoute } from '../navigation';
-import { loadLegacySupervisionHistory } from '../supervision/supervisionApi';
-import type { SupervisionRecord } from '../supervision/supervisionRecord';
+import { loadLegacySupervisionHistory } from '../api/supervisionApi';
+import type { SupervisionRecord } from '../api/supervisionRecord';
 
 /**
  * The older history screen: the history server's reports for the user name its
