@@ -65,29 +65,10 @@ const coreOverrides = [
 
 // A screen only draws: its data and actions come from its hook, so a screen
 // takes nothing but types from a module that talks to a server.
-const CLIENT_MODULES = [
-  '**/*Api',
-  '**/*Gateway',
-  '**/*Service',
-  '**/signInRequest',
-  '**/core/api/servers',
-  '**/platform/http',
-];
-// Screens still moving onto their hooks; this list only shrinks.
-const SCREENS_CALLING_CLIENTS = [
-  'app/civil/vezad/HeadVezad.tsx',
-  'app/sales/legacyVisits/Action.tsx',
-  'app/sales/outletCheckIn/OutletPageTab.tsx',
-  'app/sales/visitHub/ProgressCard.tsx',
-  'app/sales/visitHub/VisitRow.tsx',
-  'app/sales/visitPages/Action.tsx',
-  'app/sales/visitPages/Navigasi.tsx',
-  'app/sales/visitPages/OutletsManual.tsx',
-  'app/sales/visitPages/Pdf.tsx',
-];
+const CLIENT_MODULES = ['**/*Api', '**/*Service', '**/core/api/servers', '**/platform/http'];
 const screensOverride = {
   files: SUBSYSTEMS.map(name => `app/${name}/**/*.tsx`),
-  excludedFiles: ['**/*.test.tsx', '**/testing/**', ...SCREENS_CALLING_CLIENTS],
+  excludedFiles: ['**/*.test.tsx', '**/testing/**'],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
@@ -96,6 +77,8 @@ const screensOverride = {
           {
             group: CLIENT_MODULES,
             allowTypeImports: true,
+            // An `api/` folder also holds modules that talk to no server (constants).
+            caseSensitive: true,
             message: 'A screen takes only types from a client module; its hook calls the server.',
           },
         ],

@@ -60,6 +60,8 @@ describe('import boundaries', () => {
     ['app/sales/feature/X.tsx', "import { mainApi } from '../../core/api/servers';", REFUSED],
     ['app/sales/feature/X.tsx', "import type { XReply } from './featureApi';", ALLOWED],
     ['app/sales/feature/X.tsx', "import { type XReply } from './featureApi';", ALLOWED],
+    ['app/sales/feature/X.tsx', "import { STATUS } from '../api/constants';", ALLOWED],
+    ['app/sales/feature/X.tsx', "import { visitApi } from '../api/visitApi';", REFUSED],
     ['app/sales/feature/useX.ts', "import { loadX } from './featureApi';", ALLOWED],
     ['app/sales/feature/X.test.tsx', "import { loadX } from './featureApi';", ALLOWED],
     // test kits reach what they stand in for

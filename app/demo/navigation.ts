@@ -1,22 +1,17 @@
-// How the demo screens move: by route name, without parameters, on the root stack.
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '../core/navigation/routeTypes';
+// How the demo screens move beyond the stack's own calls.
+import { useCallback } from 'react';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigation } from '../core/navigation/routeTypes';
 
-export type DemoNavigation = StackNavigationProp<RootStackParamList>;
-
-export function useDemoNavigation(): DemoNavigation {
-  return useNavigation<DemoNavigation>();
+/** What the search needs of each navigator on the way up from the screen. */
+interface Level {
+  getState(): { type: string } | undefined;
+  getParent(): Level | undefined;
 }
 
 /** Whether a drawer navigator holds the screen of this navigation, at any depth. */
-function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
-  let current: NavigationProp<ParamListBase> | undefined = navigation;
+function insideDrawer(navigation: Level): boolean {
+  let current: Level | undefined = navigation;
   while (current) {
     if (current.getState()?.type === 'drawer') {
       return true;
@@ -31,8 +26,16 @@ function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
  * from the screen to the nearest drawer, so it works at any depth; a screen of
  * the root stack has none, and there the press changes nothing.
  */
-export function openSideMenu(navigation: NavigationProp<ParamListBase>): void {
-  if (insideDrawer(navigation)) {
-    navigation.dispatch(DrawerActions.openDrawer());
-  }
+export function useOpenSideMenu(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (insideDrawer(navigation)) {
+      navigation.dispatch(DrawerActions.openDrawer());
+    }
+  }, [navigation]);
+}
+
+/** The sign-up screen's navigation, until it takes useNavigation() as the other screens do. */
+export function useDemoNavigation(): StackNavigation {
+  return useNavigation<StackNavigation>();
 }

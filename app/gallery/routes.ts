@@ -36,7 +36,7 @@ export type GalleryParamList = {
   Toggles: Params;
 };
 
-type GalleryRoute = keyof GalleryParamList;
+export type GalleryRoute = keyof GalleryParamList;
 
 export interface GallerySample {
   icon: GalleryIconName;

@@ -1,32 +1,10 @@
 // The attendance objections the employee has filed, with the verifier's decisions.
 import React from 'react';
-import { OBJECTION_BADGES, badgeOf } from './badges';
-import { loadObjections, type ObjectionListItem } from './listReplies';
-import SubmissionList, { type ListEntry } from './SubmissionList';
-import { useFiledList } from './useFiledList';
-
-function objectionEntry(item: ObjectionListItem): ListEntry {
-  return {
-    nomor: item.nomor,
-    secondLine: item.action,
-    badge: badgeOf(OBJECTION_BADGES, item.status),
-    strips: [
-      [
-        ['Tanggal Mulai', item.tgl_mulai],
-        ['Tanggal Selesai', item.tgl_selesai],
-      ],
-      [['Keterangan', item.keterangan]],
-      [
-        ['Tanggal Proses', item.proses_date],
-        ['Verifikator VELKORA', item.proses_by],
-      ],
-      [['Keterangan Verifikator', item.act]],
-    ],
-  };
-}
+import SubmissionList from './SubmissionList';
+import { useDashboardSanggah } from './useDashboardSanggah';
 
 export default function DashboardSanggah() {
-  const { state } = useFiledList(loadObjections, objectionEntry);
+  const { state } = useDashboardSanggah();
   return (
     <SubmissionList
       title="Pengajuan Sanggah"

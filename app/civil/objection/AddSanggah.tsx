@@ -4,11 +4,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
-import FormFrame from '../submission/FormFrame';
-import FormSection from '../submission/FormSection';
-import NoteField from '../submission/NoteField';
-import OptionSelect from '../submission/OptionSelect';
-import PhotoCard from '../submission/PhotoCard';
+import FormFrame from '../widgets/FormFrame';
+import FormSection from '../widgets/FormSection';
+import NoteField from '../widgets/NoteField';
+import OptionSelect from '../widgets/OptionSelect';
+import PhotoCard from '../widgets/PhotoCard';
 import { openObjectionTemplate } from './objectionTemplate';
 import { useAddSanggah } from './useAddSanggah';
 

@@ -1,56 +1,14 @@
-// The attendance objection's options, checks and body.
-import { siblingApi } from '../../core/api/servers';
-import { dataOf, joinPath } from '../../platform/http';
-import { asRecord, asText } from '../../platform/parse';
-import { isMissing, type Check } from '../submission/checks';
-import type { Filed, SiblingForm } from '../submission/useSiblingForm';
-import { readOptionRows, type OptionRow } from '../submission/options';
+// The attendance objection's checks and body.
+import { isMissing, type Check } from '../widgets/checks';
+import type { Filed, SiblingForm } from '../widgets/useSiblingForm';
+import type { OptionRow } from '../api/optionRows';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
+import type { ObjectionOptions } from './objectionApi';
 
-export const OBJECTION_OPTIONS_PATH = 'api/service/attach/jenis/sanggah/';
 export const ADD_SANGGAH_PATH = 'api/service/attach/addSanggah';
 
 /** The type whose dates come from the `full` list. */
 export const FULL_TYPE = 'full';
-
-export interface ObjectionOptions {
-  /** The quota figures, as the service sends them. */
-  total: string;
-  terpakai: string;
-  sisa: string;
-  option: OptionRow[];
-  parsial: OptionRow[];
-  full: OptionRow[];
-}
-
-export const NO_OBJECTION_OPTIONS: ObjectionOptions = {
-  total: '',
-  terpakai: '',
-  sisa: '',
-  option: [],
-  parsial: [],
-  full: [],
-};
-
-export function readObjectionOptions(reply: unknown): ObjectionOptions {
-  const record = asRecord(reply);
-  return {
-    total: asText(record.total),
-    terpakai: asText(record.terpakai),
-    sisa: asText(record.sisa),
-    option: readOptionRows(record.option),
-    parsial: readOptionRows(record.parsial),
-    full: readOptionRows(record.full),
-  };
-}
-
-export async function loadObjectionOptions(
-  user: string,
-  signal: AbortSignal,
-): Promise<ObjectionOptions> {
-  const reply = await siblingApi.getJson(joinPath(OBJECTION_OPTIONS_PATH, user), { signal });
-  return readObjectionOptions(dataOf(reply));
-}
 
 /** The dates a type offers: the `full` list for "full", the `parsial` list for any other. */
 export function datesForType(typeId: string, options: ObjectionOptions): OptionRow[] {

@@ -1,17 +1,14 @@
 import { useCallback, useState } from 'react';
 import { SessionGlobals } from '../../account/session/SessionGlobals';
 import { useRemote } from '../../platform/useRemote';
-import { isMissing } from '../submission/checks';
-import type { OptionRow } from '../submission/options';
-import { useSiblingForm } from '../submission/useSiblingForm';
-import {
-  datesForType,
-  loadObjectionOptions,
-  NO_OBJECTION_OPTIONS,
-  OBJECTION_FORM,
-} from './objectionForm';
+import { isMissing } from '../widgets/checks';
+import type { OptionRow } from '../api/optionRows';
+import { useSiblingForm } from '../widgets/useSiblingForm';
+import type { ReturnRoute } from '../widgets/useSubmission';
+import { loadObjectionOptions, NO_OBJECTION_OPTIONS } from './objectionApi';
+import { datesForType, OBJECTION_FORM } from './objectionForm';
 
-export const OBJECTION_RETURN_ROUTE = 'DashboardSanggah';
+export const OBJECTION_RETURN_ROUTE: ReturnRoute = 'DashboardSanggah';
 
 export function useAddSanggah() {
   const user = SessionGlobals.user;

@@ -5,12 +5,12 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import DateTimeDialog from '../../core/widgets/DateTimeDialog';
-import { DateRow, DateValue } from '../submission/DateText';
-import FormFrame from '../submission/FormFrame';
-import FormSection from '../submission/FormSection';
-import NoteField from '../submission/NoteField';
-import OptionSelect from '../submission/OptionSelect';
-import PhotoCard from '../submission/PhotoCard';
+import { DateRow, DateValue } from '../widgets/DateText';
+import FormFrame from '../widgets/FormFrame';
+import FormSection from '../widgets/FormSection';
+import NoteField from '../widgets/NoteField';
+import OptionSelect from '../widgets/OptionSelect';
+import PhotoCard from '../widgets/PhotoCard';
 import { useAddIzin } from './useAddIzin';
 
 export default function AddIzin() {

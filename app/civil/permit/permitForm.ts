@@ -1,7 +1,7 @@
 // The absence permit's checks and body.
-import { isLaterDate, sendDate } from '../submission/dates';
-import { isMissing, type Check } from '../submission/checks';
-import type { Filed, SiblingForm } from '../submission/useSiblingForm';
+import { isLaterDate, sendDate } from '../widgets/dates';
+import { isMissing, type Check } from '../widgets/checks';
+import type { Filed, SiblingForm } from '../widgets/useSiblingForm';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
 export const ADD_IZIN_PATH = 'api/service/attach/addIzin';

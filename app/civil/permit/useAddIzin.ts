@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import { useRemote } from '../../platform/useRemote';
-import { displayDate } from '../submission/dates';
-import { useDatePicker } from '../submission/useDatePicker';
-import { useSiblingForm } from '../submission/useSiblingForm';
+import { displayDate } from '../widgets/dates';
+import { useDatePicker } from '../widgets/useDatePicker';
+import { useSiblingForm } from '../widgets/useSiblingForm';
+import type { ReturnRoute } from '../widgets/useSubmission';
 import { PERMIT_FORM } from './permitForm';
-import { loadPermitTypes } from './permitTypes';
+import { loadPermitTypes } from './permitApi';
 
 /** The leave summary of the employee requests. */
-export const PERMIT_RETURN_ROUTE = 'Dashboard';
+export const PERMIT_RETURN_ROUTE: ReturnRoute = 'Dashboard';
 
 const PICKER_TITLES = { start: 'Tanggal Mulai', end: 'Tanggal Selesai' } as const;
 

@@ -1,23 +1,16 @@
 // Training and competence: five tiles, each a support page of its own key.
 import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import type { MenuRouteParams } from '../../core/navigation/menuParams';
 import { FONTS } from '../../core/theme';
+import type { CivilParamList } from '../routes';
 import { KOMPETENSI_ROWS } from './kompetensiTiles';
 
 export default function Kompetensi() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<CivilParamList, 'Kompetensi'>>();
   const { colors, dark } = useAppTheme();
-  const params = route.params as MenuRouteParams | undefined;
 
   /** Opens the support page of a key, for whom this page was opened. */
   const Screen = useCallback(

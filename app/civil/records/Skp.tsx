@@ -1,7 +1,7 @@
 // The performance-target (SKP) page.
 import React from 'react';
 import { skpPageAddress } from './pageAddresses';
-import RecordPage from './RecordPage';
+import RecordPage from '../widgets/RecordPage';
 
 export default function Skp() {
   return <RecordPage address={skpPageAddress} />;

@@ -1,7 +1,7 @@
 // The support and information pages, chosen by key.
 import React from 'react';
 import { supportPageAddress } from './pageAddresses';
-import RecordPage from './RecordPage';
+import RecordPage from '../widgets/RecordPage';
 
 export default function Webview() {
   return <RecordPage address={supportPageAddress} />;

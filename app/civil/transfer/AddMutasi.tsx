@@ -2,12 +2,12 @@
 // date of the transfer decree, a note and the decree's photo.
 import React from 'react';
 import DateTimeDialog from '../../core/widgets/DateTimeDialog';
-import { DateRow, DateValue } from '../submission/DateText';
-import FormFrame from '../submission/FormFrame';
-import FormSection from '../submission/FormSection';
-import NoteField from '../submission/NoteField';
-import OptionSelect from '../submission/OptionSelect';
-import PhotoCard from '../submission/PhotoCard';
+import { DateRow, DateValue } from '../widgets/DateText';
+import FormFrame from '../widgets/FormFrame';
+import FormSection from '../widgets/FormSection';
+import NoteField from '../widgets/NoteField';
+import OptionSelect from '../widgets/OptionSelect';
+import PhotoCard from '../widgets/PhotoCard';
 import { useAddMutasi } from './useAddMutasi';
 
 export default function AddMutasi() {

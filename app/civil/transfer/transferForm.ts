@@ -1,48 +1,10 @@
-// The attendance-point transfer's options, checks and body. The work units come
-// from the sibling service, a unit's attendance points from the main API.
-import { mainApi, siblingApi } from '../../core/api/servers';
-import { dataOf, joinPath } from '../../platform/http';
-import { asRecord } from '../../platform/parse';
-import { sendDate } from '../submission/dates';
-import { isMissing, type Check } from '../submission/checks';
-import type { Filed, SiblingForm } from '../submission/useSiblingForm';
-import { readOptionRows, type OptionRow } from '../submission/options';
+// The attendance-point transfer's checks and body.
+import { sendDate } from '../widgets/dates';
+import { isMissing, type Check } from '../widgets/checks';
+import type { Filed, SiblingForm } from '../widgets/useSiblingForm';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
-export const TRANSFER_OPTIONS_PATH = 'api/service/attach/jenis/mutasi/';
-export const UNIT_LOCATIONS_PATH = 'service/attach/lokasiMutasi/';
 export const ADD_MUTASI_PATH = 'api/service/attach/addMutasi';
-
-export interface TransferOptions {
-  /** The work units; a row's id is the unit's department code. */
-  option: OptionRow[];
-  /** A first list of attendance points. */
-  optionLokasi: OptionRow[];
-}
-
-export const NO_TRANSFER_OPTIONS: TransferOptions = { option: [], optionLokasi: [] };
-
-export function readTransferOptions(reply: unknown): TransferOptions {
-  const record = asRecord(reply);
-  return {
-    option: readOptionRows(record.option),
-    optionLokasi: readOptionRows(record.optionLokasi),
-  };
-}
-
-export async function loadTransferOptions(
-  user: string,
-  signal: AbortSignal,
-): Promise<TransferOptions> {
-  const reply = await siblingApi.getJson(joinPath(TRANSFER_OPTIONS_PATH, user), { signal });
-  return readTransferOptions(dataOf(reply));
-}
-
-/** A unit's attendance points; null when no readable reply came. */
-export async function loadUnitLocations(unitId: string): Promise<OptionRow[] | null> {
-  const result = await mainApi.postMultipart(UNIT_LOCATIONS_PATH, [['kode_dinas', unitId]]);
-  return result.ok ? readOptionRows(asRecord(result.data).optionLokasi) : null;
-}
 
 interface TransferEntries {
   unitId: string;

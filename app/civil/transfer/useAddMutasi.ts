@@ -2,19 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import { SessionGlobals } from '../../account/session/SessionGlobals';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
-import { isMissing } from '../submission/checks';
-import { displayDate } from '../submission/dates';
-import type { OptionRow } from '../submission/options';
-import { useDatePicker } from '../submission/useDatePicker';
-import { useSiblingForm } from '../submission/useSiblingForm';
-import {
-  loadTransferOptions,
-  loadUnitLocations,
-  NO_TRANSFER_OPTIONS,
-  TRANSFER_FORM,
-} from './transferForm';
+import { isMissing } from '../widgets/checks';
+import { displayDate } from '../widgets/dates';
+import type { OptionRow } from '../api/optionRows';
+import { useDatePicker } from '../widgets/useDatePicker';
+import { useSiblingForm } from '../widgets/useSiblingForm';
+import type { ReturnRoute } from '../widgets/useSubmission';
+import { loadTransferOptions, loadUnitLocations, NO_TRANSFER_OPTIONS } from './transferApi';
+import { TRANSFER_FORM } from './transferForm';
 
-export const TRANSFER_RETURN_ROUTE = 'DashboardMutasi';
+export const TRANSFER_RETURN_ROUTE: ReturnRoute = 'DashboardMutasi';
 
 const PICKER_TITLES = { tmt: 'Tanggal Mulai' } as const;
 

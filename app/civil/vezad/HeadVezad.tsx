@@ -1,14 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { BASE_AGENCY_PHOTO_URL } from '../../core/config';
 import { COLORS, FONTS, ICONS, IMAGES } from '../../core/theme';
-import { joinPath } from '../../platform/http';
 import { ZoomRise } from './Entrance';
-
-/** The staff photo's address; none without an employee number. */
-export function staffPhotoAddress(nip: string): string | null {
-  return nip === '' ? null : joinPath(`${BASE_AGENCY_PHOTO_URL}kelvora/foto/`, `${nip}.jpg`);
-}
+import { useHeadVezad } from './useHeadVezad';
 
 export interface HeadVezadProps {
   nip: string;
@@ -21,10 +15,7 @@ const FAINT = 'rgba(255,255,255,.6)';
 
 /** The header card: title and logo, the staff photo, NIP, name, grade and position. */
 export default function HeadVezad({ nip, nama, golongan, jabatan }: HeadVezadProps) {
-  // Once the photo has failed, the default picture stays for as long as the card lives.
-  const [photoFailed, setPhotoFailed] = useState(false);
-  const address = staffPhotoAddress(nip);
-  const photo = address === null || photoFailed ? IMAGES.pic1 : { uri: address };
+  const { state, actions } = useHeadVezad(nip);
   return (
     <ImageBackground source={IMAGES.bg1} style={styles.card} imageStyle={styles.cardImage}>
       <View style={styles.titleRow}>
@@ -33,9 +24,9 @@ export default function HeadVezad({ nip, nama, golongan, jabatan }: HeadVezadPro
       </View>
       <View style={styles.ring}>
         <Image
-          source={photo}
+          source={state.photo}
           style={styles.photo}
-          onError={() => setPhotoFailed(true)}
+          onError={actions.photoFailed}
           testID="staff-photo"
         />
       </View>

@@ -2,7 +2,7 @@
 // the page's own history is left behind with it.
 import React from 'react';
 import { recordPageAddress } from '../records/pageAddresses';
-import RecordPage from '../records/RecordPage';
+import RecordPage from '../widgets/RecordPage';
 
 export default function WebVezad() {
   return <RecordPage address={recordPageAddress} />;

@@ -1,7 +1,7 @@
 // The dashboard's three cards of record tiles. A tile opens the record page of
 // its key for the employee on the card.
 import React, { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { BASE_API_URL } from '../../core/config';
 import TileCard from './TileCard';
 import { FOOT_VEZAD, MENU_SECOND, MENU_UTAMA, type VezadTile } from './vezadTiles';
@@ -12,7 +12,7 @@ export interface TileCardOwner {
 }
 
 function useOpenRecord({ nip, kodeDinas }: TileCardOwner) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
     (tile: VezadTile) => {
       // Without the employee number there is no record page to address.

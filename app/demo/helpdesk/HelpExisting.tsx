@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, IMAGES } from '../../core/theme';
 import Ripple from '../widgets/Ripple';
-import { useDemoNavigation } from '../navigation';
 import { ticketBadge, TICKETS } from './tickets';
 
 /** The ten demo tickets; each opens the same chat. */
 export default function HelpExisting() {
   const { colors } = useAppTheme();
-  const navigation = useDemoNavigation();
+  const navigation = useNavigation();
   return (
     <ScrollView>
       {TICKETS.map(ticket => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
+import { useNavigation } from '@react-navigation/native';
 import { COLORS, FONTS, ICONS, IMAGES, SIZES } from '../../core/theme';
-import { openSideMenu, useDemoNavigation } from '../navigation';
+import { useOpenSideMenu } from '../navigation';
 
 export interface BalanceChartProps {
   nip?: string;
@@ -29,7 +30,8 @@ export default function BalanceChart({
   header = true,
   headerTitle,
 }: BalanceChartProps) {
-  const navigation = useDemoNavigation();
+  const navigation = useNavigation();
+  const openSideMenu = useOpenSideMenu();
   return (
     <View style={[styles.card, !header && styles.noHeader]} testID="balance-chart">
       <Image source={IMAGES.bg1} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -49,7 +51,7 @@ export default function BalanceChart({
             accessibilityRole="button"
             accessibilityLabel="Menu"
             style={[styles.square, styles.gap]}
-            onPress={() => openSideMenu(navigation)}
+            onPress={openSideMenu}
           >
             <Feather name="grid" size={20} color={COLORS.white} />
           </Pressable>

@@ -1,18 +1,19 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
+import { useNavigation } from '@react-navigation/native';
 import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import type { StackNavigation } from '../../core/navigation/routeTypes';
 import { COLORS, FONTS, ICONS, IMAGES } from '../../core/theme';
 import Ripple, { Dimming } from '../widgets/Ripple';
-import { useDemoNavigation } from '../navigation';
 import { Received, Sent } from './Bubbles';
 import { CHAT_ITEMS } from './chat';
 
 /** The chat of one ticket: a fixed conversation over a field that sends nothing. */
 export default function Messages() {
   const { colors } = useAppTheme();
-  const navigation = useDemoNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const bar = [GlobalStyleSheet.shadow, { backgroundColor: colors.card }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

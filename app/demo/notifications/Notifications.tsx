@@ -4,7 +4,8 @@ import HeaderBar from '../../core/widgets/HeaderBar';
 import { useAppTheme, type AppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import Ripple from '../widgets/Ripple';
-import { NOTICES, type Notice } from './notices';
+import type { Notice } from './noticesApi';
+import { useNotifications } from './useNotifications';
 
 // A picture that cannot be loaded leaves its tile empty; the texts still show.
 function renderItemWith(colors: AppTheme['colors']): ListRenderItem<Notice> {
@@ -32,11 +33,12 @@ function renderItemWith(colors: AppTheme['colors']): ListRenderItem<Notice> {
 /** The training-information list: ten fixed notices. */
 export default function Notifications() {
   const { colors } = useAppTheme();
+  const { state } = useNotifications();
   const renderItem = React.useMemo(() => renderItemWith(colors), [colors]);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderBar title="Informasi Diklat" leftIcon="back" />
-      <FlatList data={NOTICES} keyExtractor={item => item.id} renderItem={renderItem} />
+      <FlatList data={state.notices} keyExtractor={item => item.id} renderItem={renderItem} />
     </View>
   );
 }

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import { Dimming } from '../widgets/Ripple';
-import { useDemoNavigation } from '../navigation';
 import { coinPicture, SEARCH_COINS } from './searchCoins';
 
 const LIGHT_DIVIDER = ['rgba(0,0,0,0)', 'rgba(0,0,0,.1)', 'rgba(0,0,0,0)'];
@@ -14,7 +14,7 @@ const DARK_DIVIDER = ['rgba(255,255,255,0)', 'rgba(255,255,255,.1)', 'rgba(255,2
 /** A search field over a fixed list of coins; the two are not connected. */
 export default function Search() {
   const { colors, dark } = useAppTheme();
-  const navigation = useDemoNavigation();
+  const navigation = useNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: colors.card }]}>
       <View style={styles.top}>

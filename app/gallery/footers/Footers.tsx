@@ -1,5 +1,6 @@
 import React from 'react';
-import { useOpenGalleryPage, type GalleryRoute } from '../navigation';
+import { useOpenGalleryPage } from '../navigation';
+import type { GalleryRoute } from '../routes';
 import GalleryPage, { Card } from '../widgets/GalleryPage';
 import ListStyle1 from '../widgets/ListStyle1';
 

@@ -2,25 +2,22 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { mainApi } from '../../core/api/servers';
+import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import ServerPage from '../../core/web/ServerPage';
-import { joinPath } from '../../platform/http';
 import { asText } from '../../platform/parse';
-import { useVisitNavigation } from '../visitShared/visitNavigation';
-import type { VisitParamList } from '../visitRoutes';
+import type { SalesParamList } from '../routes';
 import { readCustomerMessage } from './customerMessage';
+import { customerListPageAddress } from './pageAddresses';
 
-type Props = StackScreenProps<VisitParamList, 'Action'>;
+type Props = StackScreenProps<SalesParamList, 'Action'>;
 
 export default function Action({ route }: Props) {
   const { colors } = useAppTheme();
-  const navigation = useVisitNavigation();
+  const navigation = useNavigation();
   const [username] = useState(() => asText(route.params?.username));
-  const [uri] = useState(
-    () => `${mainApi.url(joinPath('service/attach/kunjungan/', username))}/kunjungan`,
-  );
+  const [uri] = useState(() => customerListPageAddress(username));
 
   const onMessage = useCallback(
     (text: string) => {

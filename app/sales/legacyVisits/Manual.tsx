@@ -15,11 +15,11 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import type { VisitParamList } from '../visitRoutes';
+import type { SalesParamList } from '../routes';
 import type { ManualVisit } from './manualApi';
 import { useManual } from './useManual';
 
-type Props = StackScreenProps<VisitParamList, 'Manual'>;
+type Props = StackScreenProps<SalesParamList, 'Manual'>;
 
 // The labels keep their blanks.
 const LINES: ReadonlyArray<readonly [string, (v: ManualVisit) => string]> = [

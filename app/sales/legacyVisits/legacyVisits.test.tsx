@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeServer as fakeServerPerTest } from '../../../test/fakeServer';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { lastWebView, postPageMessage } from '../../../test/webViews';
-import { MAIN, probeParams, probes } from '../visitShared/testing/visitTestKit';
+import { API as MAIN, probeParams, probes } from '../testing/salesTesting';
 import Action from './Action';
 import Manual from './Manual';
 

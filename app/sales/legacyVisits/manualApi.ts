@@ -1,7 +1,7 @@
 // The employee's manual (off-route) visits, a bare JSON list.
 import { joinPath } from '../../platform/http';
 import { asText, isDash, isRecord } from '../../platform/parse';
-import { getVisitJson } from '../visitShared/visitReply';
+import { getVisitJson } from '../api/visitApi';
 
 export interface ManualVisit {
   key: string;

@@ -1,14 +1,14 @@
 // The manual-visit list: loaded on opening and on every return to the screen.
 import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
 import type { MenuRouteParams } from '../../core/navigation/menuParams';
-import { useVisitNavigation } from '../visitShared/visitNavigation';
 import { fetchManualVisits, type ManualVisit } from './manualApi';
 
 export function useManual(params: MenuRouteParams | undefined) {
-  const navigation = useVisitNavigation();
+  const navigation = useNavigation();
   const username = asText(params?.username);
   const getData = (signal: AbortSignal) => fetchManualVisits(username, signal);
   const remote = useRemote(getData, { reloadOnFocus: true });

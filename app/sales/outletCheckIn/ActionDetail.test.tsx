@@ -14,10 +14,10 @@ import { logger } from '../../platform/logger';
 import {
   answerPermissions,
   endFakeClock,
-  MAIN,
+  API as MAIN,
   startFakeClock,
-} from '../visitShared/testing/visitTestKit';
-import type { ActionDetailParams } from '../visitRoutes';
+} from '../testing/salesTesting';
+import type { ActionDetailParams } from '../routes';
 import ActionDetail from './ActionDetail';
 
 const server = fakeServerPerTest();

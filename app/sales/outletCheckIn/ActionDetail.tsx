@@ -7,12 +7,13 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import type { VisitParamList } from '../visitRoutes';
+import type { SalesParamList } from '../routes';
 import LiveLocationTab from './LiveLocationTab';
-import OutletPageTab, { type OutletPageKind } from './OutletPageTab';
+import OutletPageTab from './OutletPageTab';
+import type { OutletPageKind } from './pageAddresses';
 import { useActionDetail } from './useActionDetail';
 
-type Props = StackScreenProps<VisitParamList, 'ActionDetail'>;
+type Props = StackScreenProps<SalesParamList, 'ActionDetail'>;
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 const CHOSEN = '#3a71c1';

@@ -1,29 +1,16 @@
 // One of the outlet's server pages: bills, returns or the purchase report.
 import React from 'react';
-import { mainApi } from '../../core/api/servers';
 import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { showAlert } from '../../platform/alerts';
-import { joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { ERROR_TITLE } from '../texts';
-
-export type OutletPageKind = 'tagihan' | 'return' | 'laporan';
-
-const PATH: Record<OutletPageKind, string> = {
-  tagihan: 'service/attach/daftarTagihan/',
-  return: 'service/attach/returnData/',
-  laporan: 'service/attach/laporan/',
-};
+import { outletPageAddress, type OutletPageKind } from './pageAddresses';
 
 const REPORT_MESSAGES = {
   not: 'Data Laporan Pembelian tidak tersedia, pada rentang tanggal ini.',
   lengkapi: 'Silahkan lengkapi tanggal generate laporan.',
 };
-
-function outletPageUrl(kind: OutletPageKind, username: string, code: string): string {
-  return mainApi.url(joinPath(PATH[kind], username, code));
-}
 
 // The bill and return pages' messages change nothing, but a page that posts one
 // needs the channel to be there, or its script fails.
@@ -47,7 +34,7 @@ export default function OutletPageTab({
   username: string;
   code: string;
 }) {
-  const uri = outletPageUrl(kind, username, code);
+  const uri = outletPageAddress(kind, username, code);
   if (kind === 'laporan') {
     return <PurchaseReport uri={uri} />;
   }

@@ -7,12 +7,7 @@ import { joinPath, type FieldPairs } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asArray, asNumber, asText, asTextOrEmpty, isRecord } from '../../platform/parse';
 import { storedFileName, uploadPhoto } from '../../platform/photoUpload';
-import {
-  getVisitJson,
-  NOT_JSON_MESSAGE,
-  parseVisitBody,
-  problemText,
-} from '../visitShared/visitReply';
+import { getVisitJson, NOT_JSON_MESSAGE, parseVisitBody, problemText } from '../api/visitApi';
 
 /** What the record carries as `file` when the upload named no stored file. */
 const PLACEHOLDER_FILE = './assets/orang.png';

@@ -13,8 +13,8 @@ import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { useTimeouts } from '../../platform/useTimeouts';
 import { useRemote } from '../../platform/useRemote';
 import { ERROR_TITLE, SUCCESS_TITLE } from '../texts';
-import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
-import type { ActionDetailParams } from '../visitRoutes';
+import { SKIPPED, settleLoad, type LoadOutcome } from '../widgets/outcome';
+import type { ActionDetailParams } from '../routes';
 import { CHECK_IN, checkButtonState, type CheckButtonState } from './checkButton';
 import { distanceRemark, ellipsoidMetres } from './distanceRemark';
 import {
@@ -26,7 +26,7 @@ import {
 } from './outletApi';
 import { outletRecordFields, type VisitParam } from './outletRecord';
 import { deleteSelfieCopies, OUTLET_SELFIE_OPTIONS } from './selfie';
-import { useLocateOnFocus } from '../visitShared/useLocateOnFocus';
+import { useLocateOnFocus } from '../widgets/useLocateOnFocus';
 
 const STRIP_BEFORE = 'Lakukan Check-In Kunjungan';
 const STRIP_AFTER_CHECK_IN = 'Lakukan Check-Out Kunjungan Dan Isi Keterangan';

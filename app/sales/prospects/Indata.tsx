@@ -4,7 +4,7 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import { ListLoading } from '../../core/widgets/ListStates';
-import SearchableList from '../supervisionShared/SearchableList';
+import SearchableList from '../widgets/SearchableList';
 import ProspectCard from './ProspectCard';
 import type { ProspectOrder } from './prospectOrder';
 import { useIndata } from './useIndata';

@@ -1,19 +1,19 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
 import { ERROR_TITLE, NOTICE_TITLE } from '../texts';
-import { useSalesNavigation } from '../supervisionShared/navigation';
 import { useStoredUsernameRead } from '../../core/session/useStoredUsername';
 import { useMockedPositionCheck } from './mockedPositionCheck';
 import { newProspectPageAddress } from './pageAddresses';
-import WaitingPage from '../supervisionShared/WaitingPage';
+import WaitingPage from '../widgets/WaitingPage';
 
 /** The new-prospect page; its "kosong" and "save" are answered here. */
 export default function List() {
-  const navigation = useSalesNavigation();
+  const navigation = useNavigation();
   const read = useStoredUsernameRead();
   useMockedPositionCheck();
 

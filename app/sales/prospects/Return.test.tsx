@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
 import { spyOnAlerts } from '../../../test/alertSpy';
-import { API, renderScreen, settle } from '../supervisionShared/testing/salesTesting';
+import { API, renderScreen, settle } from '../testing/salesTesting';
 import Return from './Return';
 
 const LIST_URL = `${API}service/attach/getProspek/1001`;

@@ -4,8 +4,8 @@ import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
-import { useSalesRoute } from '../supervisionShared/navigation';
-import PlainHeader from '../supervisionShared/PlainHeader';
+import { useSalesRoute } from '../navigation';
+import PlainHeader from '../widgets/PlainHeader';
 import { editProspectPageAddress } from './pageAddresses';
 
 const NO_HANDLERS = {};

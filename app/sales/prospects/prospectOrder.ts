@@ -1,6 +1,6 @@
 // One prospect order as the list reply gives it, and the search of the list.
 import { asText, isRecord } from '../../platform/parse';
-import { searchRecords } from '../supervisionShared/search';
+import { searchRecords } from '../widgets/search';
 
 /** An amount or a searched field as the server sent it: a number or a text. */
 export type RawValue = string | number | boolean | null;

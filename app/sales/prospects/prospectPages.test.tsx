@@ -5,12 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastWebView, postPageMessage, webViews } from '../../../test/webViews';
 import { storage } from '../../platform/storage';
 import { spyOnAlerts } from '../../../test/alertSpy';
-import {
-  API,
-  PAGE_ORIGIN_URL,
-  renderOpened,
-  settle,
-} from '../supervisionShared/testing/salesTesting';
+import { API, PAGE_ORIGIN_URL, renderOpened, settle } from '../testing/salesTesting';
 import List from './List';
 import Update from './Update';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { showAlert } from '../../platform/alerts';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import { useSalesNavigation } from '../supervisionShared/navigation';
 import { NOTICE_TITLE } from '../texts';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { deleteProspek, loadProspectOrders } from './prospectApi';
@@ -23,7 +23,7 @@ interface SearchResult {
  */
 export function useIndata() {
   const username = useStoredUsername();
-  const navigation = useSalesNavigation();
+  const navigation = useNavigation();
   const mounted = useMountedRef();
   const getData = (signal: AbortSignal) => loadProspectOrders(username ?? '', signal);
   const orders = useRemote(getData, {

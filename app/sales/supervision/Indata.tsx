@@ -2,9 +2,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
-import SearchableList from '../supervisionShared/SearchableList';
+import SearchableList from '../widgets/SearchableList';
 import SupervisionRow from './SupervisionRow';
-import type { SupervisionRecord } from './supervisionRecord';
+import type { SupervisionRecord } from '../api/supervisionRecord';
 import { useIndata } from './useIndata';
 
 const keyOf = (record: SupervisionRecord) => record.key;

@@ -2,9 +2,9 @@ import { FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
-import { API, renderScreen, settle } from '../supervisionShared/testing/salesTesting';
+import { API, renderScreen, settle } from '../testing/salesTesting';
 import Supervisi from './Supervisi';
-import { HISTORY_ROWS } from './testing/historyRows';
+import { HISTORY_ROWS } from '../testing/historyRows';
 
 const HISTORY_URL = `${API}supervisi/apiRiwayat/1001`;
 

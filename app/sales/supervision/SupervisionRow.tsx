@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS, ICONS } from '../../core/theme';
-import type { SupervisionRecord } from './supervisionRecord';
+import type { SupervisionRecord } from '../api/supervisionRecord';
 
 export default function SupervisionRow({
   record,

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useRemote } from '../../platform/useRemote';
-import { useSalesNavigation } from '../supervisionShared/navigation';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
-import { loadSupervisionHistory } from './supervisionApi';
+import { loadSupervisionHistory } from '../api/supervisionApi';
 import {
   searchFilterFunction,
   type SupervisionHistory,
   type SupervisionRecord,
-} from './supervisionRecord';
+} from '../api/supervisionRecord';
 
 interface SearchResult {
   text: string;
@@ -23,7 +23,7 @@ interface SearchResult {
 export function useIndata(input: string) {
   const stored = useStoredUsername();
   const username = input !== '' ? input : (stored ?? null);
-  const navigation = useSalesNavigation();
+  const navigation = useNavigation();
   const getData = (signal: AbortSignal) => loadSupervisionHistory(username ?? '', signal);
   const history = useRemote(getData, {
     enabled: username !== null,

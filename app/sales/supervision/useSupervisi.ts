@@ -1,6 +1,6 @@
 import { useRemote } from '../../platform/useRemote';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
-import { loadSupervisionHistory } from './supervisionApi';
+import { loadSupervisionHistory } from '../api/supervisionApi';
 
 /** The hub: the stored user name and the count of every filed report, recounted on each return. */
 export function useSupervisi() {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
-import type { SupervisionRecord } from '../supervision/supervisionRecord';
+import type { SupervisionRecord } from '../api/supervisionRecord';
 
 function Line({ label, value }: { label: string; value: string }) {
   const { colors } = useAppTheme();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
-import { HISTORY, renderScreen, settle } from '../supervisionShared/testing/salesTesting';
+import { HISTORY, renderScreen, settle } from '../testing/salesTesting';
 import Supervisi_riwayat from './Supervisi_riwayat';
 
 const HISTORY_URL = `${HISTORY}supervisi/apiRiwayat/2002`;

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import PlainHeader from '../supervisionShared/PlainHeader';
-import type { SupervisionRecord } from '../supervision/supervisionRecord';
+import PlainHeader from '../widgets/PlainHeader';
+import type { SupervisionRecord } from '../api/supervisionRecord';
 import LegacyCard from './LegacyCard';
 import { useSupervisiRiwayat } from './useSupervisiRiwayat';
 

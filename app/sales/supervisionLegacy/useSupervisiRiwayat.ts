@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { asText } from '../../platform/parse';
 import { useRemote } from '../../platform/useRemote';
-import { useSalesNavigation, useSalesRoute } from '../supervisionShared/navigation';
-import { loadLegacySupervisionHistory } from '../supervision/supervisionApi';
-import type { SupervisionRecord } from '../supervision/supervisionRecord';
+import { useSalesRoute } from '../navigation';
+import { loadLegacySupervisionHistory } from '../api/supervisionApi';
+import type { SupervisionRecord } from '../api/supervisionRecord';
 
 /**
  * The older history screen: the history server's reports for the user name its
@@ -11,7 +12,7 @@ import type { SupervisionRecord } from '../supervision/supervisionRecord';
  */
 export function useSupervisiRiwayat() {
   const route = useSalesRoute<'Supervisi_riwayat'>();
-  const navigation = useSalesNavigation();
+  const navigation = useNavigation();
   const username = asText(route.params?.username);
   const history = useRemote(signal => loadLegacySupervisionHistory(username, signal), {
     // Without a user name there is no history to ask for.

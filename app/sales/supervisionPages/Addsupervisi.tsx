@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { useSalesNavigation } from '../supervisionShared/navigation';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
 
 interface Category {
@@ -28,7 +28,7 @@ const CATEGORIES: readonly Category[] = [
 /** The category chooser: field or warehouse, each opening its form page. */
 export default function Addsupervisi() {
   const { colors } = useAppTheme();
-  const navigation = useSalesNavigation();
+  const navigation = useNavigation();
   // The form page reads the stored name itself; the chooser passes what it has read so far.
   const username = useStoredUsername() ?? '';
   return (

@@ -5,11 +5,11 @@ import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
-import { useSalesRoute } from '../supervisionShared/navigation';
+import { useSalesRoute } from '../navigation';
 import { detailPageAddress } from './pageAddresses';
 import type { PageErrorEvent } from './useRequestRouteMessages';
 import { useStoredUserPage } from './useStoredUserPage';
-import WaitingPage from '../supervisionShared/WaitingPage';
+import WaitingPage from '../widgets/WaitingPage';
 
 /** One filed report's page; its "list" and "add" lead to the overtime screens. */
 export default function Supervisi_details() {

@@ -5,11 +5,11 @@ import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
-import { useSalesRoute } from '../supervisionShared/navigation';
+import { useSalesRoute } from '../navigation';
 import { formPageAddress, formStylesheetAddress, stylesheetLinkScript } from './pageAddresses';
 import type { PageErrorEvent, PageHttpErrorEvent } from './useRequestRouteMessages';
 import { useStoredUserPage } from './useStoredUserPage';
-import WaitingPage from '../supervisionShared/WaitingPage';
+import WaitingPage from '../widgets/WaitingPage';
 
 /** The supervision form page of one category; its "list" and "add" lead to the leave screens. */
 export default function Supervisiweb() {

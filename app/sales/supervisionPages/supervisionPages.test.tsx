@@ -4,13 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastWebView, postPageMessage, webViews } from '../../../test/webViews';
 import { spyOnAlerts } from '../../../test/alertSpy';
-import {
-  API,
-  PAGE_ORIGIN_URL,
-  renderOpened,
-  renderScreen,
-  settle,
-} from '../supervisionShared/testing/salesTesting';
+import { API, PAGE_ORIGIN_URL, renderOpened, renderScreen, settle } from '../testing/salesTesting';
 import Addsupervisi from './Addsupervisi';
 import Supervisi_details from './Supervisi_details';
 import Supervisiweb from './Supervisiweb';

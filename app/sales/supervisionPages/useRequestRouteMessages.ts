@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import type { WebViewProps } from 'react-native-webview';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { logger } from '../../platform/logger';
-import {
-  openRequestRoute,
-  useSalesNavigation,
-  type RequestRoute,
-} from '../supervisionShared/navigation';
+import type { RequestRoute } from '../navigation';
 
 export type PageErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
 export type PageHttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
@@ -19,11 +16,11 @@ export function useRequestRouteMessages(
   username: string | null | undefined,
   targets: { list: RequestRoute; add: RequestRoute },
 ): (text: string) => void {
-  const navigation = useSalesNavigation();
+  const navigation = useNavigation();
   const handlers = useMemo(() => {
     const open = (name: RequestRoute) => () => {
       try {
-        openRequestRoute(navigation, name, { username: username ?? '' });
+        navigation.navigate(name, { username: username ?? '' });
       } catch (error) {
         logger.error('❌ Handling a page message failed', error);
       }

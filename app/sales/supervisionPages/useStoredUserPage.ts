@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type WebView from 'react-native-webview';
 import { useStoredUsername } from '../../core/session/useStoredUsername';
 import { useRefocus } from '../../platform/useRefocus';
-import type { RequestRoute } from '../supervisionShared/navigation';
+import type { RequestRoute } from '../navigation';
 import { useRequestRouteMessages } from './useRequestRouteMessages';
 
 /**

@@ -8,11 +8,11 @@ import { logger } from '../../platform/logger';
 import {
   answerPermissions,
   endFakeClock,
-  MAIN,
+  API as MAIN,
   probeParams,
   probes,
   startFakeClock,
-} from '../visitShared/testing/visitTestKit';
+} from '../testing/salesTesting';
 import Kunjungan from './Kunjungan';
 
 const server = fakeServerPerTest();

@@ -4,7 +4,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
-import { progressPercent, type VisitCount, type VisitProgress } from './visitHubApi';
+import type { VisitCount, VisitProgress } from './visitHubApi';
+import { progressPercent } from './visitProgress';
 
 const ZERO: VisitCount = { text: '0', value: 0 };
 

@@ -4,7 +4,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS, SIZES } from '../../core/theme';
-import { isVisited, type VisitItem } from './visitHubApi';
+import type { VisitItem } from './visitHubApi';
+import { isVisited } from './visitProgress';
 
 const VISITED = { color: '#047500', disc: '#E3F3E3' };
 const NOT_VISITED = { color: '#6B7280', disc: '#F1F2F4' };

@@ -7,9 +7,9 @@ import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { ERROR_TITLE } from '../texts';
-import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
+import { SKIPPED, settleLoad, type LoadOutcome } from '../widgets/outcome';
 import { fetchProgress, type VisitProgress } from './visitHubApi';
-import { useLocateOnFocus } from '../visitShared/useLocateOnFocus';
+import { useLocateOnFocus } from '../widgets/useLocateOnFocus';
 
 export interface KunjunganState {
   /** The busy overlay stands in place of the whole screen. */

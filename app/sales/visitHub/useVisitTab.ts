@@ -1,13 +1,13 @@
 // One tab of the hub: its own user name, list, search and attendance flag.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { readUsernameOutcome } from '../../account/session/session';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useRemote } from '../../platform/useRemote';
 import { ERROR_TITLE } from '../texts';
-import { SKIPPED, settleLoad, type LoadOutcome } from '../visitShared/outcome';
-import { useVisitNavigation } from '../visitShared/visitNavigation';
+import { SKIPPED, settleLoad, type LoadOutcome } from '../widgets/outcome';
 import {
   fetchVisitList,
   filterByName,
@@ -45,7 +45,7 @@ export interface VisitTabActions {
 
 export function useVisitTab(kind: VisitKind): { state: VisitTabState; actions: VisitTabActions } {
   const tag = TAG[kind];
-  const navigation = useVisitNavigation();
+  const navigation = useNavigation();
   const mounted = useMountedRef();
   const username = useRef('');
   const [search, setSearch] = useState('');

@@ -1,12 +1,11 @@
 import {
   filterByName,
-  isVisited,
-  progressPercent,
   readProgress,
   readValidate,
   readVisitList,
   type VisitItem,
 } from './visitHubApi';
+import { isVisited } from './visitProgress';
 
 describe('progress reply', () => {
   it.each([
@@ -24,20 +23,6 @@ describe('progress reply', () => {
 
   it.each([null, false, 0, ''])('a reply of %j is no progress at all', reply => {
     expect(readProgress(reply)).toBeNull();
-  });
-});
-
-describe('progress percent', () => {
-  it.each([
-    [0, 0, 0],
-    [5, 0, 0],
-    [1, 8, 13],
-    [2, 3, 67],
-    [3, 2, 150],
-    [1, 2, 50],
-    [1, 200, 1],
-  ])('%d of %d visited is %d %%', (visited, total, percent) => {
-    expect(progressPercent(visited, total)).toBe(percent);
   });
 });
 

@@ -2,8 +2,8 @@
 // another false value) is neither data nor failure: the readers answer null.
 import { joinPath } from '../../platform/http';
 import { asArray, asNumber, asText, isRecord } from '../../platform/parse';
-import { searchRecords } from '../supervisionShared/search';
-import { getVisitJson } from '../visitShared/visitReply';
+import { searchRecords } from '../widgets/search';
+import { getVisitJson } from '../api/visitApi';
 
 /** A count as the server sent it: shown as it came, used as a number. */
 export interface VisitCount {
@@ -102,15 +102,6 @@ export function readVisitList(value: unknown): VisitListReply | null {
     items: asArray(record.data).map(readItem),
     validate: readValidate(record.validate),
   };
-}
-
-/** The whole number nearest to visited / total × 100, halves up; 0 without a total. */
-export function progressPercent(visited: number, total: number): number {
-  return total > 0 ? Math.floor((visited / total) * 100 + 0.5) : 0;
-}
-
-export function isVisited(item: Pick<VisitItem, 'status'>): boolean {
-  return item.status !== 'Belum Terkunjungi';
 }
 
 export async function fetchProgress(

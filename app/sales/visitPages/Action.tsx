@@ -2,16 +2,15 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SessionGlobals } from '../../account/session/session';
-import { mainApi } from '../../core/api/servers';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import ServerPage from '../../core/web/ServerPage';
-import { joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
+import { visitLogPageAddress } from './pageAddresses';
 
 export default function Action() {
   const { colors } = useAppTheme();
-  const [uri] = useState(() => mainApi.url(joinPath('service/attach/log/', SessionGlobals.user)));
+  const [uri] = useState(() => visitLogPageAddress(SessionGlobals.user));
   const onMessage = useCallback((text: string) => logger.info('Visit log page message', text), []);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>

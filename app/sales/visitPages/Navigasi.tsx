@@ -3,27 +3,23 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SessionGlobals } from '../../account/session/session';
-import { mainApi } from '../../core/api/servers';
 import ServerPage from '../../core/web/ServerPage';
-import { joinPath } from '../../platform/http';
 import { asText } from '../../platform/parse';
-import type { VisitParamList } from '../visitRoutes';
-import { usePresenceMessages } from './presenceMessages';
+import type { SalesParamList } from '../routes';
+import { outletMapPageAddress } from './pageAddresses';
+import { usePresenceMessages } from './usePresenceMessages';
 
-type Props = StackScreenProps<VisitParamList, 'Navigasi'>;
+type Props = StackScreenProps<SalesParamList, 'Navigasi'>;
 
 export default function Navigasi({ route }: Props) {
   const [uri] = useState(() => {
     const params = route.params;
     // A missing value is written as an empty segment, never as "undefined".
-    return mainApi.url(
-      joinPath(
-        'service/attach/maps/',
-        SessionGlobals.user,
-        asText(params?.lat),
-        asText(params?.lot),
-        asText(params?.kodePelanggan),
-      ),
+    return outletMapPageAddress(
+      SessionGlobals.user,
+      asText(params?.lat),
+      asText(params?.lot),
+      asText(params?.kodePelanggan),
     );
   });
   const onMessage = usePresenceMessages();

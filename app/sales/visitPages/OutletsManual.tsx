@@ -2,20 +2,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SessionGlobals } from '../../account/session/session';
-import { mainApi } from '../../core/api/servers';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import ServerPage from '../../core/web/ServerPage';
-import { joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
-import { usePresenceMessages } from './presenceMessages';
+import { manualVisitPageAddress } from './pageAddresses';
+import { usePresenceMessages } from './usePresenceMessages';
 
 export default function OutletsManual() {
   const { colors } = useAppTheme();
   // Built once: the page loads when the screen opens and not again on focus.
-  const [uri] = useState(() =>
-    mainApi.url(joinPath('service/attach/webview_outletsmanual/', SessionGlobals.user)),
-  );
+  const [uri] = useState(() => manualVisitPageAddress(SessionGlobals.user));
   const onMessage = usePresenceMessages();
   logger.info(uri);
   return (

@@ -2,29 +2,22 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { mainApi } from '../../core/api/servers';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import ServerPage from '../../core/web/ServerPage';
-import { joinPath } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { asText } from '../../platform/parse';
-import type { VisitParamList } from '../visitRoutes';
-import { usePresenceMessages } from './presenceMessages';
+import type { SalesParamList } from '../routes';
+import { manualVisitEditPageAddress } from './pageAddresses';
+import { usePresenceMessages } from './usePresenceMessages';
 
-type Props = StackScreenProps<VisitParamList, 'Pdf'>;
+type Props = StackScreenProps<SalesParamList, 'Pdf'>;
 
 export default function Pdf({ route }: Props) {
   const { colors } = useAppTheme();
   // `id` is whatever the opener holds: a row's code or a record's id.
   const [uri] = useState(() =>
-    mainApi.url(
-      joinPath(
-        'service/attach/webview_outletsmanualEdit/',
-        asText(route.params?.username),
-        asText(route.params?.id),
-      ),
-    ),
+    manualVisitEditPageAddress(asText(route.params?.username), asText(route.params?.id)),
   );
   const onMessage = usePresenceMessages();
   logger.info(uri);

@@ -4,7 +4,7 @@ import { setSessionFields } from '../../account/session/session';
 import { renderInStack } from '../../../test/renderWithProviders';
 import { lastWebView, postPageMessage } from '../../../test/webViews';
 import { spyOnAlerts } from '../../../test/alertSpy';
-import { MAIN } from '../visitShared/testing/visitTestKit';
+import { API as MAIN } from '../testing/salesTesting';
 import Action from './Action';
 import Navigasi from './Navigasi';
 import OutletsManual from './OutletsManual';

@@ -2,13 +2,7 @@
 // alert and changes nothing else.
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { showAlert } from '../../platform/alerts';
-import { ERROR_TITLE, SUKSES_TITLE } from '../texts';
-
-const PRESENCE_TEXTS = {
-  login: 'Mohon untuk melakukan Logout Absensi, Jika sudah selesai melakukan Kunjungan Toko.',
-  logout: 'Logout absensi Kunjungan Toko berhasil dilakukan, Silahkan menutup halaman ini.',
-  other: 'Proses absensi kunjungan toko telah dilakukan !',
-};
+import { ERROR_TITLE, PRESENCE_TEXTS, SUKSES_TITLE } from '../texts';
 
 const CLOSE = [{ text: 'OK' }];
 

@@ -1,8 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { MenuRouteParams } from '../../core/navigation/menuParams';
 import ServerPage from '../../core/web/ServerPage';
+import type { CivilParamList } from '../routes';
+
+/** The routes that show a record page. */
+type RecordPageRoute = 'Webview' | 'Skp' | 'LaporanAbsensi' | 'WebVezad';
 
 /**
  * A server page filling the screen, its address formed once from the route's
@@ -14,8 +18,8 @@ export default function RecordPage({
 }: {
   address: (params: MenuRouteParams | undefined) => string;
 }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const [uri] = useState(() => address(route.params as MenuRouteParams | undefined));
+  const route = useRoute<RouteProp<CivilParamList, RecordPageRoute>>();
+  const [uri] = useState(() => address(route.params));
   return (
     <View style={styles.fill}>
       <ServerPage uri={uri} />

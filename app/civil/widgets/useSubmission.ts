@@ -2,14 +2,14 @@
 // accepted one uploads the photo, posts the form and answers with the sibling
 // service's notice 100 ms after the reply.
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '../../core/theme';
 import { showAlert, showSnackbar } from '../../platform/alerts';
 import type { FieldPairs } from '../../platform/http';
 import { messageOf } from '../../platform/parse';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { FAILED_HEADER } from '../texts';
-import { postSubmission, uploadAttachment, type SubmissionAnswer } from './siblingSubmission';
+import { postSubmission, uploadAttachment, type SubmissionAnswer } from '../api/siblingApi';
 
 export const NOTICE_MS = 2000;
 export const ALERT_DELAY_MS = 100;
@@ -22,6 +22,9 @@ export interface Submission {
   /** The body in its field order, with the stored photo name in its place. */
   fields: (fotoLampiran: string) => FieldPairs;
 }
+
+/** Where a form goes once the service has taken it: its list, or the leave summary. */
+export type ReturnRoute = 'Dashboard' | 'DashboardSanggah' | 'DashboardMutasi';
 
 /** A check's notice, or the submission to send. */
 export type Attempt = { refusal: string } | { submission: Submission };
@@ -53,8 +56,8 @@ function answerLater(answer: SubmissionAnswer): Promise<void> {
   );
 }
 
-export function useSubmission(returnRoute: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useSubmission(returnRoute: ReturnRoute) {
+  const navigation = useNavigation();
   const { busy, run } = useSubmitOnce();
 
   const sendDataToServer = useCallback(

@@ -7,7 +7,7 @@ import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer
 import Return from '../prospects/Return';
 import Supervisi from '../supervision/Supervisi';
 import Supervisi_riwayat from '../supervisionLegacy/Supervisi_riwayat';
-import { API, HISTORY, renderScreen } from './testing/salesTesting';
+import { API, HISTORY, renderScreen } from '../testing/salesTesting';
 
 const server = fakeServerForThisFile();
 

@@ -1,6 +1,6 @@
 import { siblingApi } from '../../core/api/servers';
 import { dataOf } from '../../platform/http';
-import { readOptionRows, type OptionRow } from '../submission/options';
+import { readOptionRows, type OptionRow } from '../api/optionRows';
 
 export const PERMIT_TYPES_PATH = 'api/service/attach/jenis/izin';
 

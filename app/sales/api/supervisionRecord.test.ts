@@ -1,5 +1,5 @@
 import { readSupervisionHistory, searchFilterFunction } from './supervisionRecord';
-import { HISTORY_ROWS } from './testing/historyRows';
+import { HISTORY_ROWS } from '../testing/historyRows';
 
 const history = readSupervisionHistory([
   ...HISTORY_ROWS,

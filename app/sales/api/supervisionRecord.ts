@@ -1,7 +1,7 @@
 // One filed supervision report as the history reply gives it, and the search
 // of the history list.
 import { asText, isRecord } from '../../platform/parse';
-import { searchRecords } from '../supervisionShared/search';
+import { searchRecords } from '../widgets/search';
 
 export interface SupervisionRecord {
   /** The row's list key: its place in the reply and its id, unique when the server repeats an id. */

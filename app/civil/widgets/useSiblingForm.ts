@@ -7,7 +7,7 @@ import type { FieldPairs } from '../../platform/http';
 import { PHOTO_MISSING_NOTICE } from '../texts';
 import { firstRefusal, type Check } from './checks';
 import { useAttachment, type Attachment } from './useAttachment';
-import { useSubmission, type Attempt } from './useSubmission';
+import { useSubmission, type Attempt, type ReturnRoute } from './useSubmission';
 
 /** A form's own entries, with what every form's checks and body also read. */
 export type Filed<E> = E & {
@@ -43,7 +43,7 @@ function formAttempt<E>(form: SiblingForm<E>, state: Filed<E>, photo: Attachment
   };
 }
 
-export function useSiblingForm<E extends object>(form: SiblingForm<E>, returnRoute: string) {
+export function useSiblingForm<E extends object>(form: SiblingForm<E>, returnRoute: ReturnRoute) {
   const { photo, UploadFile, removeImageItem } = useAttachment();
   const { busy, submit } = useSubmission(returnRoute);
   /** Sends the form as it stands when the button is pressed, unless a submission is under way. */

@@ -1,6 +1,10 @@
 import React, { useMemo } from 'react';
-import SelectField from '../../core/widgets/SelectField';
-import { selectOptions, type OptionRow } from './options';
+import SelectField, { type SelectOption } from '../../core/widgets/SelectField';
+import type { OptionRow } from '../api/optionRows';
+
+function selectOptions(rows: readonly OptionRow[]): SelectOption[] {
+  return rows.map(row => ({ label: row.nama_jenis_izin, value: row.id }));
+}
 
 export interface OptionSelectProps {
   rows: readonly OptionRow[];

@@ -1,9 +1,9 @@
 // Helpers shared by the tests of the field-sales screens.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { PermissionsAndroid, Pressable, Text, View } from 'react-native';
 import { act, cleanupAsync } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { renderInStack, type ScreenRoute } from '../../../../test/renderWithProviders';
+import { renderInStack, type ScreenRoute } from '../../../test/renderWithProviders';
 
 export const API = 'http://127.0.0.1:4010/main/';
 export const HISTORY = 'http://127.0.0.1:4010/history/';
@@ -23,6 +23,15 @@ export function RouteProbe() {
       </Pressable>
     </View>
   );
+}
+
+/** Stand-ins for screens a test only navigates to. */
+export const probes = (...names: string[]) =>
+  names.map(name => ({ name, component: RouteProbe as React.ComponentType<never> }));
+
+/** Answers every runtime permission request (location, camera) with `answer`. */
+export function answerPermissions(answer: 'granted' | 'denied') {
+  return jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
 }
 
 /** The parameters a probe was opened with. */

@@ -1,6 +1,5 @@
 // The option rows of the sibling service's lists, read defensively: a row is an
 // object; its id may come as text or number and is kept as text.
-import type { SelectOption } from '../../core/widgets/SelectField';
 import { asList, asText, isRecord } from '../../platform/parse';
 
 export interface OptionRow {
@@ -13,8 +12,4 @@ export function readOptionRows(value: unknown): OptionRow[] {
   return asList(value)
     .filter(isRecord)
     .map(row => ({ id: asText(row.id), nama_jenis_izin: asText(row.nama_jenis_izin) }));
-}
-
-export function selectOptions(rows: readonly OptionRow[]): SelectOption[] {
-  return rows.map(row => ({ label: row.nama_jenis_izin, value: row.id }));
 }
