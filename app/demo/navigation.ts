@@ -1,7 +1,6 @@
 // How the demo screens move beyond the stack's own calls.
 import { useCallback } from 'react';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '../core/navigation/routeTypes';
 
 /** What the search needs of each navigator on the way up from the screen. */
 interface Level {
@@ -33,9 +32,4 @@ export function useOpenSideMenu(): () => void {
       navigation.dispatch(DrawerActions.openDrawer());
     }
   }, [navigation]);
-}
-
-/** The sign-up screen's navigation, until it takes useNavigation() as the other screens do. */
-export function useDemoNavigation(): StackNavigation {
-  return useNavigation<StackNavigation>();
 }

@@ -1,6 +1,7 @@
 // The kit's account-creation screen. It keeps nothing it is given: both of its
 // ways out open the application's own sign-in, with no parameters.
 import React from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import CustomButton from '../../core/widgets/CustomButton';
@@ -9,7 +10,6 @@ import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, ICONS, IMAGES, SIZES } from '../../core/theme';
 import Ripple from '../widgets/Ripple';
-import { useDemoNavigation } from '../navigation';
 import SignupField from './SignupField';
 import { ENTRANCES } from './entrance';
 
@@ -21,7 +21,7 @@ const DARK_RULE = ['rgba(255,255,255,0)', 'rgba(255,255,255,.1)'];
 
 export default function SignIn() {
   const { colors, dark } = useAppTheme();
-  const navigation = useDemoNavigation();
+  const navigation = useNavigation();
   const toSignIn = () => navigation.navigate('signin');
   const rule = dark ? DARK_RULE : LIGHT_RULE;
 
