@@ -52,14 +52,14 @@ const subsystemOverrides = SUBSYSTEMS.map(self => ({
 
 // Core reads the session as every subsystem may; the route modules it reaches
 // only from its one route list.
-const coreOpens = name => publicOf(name).filter(module => module !== 'routes');
+const publicToCore = name => publicOf(name).filter(module => module !== 'routes');
 const ROUTE_LIST = 'app/core/navigation/subsystemRoutes.ts';
 
 const coreOverrides = [
-  { files: ['app/core/**'], rules: boundaries('app/core', SUBSYSTEMS, coreOpens) },
+  { files: ['app/core/**'], rules: boundaries('app/core', SUBSYSTEMS, publicToCore) },
   {
     files: [ROUTE_LIST],
-    rules: boundaries(ROUTE_LIST, SUBSYSTEMS, name => [...coreOpens(name), 'routes']),
+    rules: boundaries(ROUTE_LIST, SUBSYSTEMS, name => [...publicToCore(name), 'routes']),
   },
 ];
 
