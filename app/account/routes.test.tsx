@@ -3,19 +3,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderInStack } from '../../test/renderWithProviders';
 import { RouteProbe } from '../../test/RouteProbe';
+import { consoleErrors, openings, quietAppLog } from '../../test/routeOpenings';
 import { routes as homeRoutes } from '../home/routes';
 import { routes } from './routes';
 
 jest.mock('../home/shell/DrawerNavigation', () => ({ __esModule: true, default: () => null }));
-
-const MENU_PARAMS = {
-  kodeDinas: 'KANTOR PUSAT',
-  username: '1001',
-  endPoint: 'http://127.0.0.1:4010/main/',
-  password: 's3cret',
-  key: 'menu-key',
-  desc: 'Menu',
-};
 
 // What each screen shows when it has drawn itself.
 const SHOWN: Record<string, RegExp> = {
@@ -28,13 +20,8 @@ const SHOWN: Record<string, RegExp> = {
   Verif: /Verifikasi Kode OTP/,
 };
 
-const cases = routes.entries.flatMap(entry => [
-  [entry.name, 'no parameters', undefined] as const,
-  [entry.name, "a menu item's parameters", MENU_PARAMS] as const,
-]);
-
-it.each(cases)('"%s" opens with %s', async (name, _label, params) => {
-  const errors = jest.spyOn(console, 'error');
+it.each(openings(routes.entries))('"%s" opens %s', async (name, _label, params) => {
+  quietAppLog();
   const view = renderInStack([
     { name, component: routes.entries.find(e => e.name === name)!.getComponent(), params },
     ...[...routes.entries, ...homeRoutes.entries]
@@ -43,6 +30,6 @@ it.each(cases)('"%s" opens with %s', async (name, _label, params) => {
   ]);
   expect(await screen.findByText(SHOWN[name])).toBeTruthy();
   await act(async () => undefined);
-  expect(errors).not.toHaveBeenCalled();
+  expect(consoleErrors()).toEqual([]);
   view.unmount();
 });

@@ -1,36 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 import { useFakeServer as fakeServerForThisFile } from '../../test/fakeServer';
 import { renderInStack } from '../../test/renderWithProviders';
+import { MENU_PARAMS, consoleErrors, quietAppLog } from '../../test/routeOpenings';
 import { API, setSession } from './testing/formHarness';
 import { routes } from './routes';
 
 const server = fakeServerForThisFile();
 
-/** What a home menu item passes to every route it opens. */
-const MENU_PARAMS = {
-  kodeDinas: '-',
-  username: '198703122010011002',
-  endPoint: API,
-  password: 'rahasia',
-  key: 'civil',
-  desc: 'Kepegawaian',
-};
-
-/** React's own complaints; the app's diagnostic lines start with their sign. */
-function reactErrors(): string[] {
-  return jest
-    .spyOn(console, 'error')
-    .mock.calls.map(call => call.map(String).join(' '))
-    .filter(line => !/^(❌|⚠️|✅|🔄)/u.test(line));
-}
+// The session home leaves when the profile names no placement.
+const MENU = { ...MENU_PARAMS, kodeDinas: '-', username: '198703122010011002', endPoint: API };
 
 const cases = routes.entries.flatMap(entry => [
   [entry.name, 'no parameters and an empty session', undefined, {}] as const,
   [
     entry.name,
     'the menu parameters and a session',
-    MENU_PARAMS,
-    { user: MENU_PARAMS.username, kodeDinas: '-' },
+    MENU,
+    { user: MENU.username, kodeDinas: '-' },
   ] as const,
 ]);
 
@@ -39,6 +25,7 @@ describe('civil-service routes', () => {
     '"%s" opened with %s shows its own state',
     async (name, _case, params, session) => {
       setSession(session);
+      quietAppLog();
       // The servers answer nothing readable: each screen must stand in its failure state.
       server.get(/.*/, { status: 500, text: '<html>error</html>' });
       server.post(/.*/, { networkError: true });
@@ -46,7 +33,7 @@ describe('civil-service routes', () => {
       renderInStack([{ name, component: entry!.getComponent(), params }]);
       await act(async () => undefined);
       expect(screen.toJSON()).not.toBeNull();
-      expect(reactErrors()).toEqual([]);
+      expect(consoleErrors()).toEqual([]);
       screen.unmount();
     },
   );
