@@ -15,7 +15,7 @@ export const APPROVAL_TYPE = {
   LEAVE: 'leave',
 } as const;
 
-export type ApprovalType = (typeof APPROVAL_TYPE)[keyof typeof APPROVAL_TYPE];
+type ApprovalType = (typeof APPROVAL_TYPE)[keyof typeof APPROVAL_TYPE];
 
 export const STATUS_COLORS: Readonly<Record<ApprovalStatus, string>> = {
   pending: '#FFA500',

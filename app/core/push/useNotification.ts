@@ -8,7 +8,7 @@ import { fetchMessagingToken, requestMessagingPermission } from './messagingAcce
 import type { ServiceResult } from '../../platform/serviceResult';
 import { NotificationService, PUSH_APP_VERSION } from './NotificationService';
 
-export interface NotificationSetupState {
+interface NotificationSetupState {
   isSetup: boolean;
   isLoading: boolean;
   error: string | null;
