@@ -58,7 +58,7 @@ interface TopicRecord {
   is_active: number;
 }
 
-/** Reply of GET "/topics". */
+/** Reply of GET "/topics": the shape topics.ts reads field by field; no value is typed by it. */
 export interface TopicListReply {
   topics: TopicRecord[];
 }
