@@ -7,7 +7,7 @@ export interface ApprovalListParams {
   menuTitle?: string;
 }
 
-export interface ApprovalDetailParams {
+interface ApprovalDetailParams {
   id: string | number;
   type?: string;
   /** The leave list's reload, run after a decision before going back. */

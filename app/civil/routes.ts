@@ -2,7 +2,7 @@ import { defineRoutes } from '../core/navigation/defineRoutes';
 import type { MenuRouteParams } from '../core/navigation/menuParams';
 
 /** The support page's openers: the side menu's "Bantuan" names the project as `kd_project`. */
-export type SupportPageParams = MenuRouteParams & { kd_project?: string };
+type SupportPageParams = MenuRouteParams & { kd_project?: string };
 
 /**
  * Every screen here is reached from a server menu item, which passes its usual

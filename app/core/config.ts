@@ -65,9 +65,11 @@ export const ATTACHMENT_IMAGE_ORIGINS: readonly string[] = originList(
   BASE_API_URL,
 );
 
-// Kept for the pages that link to them; nothing in the app reads them yet.
+// The user manual on the main API's host, for a screen that links to it; none does yet.
 export const BASE_MANUAL_BOOK = `${BASE_API_URL}Manual.pdf`;
+// The SPTJM template, opened from the objection form.
 export const BASE_SANGGAH = `${BASE_API_URL}sanggah.pdf`;
+// The main API's upload script, for a caller without a script of its own; none posts here yet.
 export const CDN_UPLOAD = `${BASE_API_URL}upload.php`;
 
 /**

@@ -5,7 +5,7 @@ import type { MenuRouteParams } from '../core/navigation/menuParams';
 
 type FromMenu = MenuRouteParams | undefined;
 
-export type DemoParamList = {
+type DemoParamList = {
   signup: FromMenu;
   verification: FromMenu;
   knowyourcrypto: FromMenu;

@@ -7,7 +7,7 @@ import type { GalleryIconName } from './widgets/galleryIcons';
 type Params = MenuRouteParams | undefined;
 
 /** Every gallery page reads no parameters; a server menu item may pass its usual ones. */
-export type GalleryParamList = {
+type GalleryParamList = {
   Components: Params;
   Accordion: Params;
   ActionSheet: Params;

@@ -50,7 +50,7 @@ export function openRegisteredRoute(
 }
 
 /** What the dashboard holds at the moment of a menu press. */
-export interface MenuPressContext {
+interface MenuPressContext {
   kodeDinas: string;
   username: string;
 }

@@ -1,6 +1,6 @@
 import { defineRoutes } from '../core/navigation/defineRoutes';
 
-export type HomeParamList = {
+type HomeParamList = {
   drawernavigation: undefined;
 };
 

@@ -14,7 +14,7 @@ export const getInboxScreen = (): typeof InboxScreen => require('./inbox/Informa
 /** The promotion carousel of home's dashboard. */
 export const getPromoBanner = (): typeof PromoBanner => require('./promo/PromoBanner').default;
 
-export type InformationParamList = {
+type InformationParamList = {
   /** Reads no parameters; a server menu item may pass its usual ones. */
   informasi: MenuRouteParams | undefined;
   NotificationDetailScreen: { notification: InboxNotification };

@@ -158,9 +158,9 @@ export async function readText(response: Response): Promise<string> {
 // are written once.
 
 /** How a reply body is read into `data`. */
-export type ReadAs = 'json' | 'text';
+type ReadAs = 'json' | 'text';
 
-export interface RequestOptions {
+interface RequestOptions {
   /** Ordered query fields, appended form-encoded after the path. */
   query?: FieldPairs;
   /** How the query writes a blank: "%20" unless a server reads it as a browser's form ("+"). */
@@ -184,7 +184,7 @@ export interface RequestOptions {
  */
 export const DEFAULT_TIMEOUT_MS = 60000;
 
-export interface ClientConfig {
+interface ClientConfig {
   /** The server's base address; paths are joined to it with exactly one "/". */
   base: string;
   /** Headers sent with every request (callers' headers win). */

@@ -56,7 +56,7 @@ export function registerSecretValues(values: Iterable<string | null | undefined>
   }
 }
 
-export function presence(value: unknown): 'present' | 'absent' {
+function presence(value: unknown): 'present' | 'absent' {
   return value === undefined || value === null || value === '' ? 'absent' : 'present';
 }
 

@@ -2,7 +2,7 @@
 // prefixes: "https://api.test.evil.test" must not pass for "https://api.test".
 // Parsed by hand because React Native's URL does not give the parts.
 
-export interface Origin {
+interface Origin {
   scheme: 'http' | 'https';
   host: string;
   port: number;

@@ -24,7 +24,7 @@ export interface CapturedPhoto {
  * Why a pick failed: the picker answered with an error (`code` is its error
  * code), launching it threw, or it answered without a picture's content.
  */
-export type PhotoFailure = 'picker' | 'threw' | 'no-photo';
+type PhotoFailure = 'picker' | 'threw' | 'no-photo';
 
 export type PhotoOutcome =
   | { kind: 'photo'; photo: CapturedPhoto }
@@ -106,7 +106,7 @@ export function pictureOutcome(response: ImagePickerResponse): PictureOutcome {
   return uri ? { kind: 'picture', uri } : { kind: 'failed', message: '', reason: 'no-photo' };
 }
 
-export interface CaptureOptions {
+interface CaptureOptions {
   camera: CameraOptions;
   /** Asks for the camera permission first (default true). */
   askPermission?: boolean;

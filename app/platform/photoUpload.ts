@@ -3,10 +3,10 @@
 // its own server's rule.
 import { createClient, parseJson, type HttpResult } from './http';
 
-export const JPEG_DATA_URI_PREFIX = 'data:image/jpeg;base64,';
+const JPEG_DATA_URI_PREFIX = 'data:image/jpeg;base64,';
 
 /** The upload's form: exactly one field, `base64`, holding the JPEG as a data URI. */
-export type PhotoUpload = readonly [readonly ['base64', string]];
+type PhotoUpload = readonly [readonly ['base64', string]];
 
 /**
  * The upload script's answer as sent: a JSON text naming the stored file, which

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRefocus } from './useRefocus';
 
 /** Loads a screen's data. Throws (or rejects) on failure; honours the signal when it can. */
-export type RemoteLoad<T> = (signal: AbortSignal) => Promise<T>;
+type RemoteLoad<T> = (signal: AbortSignal) => Promise<T>;
 
 export interface RemoteOptions {
   /**

@@ -17,7 +17,7 @@ export interface ActionDetailParams {
 }
 
 /** The outlet map page; the hub passes the row's fields as they came. */
-export interface NavigasiParams {
+interface NavigasiParams {
   username?: string;
   kodePelanggan?: string;
   namaPelanggan?: string;
@@ -27,7 +27,7 @@ export interface NavigasiParams {
 }
 
 /** One off-route visit's page: `id` is whatever the opener holds (a code or a record id). */
-export interface PdfParams {
+interface PdfParams {
   id?: string;
   username?: string;
 }

@@ -16,4 +16,5 @@ export const SIZES = {
   height: window.height,
 } as const;
 
+// Both tables in one record, for a slide that takes the whole theme; the slides name each table.
 export const theme = { COLORS, SIZES };

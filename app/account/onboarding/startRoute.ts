@@ -16,7 +16,7 @@ export interface StartFlags {
 }
 
 /** Where a run begins: a route to replace the router by, or the slides. */
-export type StartTarget = 'slides' | 'signin' | 'Verifikasi' | typeof MAIN_SHELL_ROUTE;
+type StartTarget = 'slides' | 'signin' | 'Verifikasi' | typeof MAIN_SHELL_ROUTE;
 
 const filled = (value: string | null): boolean => value !== null && value !== '';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { FadeInRow } from '../widgets/AccountFormLayout';
 import { PasswordField } from './PasswordField';
 
-export interface NewPasswordFieldsProps {
+interface NewPasswordFieldsProps {
   passwordLabel: string;
   passwordPlaceholder: string;
   password: string;

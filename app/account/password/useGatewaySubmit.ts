@@ -14,7 +14,7 @@ export function showDone(text: string): void {
   showSnackbar({ text, backgroundColor: COLORS.primary, duration: 2000 });
 }
 
-export interface GatewaySubmit {
+interface GatewaySubmit {
   /** The button's disabled flag: set from the press until the reply is read. */
   disabled: boolean;
   /**

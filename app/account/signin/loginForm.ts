@@ -3,7 +3,7 @@ import type { DeviceDescription, StaticDeviceFacts } from './deviceInfo';
 /** The package identifier the server knows the app by, on every device. */
 const LOGIN_BUNDLE_ID = 'com.tamvo_go';
 
-export interface LoginInput {
+interface LoginInput {
   nik: string;
   password: string;
   facts: StaticDeviceFacts;

@@ -1,4 +1,4 @@
-export interface AlertText {
+interface AlertText {
   title: string;
   text: string;
 }

@@ -4,7 +4,7 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COUNTRY_CODES } from './phone';
 
-export interface CountryPickerProps {
+interface CountryPickerProps {
   value: string;
   onChange: (code: string) => void;
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface CustomCountdownProps {
+interface CustomCountdownProps {
   /** Seconds to count down from. */
   until?: number;
   running?: boolean;

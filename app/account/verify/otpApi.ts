@@ -38,13 +38,13 @@ async function post(path: string, payload: OtpRequest | OtpCheck): Promise<OtpRe
 }
 
 /** Asks for a code to be sent to `phone`; a resend carries no `nik`. */
-export interface OtpRequest {
+interface OtpRequest {
   phone: string;
   nik?: string;
 }
 
 /** Checks a code: `otp` is the four digits read as one number, so leading zeros fall away. */
-export interface OtpCheck {
+interface OtpCheck {
   phone: string;
   otp: number;
 }

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export interface CountryCode {
+interface CountryCode {
   code: string;
   flag: ImageSourcePropType;
 }
@@ -32,7 +32,7 @@ export function formatPhoneDisplay(digits: string): string {
   return `${digits.slice(0, 4)}-${digits.slice(4, 8)}-${digits.slice(8)}`;
 }
 
-export type PhoneCheck = { valid: true } | { valid: false; message: string };
+type PhoneCheck = { valid: true } | { valid: false; message: string };
 
 export function validatePhoneNumber(digits: string, countryCode: string): PhoneCheck {
   if (digits.length < 8) {

@@ -241,6 +241,4 @@ export const approvalApi = {
   getMenusWithCounts,
 } as const;
 
-export type ApprovalApi = typeof approvalApi;
-
 export default approvalApi;

@@ -3,7 +3,7 @@
 import { nikOf, readSessionUser, type Nik } from '../../account/session/session';
 import { asText } from '../../platform/parse';
 
-export interface Approver {
+interface Approver {
   /** Null when the record holds none of `nik`, `employee_id` and `id`. */
   nik: Nik | null;
   name: string;

@@ -9,13 +9,14 @@ export const APPROVAL_STATUS = {
 
 export type ApprovalStatus = (typeof APPROVAL_STATUS)[keyof typeof APPROVAL_STATUS];
 
+// The type words beside the status words; the screens and the client write them out.
 export const APPROVAL_TYPE = {
   OVERTIME: 'overtime',
   PERMIT: 'permit',
   LEAVE: 'leave',
 } as const;
 
-export type ApprovalType = (typeof APPROVAL_TYPE)[keyof typeof APPROVAL_TYPE];
+type ApprovalType = (typeof APPROVAL_TYPE)[keyof typeof APPROVAL_TYPE];
 
 export const STATUS_COLORS: Readonly<Record<ApprovalStatus, string>> = {
   pending: '#FFA500',
@@ -38,12 +39,14 @@ export const STATUS_LABELS: Readonly<Record<ApprovalStatus, string>> = {
   all: 'Semua',
 };
 
+// For a screen that names a request's type; the cards and the detail carry their own.
 export const APPROVAL_TYPE_LABELS: Readonly<Record<ApprovalType, string>> = {
   overtime: 'Lembur',
   permit: 'Izin',
   leave: 'Cuti',
 };
 
+// For a screen that draws a type's icon; the cards and the detail carry their own.
 export const APPROVAL_TYPE_ICONS: Readonly<Record<ApprovalType, string>> = {
   overtime: 'briefcase-check',
   permit: 'file-document-edit',

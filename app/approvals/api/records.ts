@@ -19,7 +19,7 @@ export interface StatusCounts {
 /** Type word to counts, as the summary's `data` holds them. */
 export type ApprovalSummary = Readonly<Record<string, StatusCounts>>;
 
-export interface ApprovalSummaryReply {
+interface ApprovalSummaryReply {
   /** Empty when the reply holds no `data` object. */
   data: ApprovalSummary;
   user_level: unknown;
@@ -103,7 +103,7 @@ export interface ApprovalDetailRecord {
   history: ApprovalHistoryEntry[];
 }
 
-export function readCounts(value: unknown): StatusCounts {
+function readCounts(value: unknown): StatusCounts {
   const counts = asRecord(value);
   return {
     pending: asNumber(counts.pending),
@@ -124,7 +124,7 @@ export function readSummaryReply(reply: unknown): ApprovalSummaryReply {
   return { data, user_level: body.user_level };
 }
 
-export function readMenuItem(value: unknown): ApprovalMenuItem {
+function readMenuItem(value: unknown): ApprovalMenuItem {
   const menu = asRecord(value);
   const item: ApprovalMenuItem = {
     id: asText(menu.id),
@@ -157,7 +157,7 @@ function readId(value: unknown): string | number {
   return typeof value === 'number' && Number.isFinite(value) ? value : asText(value);
 }
 
-export function readListItem(value: unknown): ApprovalListItem {
+function readListItem(value: unknown): ApprovalListItem {
   const row = asRecord(value);
   return {
     id: readId(row.id),

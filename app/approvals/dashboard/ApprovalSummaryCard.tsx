@@ -4,7 +4,7 @@ import type { ApprovalMenuItem, StatusCounts } from '../api/records';
 import Glyph from '../widgets/Glyph';
 import { CHART_LABELS, CHART_STATUSES } from './chartMath';
 
-export interface ApprovalSummaryCardProps {
+interface ApprovalSummaryCardProps {
   menu: ApprovalMenuItem;
   summaryData?: StatusCounts;
   onPress: () => void;

@@ -2,7 +2,7 @@
 // shares and the bar columns. Pure, so every drawing follows from the state.
 import type { ApprovalMenuItem, ApprovalSummary, StatusCounts } from '../api/records';
 
-export type ChartStatus = 'pending' | 'approved' | 'rejected';
+type ChartStatus = 'pending' | 'approved' | 'rejected';
 export const CHART_STATUSES: readonly ChartStatus[] = ['pending', 'approved', 'rejected'];
 
 /** The dashboard's own status colours (its pending is not the badge's). */
@@ -57,7 +57,7 @@ export function getChartData(
   return { ...totals, total: totals.pending + totals.approved + totals.rejected };
 }
 
-export interface Arc {
+interface Arc {
   status: ChartStatus;
   /** Length along the circle. */
   length: number;
@@ -96,14 +96,14 @@ export function barLabel(title: string): string {
   return title.replace('Persetujuan ', '');
 }
 
-export interface BarSegment {
+interface BarSegment {
   status: ChartStatus;
   /** Share of the track's height, from its bottom. */
   bottom: number;
   height: number;
 }
 
-export interface BarColumn {
+interface BarColumn {
   key: string;
   label: string;
   value: number;

@@ -13,7 +13,7 @@ import DialogCard from '../../core/widgets/DialogCard';
 import { showAlert } from '../../platform/alerts';
 import Glyph from '../widgets/Glyph';
 
-export interface ConfirmationModalProps {
+interface ConfirmationModalProps {
   visible: boolean;
   /** "approve" for approval; any other value asks for a rejection. */
   type: string;

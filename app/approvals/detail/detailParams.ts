@@ -2,7 +2,7 @@
 // the route bare or with its own parameters, so none of them is taken on trust.
 import { isRecord } from '../../platform/parse';
 
-export interface DetailParams {
+interface DetailParams {
   /** Null when there is no id to ask for: nothing is then requested. */
   id: string | number | null;
   type: string | undefined;

@@ -40,14 +40,14 @@ export function detailLookOf(type: string | undefined): DetailLook {
     : OTHER;
 }
 
-export const PERMIT_CATEGORIES: Readonly<Record<string, string>> = {
+const PERMIT_CATEGORIES: Readonly<Record<string, string>> = {
   medical: 'Kesehatan',
   personal: 'Pribadi',
   family: 'Keluarga',
   other: 'Lainnya',
 };
 
-export const LEAVE_TYPES: Readonly<Record<string, string>> = {
+const LEAVE_TYPES: Readonly<Record<string, string>> = {
   annual: 'Cuti Tahunan',
   sick: 'Cuti Sakit',
   unpaid: 'Cuti Tanpa Gaji',
@@ -62,7 +62,7 @@ function mapped(map: Readonly<Record<string, string>>, value: unknown): string {
 }
 
 /** A row's condition: present and neither empty text, zero nor false. */
-export function isFilled(value: unknown): boolean {
+function isFilled(value: unknown): boolean {
   return Boolean(value);
 }
 
@@ -122,7 +122,7 @@ export function sortedHistory(history: readonly ApprovalHistoryEntry[]): Approva
     .map(({ entry }) => entry);
 }
 
-export interface InfoRow {
+interface InfoRow {
   icon: string;
   label: string;
   value: string;

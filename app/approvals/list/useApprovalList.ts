@@ -14,7 +14,7 @@ import { readListReply, type ApprovalListItem, type ApprovalListReply } from '..
 import { useApprovalsRoute } from '../navigation';
 import { pillCounts, searchRows, type PillCounts } from './listRows';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 const FAILED_LOAD_TEXT = 'Terjadi kesalahan saat memuat data';
 
 type ListCall = (
@@ -45,7 +45,7 @@ interface LoadedPages {
   hasMore: boolean;
 }
 
-export interface ApprovalListState {
+interface ApprovalListState {
   /** The chosen menu's request type and title, as the dashboard passed them. */
   menuType: string;
   menuTitle: string;
@@ -62,7 +62,7 @@ export interface ApprovalListState {
   filtered: boolean;
 }
 
-export interface ApprovalListActions {
+interface ApprovalListActions {
   handleRefresh(): void;
   handleLoadMore(): void;
   handleSearch(text: string): void;

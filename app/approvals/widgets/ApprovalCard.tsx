@@ -8,7 +8,7 @@ import Glyph from './Glyph';
 
 const LINK = '#2196F3';
 
-export interface ApprovalCardProps {
+interface ApprovalCardProps {
   item: ApprovalListItem;
   /** The request type word of the list that draws the card. */
   type?: string;

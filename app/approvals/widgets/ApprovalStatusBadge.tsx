@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { badgeLook } from './badgeLook';
 
-export type BadgeSize = 'small' | 'medium' | 'large';
+type BadgeSize = 'small' | 'medium' | 'large';
 
 const SIZES: Readonly<
   Record<BadgeSize, { paddingHorizontal: number; paddingVertical: number; fontSize: number }>

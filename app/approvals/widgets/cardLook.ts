@@ -3,7 +3,7 @@ import type { ApprovalListItem } from '../api/records';
 
 type Block = 'overtime' | 'permit' | 'leave';
 
-export interface CardLook {
+interface CardLook {
   color: string;
   icon: string;
   label: string;
@@ -35,7 +35,7 @@ export function cardLookOf(type: string | undefined): CardLook {
     : OTHER;
 }
 
-export interface CardRow {
+interface CardRow {
   icon: string;
   label: string;
   value: string;

@@ -6,13 +6,13 @@ import { parseJson, type FieldPairs, type HttpResult, type Problem } from '../..
 import { asText, isRecord } from '../../platform/parse';
 import { uploadPhoto } from '../../platform/photoUpload';
 
-export const UPLOAD_PATH = 'upload.php';
+const UPLOAD_PATH = 'upload.php';
 
 /** What `foto_lampiran` carries when the upload gave no stored name. */
 export const PLACEHOLDER_PHOTO = './assets/orang.png';
 
 /** The sibling service's answer to a submission. */
-export interface NoticeReply {
+interface NoticeReply {
   header: string;
   isi: string;
 }
@@ -53,7 +53,7 @@ export type SubmissionAnswer =
   | { kind: 'no-notice'; message: string };
 
 /** A reply came, but no notice could be read from it. */
-export const UNREADABLE_REPLY_TEXT = 'Jawaban server tidak dapat dibaca';
+const UNREADABLE_REPLY_TEXT = 'Jawaban server tidak dapat dibaca';
 
 /** Failures before any reply came, each in its own words. */
 const NO_REPLY_TEXT: Partial<Record<Problem, string>> = {

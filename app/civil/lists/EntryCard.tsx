@@ -9,7 +9,7 @@ import Collapsible from '../../core/widgets/Collapsible';
 /** One strip of an open entry: one field, or two at its left and right ends. */
 export type Strip = ReadonlyArray<readonly [label: string, value: string]>;
 
-export interface EntryCardProps {
+interface EntryCardProps {
   nomor: string;
   secondLine: string;
   badge: StatusBadge | null;

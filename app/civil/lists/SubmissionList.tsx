@@ -18,7 +18,7 @@ export interface ListEntry {
   strips: readonly Strip[];
 }
 
-export interface SubmissionListProps {
+interface SubmissionListProps {
   title: string;
   tabTitle: string;
   /** The form that the "+" opens. */

@@ -4,7 +4,7 @@ import { mainApi } from '../../core/api/servers';
 import { dataOf, joinPath } from '../../platform/http';
 import { asArray, asRecord, asText, isRecord, type JsonRecord } from '../../platform/parse';
 
-export const FILED_PATH = 'service/attach/pengajuan/';
+const FILED_PATH = 'service/attach/pengajuan/';
 
 const OBJECTION_FIELDS = [
   'nomor',
@@ -39,14 +39,14 @@ function textsOf<K extends string>(names: readonly K[], row: JsonRecord): Record
 }
 
 /** The member `data` of the objection reply; no list there means no entries. */
-export function readObjections(reply: unknown): ObjectionListItem[] {
+function readObjections(reply: unknown): ObjectionListItem[] {
   return asArray(asRecord(reply).data)
     .filter(isRecord)
     .map(row => textsOf(OBJECTION_FIELDS, row));
 }
 
 /** The transfer reply is the list itself; anything else means no entries. */
-export function readTransfers(reply: unknown): TransferListItem[] {
+function readTransfers(reply: unknown): TransferListItem[] {
   return asArray(reply)
     .filter(isRecord)
     .map(row => textsOf(TRANSFER_FIELDS, row));

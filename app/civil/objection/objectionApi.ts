@@ -4,7 +4,7 @@ import { dataOf, joinPath } from '../../platform/http';
 import { asRecord, asText } from '../../platform/parse';
 import { readOptionRows, type OptionRow } from '../api/optionRows';
 
-export const OBJECTION_OPTIONS_PATH = 'api/service/attach/jenis/sanggah/';
+const OBJECTION_OPTIONS_PATH = 'api/service/attach/jenis/sanggah/';
 
 export interface ObjectionOptions {
   /** The quota figures, as the service sends them. */
@@ -25,7 +25,7 @@ export const NO_OBJECTION_OPTIONS: ObjectionOptions = {
   full: [],
 };
 
-export function readObjectionOptions(reply: unknown): ObjectionOptions {
+function readObjectionOptions(reply: unknown): ObjectionOptions {
   const record = asRecord(reply);
   return {
     total: asText(record.total),

@@ -5,10 +5,10 @@ import type { OptionRow } from '../api/optionRows';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 import type { ObjectionOptions } from './objectionApi';
 
-export const ADD_SANGGAH_PATH = 'api/service/attach/addSanggah';
+const ADD_SANGGAH_PATH = 'api/service/attach/addSanggah';
 
 /** The type whose dates come from the `full` list. */
-export const FULL_TYPE = 'full';
+const FULL_TYPE = 'full';
 
 /** The dates a type offers: the `full` list for "full", the `parsial` list for any other. */
 export function datesForType(typeId: string, options: ObjectionOptions): OptionRow[] {

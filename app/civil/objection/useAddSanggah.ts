@@ -8,7 +8,7 @@ import type { ReturnRoute } from '../widgets/useSubmission';
 import { loadObjectionOptions, NO_OBJECTION_OPTIONS } from './objectionApi';
 import { datesForType, OBJECTION_FORM } from './objectionForm';
 
-export const OBJECTION_RETURN_ROUTE: ReturnRoute = 'DashboardSanggah';
+const OBJECTION_RETURN_ROUTE: ReturnRoute = 'DashboardSanggah';
 
 export function useAddSanggah() {
   const user = SessionGlobals.user;

@@ -2,7 +2,7 @@ import { siblingApi } from '../../core/api/servers';
 import { dataOf } from '../../platform/http';
 import { readOptionRows, type OptionRow } from '../api/optionRows';
 
-export const PERMIT_TYPES_PATH = 'api/service/attach/jenis/izin';
+const PERMIT_TYPES_PATH = 'api/service/attach/jenis/izin';
 
 /** The permit types, the same for every employee; throws when no JSON came back. */
 export async function loadPermitTypes(signal: AbortSignal): Promise<OptionRow[]> {

@@ -4,7 +4,7 @@ import { isMissing, type Check } from '../widgets/checks';
 import type { Filed, SiblingForm } from '../widgets/useSiblingForm';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
-export const ADD_IZIN_PATH = 'api/service/attach/addIzin';
+const ADD_IZIN_PATH = 'api/service/attach/addIzin';
 
 interface PermitEntries {
   /** Display texts ("Mar 05 2026"). */

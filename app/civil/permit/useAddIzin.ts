@@ -8,7 +8,7 @@ import { PERMIT_FORM } from './permitForm';
 import { loadPermitTypes } from './permitApi';
 
 /** The leave summary of the employee requests. */
-export const PERMIT_RETURN_ROUTE: ReturnRoute = 'Dashboard';
+const PERMIT_RETURN_ROUTE: ReturnRoute = 'Dashboard';
 
 const PICKER_TITLES = { start: 'Tanggal Mulai', end: 'Tanggal Selesai' } as const;
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ICONS } from '../../core/theme';
 
-export interface KompetensiTile {
+interface KompetensiTile {
   label: string;
   key: string;
   picture: ImageSourcePropType;

@@ -5,10 +5,10 @@ import { dataOf, joinPath } from '../../platform/http';
 import { asRecord } from '../../platform/parse';
 import { readOptionRows, type OptionRow } from '../api/optionRows';
 
-export const TRANSFER_OPTIONS_PATH = 'api/service/attach/jenis/mutasi/';
-export const UNIT_LOCATIONS_PATH = 'service/attach/lokasiMutasi/';
+const TRANSFER_OPTIONS_PATH = 'api/service/attach/jenis/mutasi/';
+const UNIT_LOCATIONS_PATH = 'service/attach/lokasiMutasi/';
 
-export interface TransferOptions {
+interface TransferOptions {
   /** The work units; a row's id is the unit's department code. */
   option: OptionRow[];
   /** A first list of attendance points. */
@@ -17,7 +17,7 @@ export interface TransferOptions {
 
 export const NO_TRANSFER_OPTIONS: TransferOptions = { option: [], optionLokasi: [] };
 
-export function readTransferOptions(reply: unknown): TransferOptions {
+function readTransferOptions(reply: unknown): TransferOptions {
   const record = asRecord(reply);
   return {
     option: readOptionRows(record.option),

@@ -4,7 +4,7 @@ import { isMissing, type Check } from '../widgets/checks';
 import type { Filed, SiblingForm } from '../widgets/useSiblingForm';
 import { PHOTO_MISSING_NOTICE, SESSION_MISSING_NOTICE } from '../texts';
 
-export const ADD_MUTASI_PATH = 'api/service/attach/addMutasi';
+const ADD_MUTASI_PATH = 'api/service/attach/addMutasi';
 
 interface TransferEntries {
   unitId: string;

@@ -11,7 +11,7 @@ import type { ReturnRoute } from '../widgets/useSubmission';
 import { loadTransferOptions, loadUnitLocations, NO_TRANSFER_OPTIONS } from './transferApi';
 import { TRANSFER_FORM } from './transferForm';
 
-export const TRANSFER_RETURN_ROUTE: ReturnRoute = 'DashboardMutasi';
+const TRANSFER_RETURN_ROUTE: ReturnRoute = 'DashboardMutasi';
 
 const PICKER_TITLES = { tmt: 'Tanggal Mulai' } as const;
 

@@ -2,10 +2,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-export const ZOOM_DELAY_MS = 500;
-export const ZOOM_MS = 1000;
-export const FADE_DELAY_MS = 2500;
-export const FADE_MS = 1000;
+const ZOOM_DELAY_MS = 500;
+const ZOOM_MS = 1000;
+const FADE_DELAY_MS = 2500;
+const FADE_MS = 1000;
 
 function useEntrance(duration: number, delay: number): Animated.Value {
   const progress = useRef(new Animated.Value(0)).current;

@@ -4,7 +4,7 @@ import { COLORS, FONTS, ICONS, IMAGES } from '../../core/theme';
 import { ZoomRise } from './Entrance';
 import { useHeadVezad } from './useHeadVezad';
 
-export interface HeadVezadProps {
+interface HeadVezadProps {
   nip: string;
   nama: string;
   golongan: string;

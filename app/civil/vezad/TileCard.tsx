@@ -4,7 +4,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import type { VezadTile } from './vezadTiles';
 
-export interface TileCardProps {
+interface TileCardProps {
   rows: ReadonlyArray<readonly VezadTile[]>;
   onOpen: (tile: VezadTile) => void;
 }

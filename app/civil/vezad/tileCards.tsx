@@ -6,7 +6,7 @@ import { BASE_API_URL } from '../../core/config';
 import TileCard from './TileCard';
 import { FOOT_VEZAD, MENU_SECOND, MENU_UTAMA, type VezadTile } from './vezadTiles';
 
-export interface TileCardOwner {
+interface TileCardOwner {
   nip: string;
   kodeDinas: string;
 }

@@ -5,13 +5,13 @@ import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { SUBMIT_TITLE } from '../texts';
 
-export interface HeaderAction {
+interface HeaderAction {
   icon: string;
   label: string;
   onPress: () => void;
 }
 
-export interface FormFrameProps {
+interface FormFrameProps {
   title: string;
   /** A control at the header's right, for forms that offer one. */
   headerAction?: HeaderAction;

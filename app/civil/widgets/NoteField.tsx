@@ -4,7 +4,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import { FIELD_IDLE_COLOR } from '../../core/widgets/FormField';
 
-export interface NoteFieldProps {
+interface NoteFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;

@@ -6,7 +6,7 @@ function selectOptions(rows: readonly OptionRow[]): SelectOption[] {
   return rows.map(row => ({ label: row.nama_jenis_izin, value: row.id }));
 }
 
-export interface OptionSelectProps {
+interface OptionSelectProps {
   rows: readonly OptionRow[];
   /** The recorded id; the empty text until a row is picked. */
   value: string;

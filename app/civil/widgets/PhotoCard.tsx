@@ -5,7 +5,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import type { Attachment } from './useAttachment';
 
-export interface PhotoCardProps {
+interface PhotoCardProps {
   heading: string;
   photo: Attachment | null;
   onTake: () => void;

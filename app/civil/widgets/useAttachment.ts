@@ -24,7 +24,7 @@ type DocumentCameraOptions = CameraOptions & {
 };
 
 /** No width or height limit: the document is sent at the camera's full size. */
-export const DOCUMENT_CAMERA: DocumentCameraOptions = {
+const DOCUMENT_CAMERA: DocumentCameraOptions = {
   cameraType: 'back',
   mediaType: 'photo',
   quality: 1,

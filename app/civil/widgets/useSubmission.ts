@@ -11,11 +11,11 @@ import { useSubmitOnce } from '../../platform/useSubmitOnce';
 import { FAILED_HEADER } from '../texts';
 import { postSubmission, uploadAttachment, type SubmissionAnswer } from '../api/siblingApi';
 
-export const NOTICE_MS = 2000;
-export const ALERT_DELAY_MS = 100;
+const NOTICE_MS = 2000;
+const ALERT_DELAY_MS = 100;
 
 /** What a form hands over once its checks have passed. */
-export interface Submission {
+interface Submission {
   /** The photo as "data:image/jpeg;base64,...". */
   photoData: string;
   addPath: string;
@@ -29,7 +29,7 @@ export type ReturnRoute = 'Dashboard' | 'DashboardSanggah' | 'DashboardMutasi';
 /** A check's notice, or the submission to send. */
 export type Attempt = { refusal: string } | { submission: Submission };
 
-export function showNotice(text: string): void {
+function showNotice(text: string): void {
   showSnackbar({ text, backgroundColor: COLORS.danger, duration: NOTICE_MS });
 }
 

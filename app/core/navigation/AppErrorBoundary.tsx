@@ -7,10 +7,10 @@ import { COLORS, FONTS } from '../theme';
 
 export const FALLBACK_TITLE = 'Terjadi kesalahan';
 export const FALLBACK_MESSAGE = 'Maaf, halaman ini tidak dapat ditampilkan.';
-export const BACK_TO_HOME = 'Kembali ke Beranda';
-export const BACK_TO_SIGN_IN = 'Kembali ke halaman masuk';
+const BACK_TO_HOME = 'Kembali ke Beranda';
+const BACK_TO_SIGN_IN = 'Kembali ke halaman masuk';
 
-export type Way = 'drawernavigation' | 'signin';
+type Way = 'drawernavigation' | 'signin';
 
 interface State {
   failed: boolean;

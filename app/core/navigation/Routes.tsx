@@ -10,7 +10,7 @@ import { ThemeSwitchContext } from './ThemeSwitchContext';
 import { navigationRef } from './navigationRef';
 import { usePersistedState } from './usePersistedState';
 
-export const DARK_MODE_KEY = 'dark_mode';
+const DARK_MODE_KEY = 'dark_mode';
 
 const TOP_INSET = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 35;
 

@@ -12,7 +12,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const INITIAL_ROUTE = 'Intro';
 
 // Each screen draws its own header; new cards slide in from the right on every platform.
-export const screenOptions: StackNavigationOptions = {
+const screenOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   gestureDirection: 'horizontal',

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-export interface ThemeSwitch {
+interface ThemeSwitch {
   setDarkTheme: () => void;
   setLightTheme: () => void;
 }

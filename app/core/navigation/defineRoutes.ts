@@ -25,8 +25,3 @@ export function defineRoutes<P extends OnlyRouteNames<P>>(
 ): RouteGroup<P> {
   return { entries };
 }
-
-/** One group of a subsystem built by several features, each with its own rows. */
-export function combineRoutes<A, B>(a: RouteGroup<A>, b: RouteGroup<B>): RouteGroup<A & B> {
-  return { entries: [...a.entries, ...b.entries] };
-}

@@ -15,7 +15,7 @@ import { storage } from '../../platform/storage';
 
 export const UNREAD_COUNT_KEY = '@notificationApp_unreadCount';
 
-export interface NotificationContextValue {
+interface NotificationContextValue {
   unreadCount: number;
   setUnreadCount: (count: number) => void;
   isLoading: boolean;

@@ -23,21 +23,21 @@ const SETUP_REGISTER_RACE_MS = 6000;
 const SETUP_SUBSCRIBE_RACE_MS = 3000;
 
 /** A subscription whose race was lost; the server may still have carried it out. */
-export interface TopicTimeout {
+interface TopicTimeout {
   topic: string;
   success: false;
   error: string;
 }
 
-export type SubscriptionOutcome = ServiceResult | TopicTimeout;
+type SubscriptionOutcome = ServiceResult | TopicTimeout;
 
-export type SetupResult = ServiceResult<{
+type SetupResult = ServiceResult<{
   tokenRegistered: boolean;
   subscriptions: SubscriptionOutcome[];
 }>;
 
 /** Body of POST "/tokens/register", fields in the order sent. */
-export interface TokenRegistration {
+interface TokenRegistration {
   /** Exact integer of the user name's leading digits; written into the JSON as a number. */
   user_id: bigint | null;
   token: string;
@@ -47,18 +47,18 @@ export interface TokenRegistration {
 }
 
 /** Body of POST "/topics/subscribe", fields in the order sent. */
-export interface TopicSubscription {
+interface TopicSubscription {
   tokens: string[];
   topic: string;
   user_id: string;
 }
 
-export interface TopicRecord {
+interface TopicRecord {
   name: string;
   is_active: number;
 }
 
-/** Reply of GET "/topics". */
+/** Reply of GET "/topics": the shape topics.ts reads field by field; no value is typed by it. */
 export interface TopicListReply {
   topics: TopicRecord[];
 }
@@ -87,7 +87,7 @@ export function leadingUserId(userId: string): bigint | null {
 }
 
 /** JSON text of a registration; user_id is written by hand so no digit is rounded. */
-export function tokenRegistrationJson(body: TokenRegistration): string {
+function tokenRegistrationJson(body: TokenRegistration): string {
   const userId = body.user_id === null ? 'null' : body.user_id.toString();
   return (
     `{"user_id":${userId},"token":${JSON.stringify(body.token)},` +

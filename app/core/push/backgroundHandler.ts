@@ -9,7 +9,7 @@ import { createUrgentChannel } from './channels';
 import { showPushMessage, type PushMessage } from './localNotification';
 import { logNotificationPress } from './notificationPress';
 
-export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   try {
     await createUrgentChannel();
     await showPushMessage(message, 'bg');

@@ -3,9 +3,9 @@
 import notifee, { AndroidImportance, type AndroidChannel } from '@notifee/react-native';
 
 export const URGENT_CHANNEL_ID = 'urgent_notifications';
-export const GENERAL_CHANNEL_ID = 'general_notifications';
+const GENERAL_CHANNEL_ID = 'general_notifications';
 
-export const URGENT_CHANNEL: AndroidChannel = {
+const URGENT_CHANNEL: AndroidChannel = {
   id: URGENT_CHANNEL_ID,
   name: 'Urgent Notifications',
   importance: AndroidImportance.HIGH,
@@ -17,7 +17,7 @@ export const URGENT_CHANNEL: AndroidChannel = {
   lightColor: '#FF0000',
 };
 
-export const GENERAL_CHANNEL: AndroidChannel = {
+const GENERAL_CHANNEL: AndroidChannel = {
   id: GENERAL_CHANNEL_ID,
   name: 'General Notifications',
   importance: AndroidImportance.DEFAULT,

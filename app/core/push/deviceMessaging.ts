@@ -16,10 +16,10 @@ import { logNotificationPress } from './notificationPress';
 import { fetchMessagingToken, requestMessagingPermission } from './messagingAccess';
 import { initializeNotification } from './registration';
 
-export const PERMISSION_REQUEST_DELAY_MS = 50;
-export const MESSAGING_START_DELAY_MS = 100;
-export const MAX_FCM_RETRIES = 3;
-export const TIMED_RETRY_DELAY_MS = 2000;
+const PERMISSION_REQUEST_DELAY_MS = 50;
+const MESSAGING_START_DELAY_MS = 100;
+const MAX_FCM_RETRIES = 3;
+const TIMED_RETRY_DELAY_MS = 2000;
 const USERNAME_REREAD_MS = 500;
 const REGISTRATION_DELAY_MS = 100;
 

@@ -11,13 +11,13 @@ import { URGENT_CHANNEL_ID } from './channels';
 export type PushMessage = Pick<RemoteMessage, 'notification' | 'data'>;
 
 /** The notification shown for a `PushMessage`. */
-export type LocalNotification = Notification;
+type LocalNotification = Notification;
 
-export const FALLBACK_TITLE = 'Notifikasi Baru';
-export const FALLBACK_BODY = 'Anda memiliki pesan baru';
+const FALLBACK_TITLE = 'Notifikasi Baru';
+const FALLBACK_BODY = 'Anda memiliki pesan baru';
 
 /** "<prefix>_<ms>_<up to 9 base-36 characters>": unique even within one millisecond. */
-export function notificationId(prefix: 'fg' | 'bg'): string {
+function notificationId(prefix: 'fg' | 'bg'): string {
   return `${prefix}_${Date.now()}_${Math.random().toString(36).substring(2, 11)}`;
 }
 

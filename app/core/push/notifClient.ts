@@ -7,9 +7,9 @@ import { logger } from '../../platform/logger';
 import { createBasicAuthHeader } from './basicAuth';
 
 export const NOTIF_API_BASE = `${BASE_NOTIF_URL}api`;
-export const NOTIF_CLIENT_TIMEOUT_MS = 8000;
+const NOTIF_CLIENT_TIMEOUT_MS = 8000;
 
-export interface ClientReply {
+interface ClientReply {
   status: number;
   data: unknown;
 }

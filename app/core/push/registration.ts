@@ -10,7 +10,7 @@ import { fetchMessagingToken, requestMessagingPermission } from './messagingAcce
 import { NotificationService, PUSH_APP_VERSION } from './NotificationService';
 import { resolveTopics } from './topics';
 
-export const SYNC_INTERVAL_MS = 3600000;
+const SYNC_INTERVAL_MS = 3600000;
 const REFRESH_REGISTER_DELAY_MS = 100;
 
 /** True when the stored time of the last setup lies within the last hour (or ahead). */

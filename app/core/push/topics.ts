@@ -8,7 +8,7 @@ import { CACHED_TOPICS_KEY } from './keys';
 import { NotificationService } from './NotificationService';
 import { NOTIF_API_BASE } from './notifClient';
 
-export const DEFAULT_TOPICS: readonly string[] = ['general', 'news', 'updates', 'promotions'];
+const DEFAULT_TOPICS: readonly string[] = ['general', 'news', 'updates', 'promotions'];
 const TOPIC_LIST_TIMEOUT_MS = 5000;
 
 // Its own client on the push API's base, not the push API's client: the list

@@ -8,7 +8,7 @@ import { fetchMessagingToken, requestMessagingPermission } from './messagingAcce
 import type { ServiceResult } from '../../platform/serviceResult';
 import { NotificationService, PUSH_APP_VERSION } from './NotificationService';
 
-export interface NotificationSetupState {
+interface NotificationSetupState {
   isSetup: boolean;
   isLoading: boolean;
   error: string | null;
@@ -22,6 +22,8 @@ const INITIAL_STATE: NotificationSetupState = {
   subscribedTopics: [],
 };
 
+// For a screen that drives its own push setup; none does yet (start-up and sign-in run
+// initializeNotification).
 export function useNotification(userId?: string, topics?: readonly string[]) {
   const fcmToken = useFcmToken();
   const [state, setState] = useState<NotificationSetupState>(INITIAL_STATE);

@@ -4,7 +4,7 @@ import { readUsernameOutcome, type UsernameRead } from '../../account/session/se
 import { logger } from '../../platform/logger';
 
 /** The read of the stored "Username" made when the screen opens; `reading` until it ends. */
-export type StoredUsername = UsernameRead | { kind: 'reading' };
+type StoredUsername = UsernameRead | { kind: 'reading' };
 
 export interface StoredUsernameOptions {
   /** False: no read (the screen was handed its name); the read stays `reading`. Default true. */

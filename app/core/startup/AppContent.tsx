@@ -24,12 +24,12 @@ import type RunningShellType from './RunningShell';
 import { INITIAL_PROGRESS_TEXT, initApp } from './startupPass';
 import { useTimeouts } from '../../platform/useTimeouts';
 
-export const VERSION_CHECK_CAP_MS = 1000;
-export const RELEASE_AFTER_ANSWER_MS = 200;
-export const RELEASE_AFTER_FAILURE_MS = 300;
-export const USERNAME_POLL_MS = 2000;
-export const GPS_POLL_MS = 10000;
-export const FCM_RETRY_CHECK_MS = 5000;
+const VERSION_CHECK_CAP_MS = 1000;
+const RELEASE_AFTER_ANSWER_MS = 200;
+const RELEASE_AFTER_FAILURE_MS = 300;
+const USERNAME_POLL_MS = 2000;
+const GPS_POLL_MS = 10000;
+const FCM_RETRY_CHECK_MS = 5000;
 
 function isBackgroundState(state: AppStateStatus): boolean {
   return state === 'inactive' || state === 'background';

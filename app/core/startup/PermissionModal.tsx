@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, FONTS } from '../theme';
 import DialogCard from '../widgets/DialogCard';
 
-export interface PermissionModalProps {
+interface PermissionModalProps {
   visible: boolean;
   type: 'location';
   onAllow: () => void;

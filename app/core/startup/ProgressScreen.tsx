@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS, IMAGES } from '../theme';
 
-export interface ProgressScreenProps {
+interface ProgressScreenProps {
   /** Per cent, 0 to 100. */
   progress: number;
   text: string;

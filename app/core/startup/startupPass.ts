@@ -12,7 +12,7 @@ import { logger } from '../../platform/logger';
 
 export const INITIAL_PROGRESS_TEXT = 'Mempersiapkan aplikasi...';
 
-export interface StartupPassHooks {
+interface StartupPassHooks {
   /** Moves the progress bar; the text stays when none is given. */
   report: (progress: number, text?: string) => void;
   initializeVersionCheck: () => void;

@@ -10,11 +10,11 @@ import {
 import { useSelector } from 'react-redux';
 import { registerSecretValues } from '../../platform/logger';
 
-export const SET_FCM_TOKEN = 'SET_FCM_TOKEN';
+const SET_FCM_TOKEN = 'SET_FCM_TOKEN';
 export const CHANGE_THEME = 'CHANGE_THEME';
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 
-export interface AppAction {
+interface AppAction {
   type: string;
   payload?: unknown;
 }
@@ -30,13 +30,13 @@ const LIGHT_PALETTE: Palette = {
   border: '#eee',
 };
 
-export interface ThemeSlice {
+interface ThemeSlice {
   theme: Palette;
 }
-export interface ProfileSlice {
+interface ProfileSlice {
   language: string;
 }
-export interface FcmTokenSlice {
+interface FcmTokenSlice {
   token: string | null;
 }
 
@@ -65,7 +65,7 @@ function fcmTokenReducer(state: FcmTokenSlice = { token: null }, action: AppActi
   return { ...state, token: typeof payload === 'string' ? payload : null };
 }
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   theme: themeReducer,
   profile: profileReducer,
   fcmToken: fcmTokenReducer,

@@ -242,4 +242,5 @@ export const ICONS = pictures({
 
 const theme = { COLORS, SIZES, FONTS, IMAGES, ICONS };
 
+// The five tables in one record; no screen reads it, each imports the table it names.
 export default theme;

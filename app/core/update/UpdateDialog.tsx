@@ -5,7 +5,7 @@ import DialogCard from '../widgets/DialogCard';
 import { handleUpdate } from './openDownloadLink';
 import { messageText, versionText, type UpdateInfo } from './updateInfo';
 
-export interface UpdateDialogProps {
+interface UpdateDialogProps {
   visible: boolean;
   updateInfo?: UpdateInfo | null;
 }

@@ -6,8 +6,8 @@ import { raceTimeout, type HttpResult } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { isUpdateRequired, parseUpdateInfo, type UpdateInfo } from './updateInfo';
 
-export const VERSION_CHECK_PATH = 'service/attach/cekVersion';
-export const VERSION_CHECK_TIMEOUT_MS = 2000;
+const VERSION_CHECK_PATH = 'service/attach/cekVersion';
+const VERSION_CHECK_TIMEOUT_MS = 2000;
 
 /** This build's version number and edition, as the server knows them. */
 const VERSION_FIELDS = [

@@ -3,8 +3,8 @@ import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { downloadLink, type UpdateInfo } from './updateInfo';
 
-export const OPEN_FAILED_TEXT = 'Tidak dapat membuka link download. Silakan coba lagi.';
-export const NO_LINK_TEXT = 'Link download tidak tersedia';
+const OPEN_FAILED_TEXT = 'Tidak dapat membuka link download. Silakan coba lagi.';
+const NO_LINK_TEXT = 'Link download tidak tersedia';
 
 // The link comes from a server reply: only web addresses leave the app.
 const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;

@@ -14,7 +14,7 @@ export interface UpdateInfo {
 }
 
 /** The status that demands an update; only the number counts, never the text "501". */
-export const UPDATE_REQUIRED_STATUS = 501;
+const UPDATE_REQUIRED_STATUS = 501;
 
 const TEXT_FIELDS = [
   'name_version',

@@ -31,7 +31,7 @@ export function mayLoadInPage(url: string): boolean {
   return isWebUrl(url) || url === 'about:blank';
 }
 
-export interface ServerPageProps {
+interface ServerPageProps {
   uri: string;
   /** Headers of the request that loads the page. */
   headers?: Record<string, string>;

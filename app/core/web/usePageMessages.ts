@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { logger } from '../../platform/logger';
 
-export type PageMessageHandlers = Readonly<Record<string, () => void>>;
+type PageMessageHandlers = Readonly<Record<string, () => void>>;
 
 /**
  * Turns a page's messages into actions. A message is the page's whole text,

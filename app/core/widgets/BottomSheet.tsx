@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../navigation/AppTheme';
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   visible: boolean;
   /** Height of the sheet. */
   height: number;
@@ -21,7 +21,7 @@ export interface BottomSheetProps {
 }
 
 /** How far down the handle must be dragged before the sheet closes. */
-export const CLOSE_DRAG_DISTANCE = 40;
+const CLOSE_DRAG_DISTANCE = 40;
 
 /** A sheet that rises from the lower edge; a downward drag on its handle closes it. */
 export default function BottomSheet({

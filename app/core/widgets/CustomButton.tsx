@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import LinearGradient from 'react-native-linear-gradient';
 import { COLORS, FONTS } from '../theme';
 
-export interface CustomButtonProps {
+interface CustomButtonProps {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-export interface DateTimeDialogProps {
+interface DateTimeDialogProps {
   /** While true the dialog is open; the owner closes it in both callbacks. */
   visible: boolean;
   value: Date;

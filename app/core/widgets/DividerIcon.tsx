@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../navigation/AppTheme';
 
-export interface DividerIconProps {
+interface DividerIconProps {
   color?: string;
   dashed?: boolean;
   style?: StyleProp<ViewStyle>;

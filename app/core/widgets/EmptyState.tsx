@@ -10,7 +10,7 @@ import { COLORS, FONTS } from '../theme';
 
 type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
-export interface EmptyStateProps {
+interface EmptyStateProps {
   /** A glyph of the Material Community Icons font. */
   iconName?: GlyphName;
   /** Drawn in the glyph's place. */

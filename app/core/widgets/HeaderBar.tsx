@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../navigation/AppTheme';
 import { FONTS } from '../theme';
 
-export interface HeaderBarProps {
+interface HeaderBarProps {
   title?: string;
   subtitle?: string;
   /** Only "back" draws the back arrow. */

@@ -18,7 +18,7 @@ export interface SelectOption {
   value: string;
 }
 
-export interface SelectFieldProps {
+interface SelectFieldProps {
   options: readonly SelectOption[];
   /** The chosen value; shown by its option's label. */
   value: string;

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONTS } from '../theme';
 
-export interface StatusTab<K extends string> {
+interface StatusTab<K extends string> {
   key: K;
   title: string;
 }
 
-export interface StatusTabsProps<K extends string> {
+interface StatusTabsProps<K extends string> {
   tabs: ReadonlyArray<StatusTab<K>>;
   selected: K;
   onSelect: (key: K) => void;

@@ -7,7 +7,7 @@ export const HELP_DESK_TABS: ReadonlyArray<DemoTab<HelpDeskTabKey>> = [
   { key: 'Existing', title: 'Existing' },
 ];
 
-export interface Ticket {
+interface Ticket {
   id: string;
   title: string;
   desc: string;

@@ -4,7 +4,7 @@ import Collapsible from '../../core/widgets/Collapsible';
 import Ripple from '../widgets/Ripple';
 import { sectionsAfterPress, type SectionList } from './sections';
 
-export interface CollapsibleSectionsProps<T> {
+interface CollapsibleSectionsProps<T> {
   sections: readonly T[];
   activeSections: readonly number[];
   renderHeader: (section: T, place: number, isActive: boolean) => React.ReactNode;

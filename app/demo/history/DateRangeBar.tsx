@@ -10,7 +10,7 @@ import { displayDate } from '../widgets/displayDate';
 
 type Field = 'From' | 'To';
 
-export interface DateRangeBarProps {
+interface DateRangeBarProps {
   /** Space under the bar. */
   spaceBelow: number;
   onExport: () => void;

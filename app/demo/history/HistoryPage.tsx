@@ -7,7 +7,7 @@ import DateRangeBar from './DateRangeBar';
 import ExportSheet from './ExportSheet';
 import { storedSections, type SectionList } from './sections';
 
-export interface HistoryPageProps<T extends { id: string }> {
+interface HistoryPageProps<T extends { id: string }> {
   rows: readonly T[];
   renderHeader: (row: T, place: number, isActive: boolean) => React.ReactNode;
   renderContent: (row: T, place: number, isActive: boolean) => React.ReactNode;

@@ -49,7 +49,7 @@ export const REFERRAL_INCOME_ROWS: readonly ReferralIncomeRow[] = (
 }));
 
 /** What a row's status word may be; other texts show no status. */
-export type TransferStatus = 'success' | 'pending' | 'failed';
+type TransferStatus = 'success' | 'pending' | 'failed';
 
 export interface DepositWithdrawRow {
   id: string;

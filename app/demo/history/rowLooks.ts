@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { COLORS, ICONS } from '../../core/theme';
 
-export interface StatusLook {
+interface StatusLook {
   icon: 'check' | 'clock' | 'x-circle';
   size: number;
   /** Space between the icon and the word. */
@@ -22,7 +22,7 @@ export function statusLook(status: string): StatusLook | null {
   return STATUS_LOOKS.get(status) ?? null;
 }
 
-export interface ChangeTile {
+interface ChangeTile {
   color: string;
   arrow: 'down' | 'up';
 }

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { COLORS, IMAGES } from '../../core/theme';
 
-export interface CoinFigure {
+interface CoinFigure {
   label: string;
   value: string;
   /** A fixed colour for the value; otherwise the theme's title colour. */
@@ -30,7 +30,7 @@ const NEWS_TEXT = [
   'Read on for the events to watch this month and what they could mean for your own portfolio.',
 ].join(' ');
 
-export interface NewsRecord {
+interface NewsRecord {
   pic: ImageSourcePropType;
   desc: string;
 }

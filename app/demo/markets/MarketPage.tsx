@@ -20,7 +20,7 @@ import {
 } from './marketData';
 import { flipAt } from './toggles';
 
-export interface MarketPageLook {
+interface MarketPageLook {
   rows: MarketTabKey;
   /** Where the favourite star stands, by its space to what follows; none without. */
   starGap?: number;

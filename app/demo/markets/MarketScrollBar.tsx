@@ -5,7 +5,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS } from '../../core/theme';
 import { offsetAtMaxShift, thumbGeometry } from './scrollBar';
 
-export interface MarketScrollBarProps {
+interface MarketScrollBarProps {
   visibleWidth: number;
   contentWidth: number;
   /** The table scroller's offset, moved by its scroll events. */

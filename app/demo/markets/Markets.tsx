@@ -16,7 +16,7 @@ const PAGES: Record<MarketTabKey, React.ComponentType> = {
 };
 
 /** Where a coin carousel would stand. */
-export function marketSwiper() {
+function marketSwiper() {
   return (
     <View>
       <Text>marketSwiper</Text>

@@ -11,7 +11,7 @@ export const MARKET_TABS: ReadonlyArray<DemoTab<MarketTabKey>> = [
   { key: 'NewListing', title: 'New Listing' },
 ];
 
-export interface MarketCategory extends Checkable {
+interface MarketCategory extends Checkable {
   id: string;
   title: string;
 }
@@ -26,7 +26,7 @@ export const MARKET_CATEGORIES: readonly MarketCategory[] = [
   'POW',
 ].map((title, i) => ({ id: String(i + 1), title, isChecked: title === 'Gaming' }));
 
-export type MarketCoin = 'bitcoin' | 'ethereum' | 'dash' | 'ripple';
+type MarketCoin = 'bitcoin' | 'ethereum' | 'dash' | 'ripple';
 
 export interface MarketRow extends Checkable {
   icon?: MarketCoin;

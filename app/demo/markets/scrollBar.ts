@@ -4,7 +4,7 @@
 /** The thumb's length is this much shorter than its span. */
 const THUMB_TRIM = 36;
 
-export interface ThumbGeometry {
+interface ThumbGeometry {
   /** Length of the thumb; null when there is none to draw. */
   length: number | null;
   /** The farthest the thumb moves to the right. */

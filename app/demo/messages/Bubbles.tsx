@@ -4,7 +4,7 @@ import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 
-export interface BubbleProps {
+interface BubbleProps {
   message: string;
   /** The time shown in the bubble; none when absent. */
   duration?: string;

@@ -10,7 +10,7 @@ const CHAT_MESSAGES: readonly string[] = Array.from(
     ][i % 3],
 );
 
-export type ChatItem =
+type ChatItem =
   | { kind: 'day'; text: string }
   | { kind: 'received' | 'sent'; message: string; duration?: string };
 

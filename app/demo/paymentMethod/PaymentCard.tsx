@@ -14,7 +14,7 @@ export function useCardGround(): string {
   return dark ? DARK_GROUND : COLORS.secondary;
 }
 
-export interface PaymentCardFaceProps {
+interface PaymentCardFaceProps {
   card: SavedCard;
   chosen: boolean;
   onChoose?: () => void;

@@ -9,7 +9,7 @@ export const PAYMENT_TABS: ReadonlyArray<DemoTab<PaymentTabKey>> = [
   { key: 'SavedCards', title: 'Saved Cards' },
 ];
 
-export interface DemoValue {
+interface DemoValue {
   label: string;
   value: string;
 }

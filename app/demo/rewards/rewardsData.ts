@@ -1,4 +1,4 @@
-export interface RewardTier {
+interface RewardTier {
   num: string;
   split: string;
   referrals: string;

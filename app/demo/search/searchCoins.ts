@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { IMAGES } from '../../core/theme';
 
-export type CoinPicture = 'bitcoin' | 'emc' | 'etp' | 'flux' | 'gdb' | 'cdn' | 'lun' | 'ethereum';
+type CoinPicture = 'bitcoin' | 'emc' | 'etp' | 'flux' | 'gdb' | 'cdn' | 'lun' | 'ethereum';
 
-export interface SearchCoin {
+interface SearchCoin {
   coinIcon: CoinPicture;
   coinName: string;
   currency: string;

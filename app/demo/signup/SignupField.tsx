@@ -6,7 +6,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import { eyeGlyph } from './entrance';
 
-export interface SignupFieldProps {
+interface SignupFieldProps {
   label: string;
   icon: 'mail' | 'lock';
   placeholder: string;

@@ -1,4 +1,4 @@
-export interface VerificationStep {
+interface VerificationStep {
   title: string;
   desc: string;
   /** "success" for a step that is done; absent for one still to do. */

@@ -4,7 +4,7 @@ import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 
-export interface DemoInputProps
+interface DemoInputProps
   extends Pick<TextInputProps, 'defaultValue' | 'value' | 'placeholder' | 'multiline'> {
   /** Drawn above the box in the primary colour. */
   label?: string;

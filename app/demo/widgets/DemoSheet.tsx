@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import BottomSheet from '../../core/widgets/BottomSheet';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 
-export type DemoSheetKind = 'addNewAccount' | 'addNewCard' | 'export';
+type DemoSheetKind = 'addNewAccount' | 'addNewCard' | 'export';
 
 /** How tall each sheet of the demo screens stands. */
 const SHEET_HEIGHTS: Readonly<Record<DemoSheetKind, number>> = {
@@ -18,7 +18,7 @@ const SHEET_OPEN_MS = 100;
 
 const DARK_FADE = ['rgba(22,23,36,.7)', 'rgba(22,23,36,0)'];
 
-export interface DemoSheetProps {
+interface DemoSheetProps {
   kind: DemoSheetKind;
   visible: boolean;
   onClose: () => void;

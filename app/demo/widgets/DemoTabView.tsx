@@ -19,9 +19,9 @@ export interface DemoTab<K extends string> {
  * on the theme background, inset 15 at both ends; `halves` shares the width
  * equally on the theme card.
  */
-export type DemoTabBarLook = 'labels' | 'halves';
+type DemoTabBarLook = 'labels' | 'halves';
 
-export interface DemoTabViewProps<K extends string> {
+interface DemoTabViewProps<K extends string> {
   tabs: ReadonlyArray<DemoTab<K>>;
   /** The page of each tab; the first tab shows first. */
   pages: Readonly<Record<K, React.ComponentType>>;

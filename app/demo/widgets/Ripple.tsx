@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface RippleProps extends Omit<PressableProps, 'style'> {
+interface RippleProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** Colour of the Android ripple. */
   rippleColor?: string;

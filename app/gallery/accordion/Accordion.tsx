@@ -5,7 +5,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import Collapsible from '../../core/widgets/Collapsible';
 import { afterHeaderTap } from './sections';
 
-export interface AccordionProps<S> {
+interface AccordionProps<S> {
   sections: readonly S[];
   activeSections: readonly number[];
   /** How long a body takes to open or close, in ms. */

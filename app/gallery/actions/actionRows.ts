@@ -2,7 +2,7 @@
 // the sheet page, the height of the sheet for it.
 export type ContentKind = 'option' | 'success' | 'login' | 'register';
 
-export interface ActionRow {
+interface ActionRow {
   title: string;
   sheet: ContentKind;
   icon: string;

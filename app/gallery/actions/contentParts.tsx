@@ -65,7 +65,7 @@ export function FormTitle({ title, onClose }: { title: string; onClose?: () => v
   );
 }
 
-export interface FormBodyProps {
+interface FormBodyProps {
   kind: 'login' | 'register';
   /** The e-mail field's hint: the sheet and the modal spell it differently. */
   emailPlaceholder?: string;

@@ -4,7 +4,7 @@ import { COLORS, FONTS } from '../../core/theme';
 import FilledButton from '../widgets/FilledButton';
 import { colorOr, cornerRadius } from '../widgets/shape';
 
-export interface ButtonLgProps {
+interface ButtonLgProps {
   title?: string;
   color?: string;
   btnSquare?: boolean;

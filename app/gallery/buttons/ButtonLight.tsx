@@ -10,7 +10,7 @@ import {
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import { callerLayout, colorOr, cornerRadius } from '../widgets/shape';
 
-export interface ButtonLightProps {
+interface ButtonLightProps {
   title?: string;
   color?: string;
   btnSquare?: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import { callerLayout, colorOr, cornerRadius } from '../widgets/shape';
 
-export interface ButtonOutlineProps {
+interface ButtonOutlineProps {
   title?: string;
   color?: string;
   btnSquare?: boolean;

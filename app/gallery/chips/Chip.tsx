@@ -13,7 +13,7 @@ import { COLORS, FONTS } from '../../core/theme';
 import { callerLayout, colorOr } from '../widgets/shape';
 import { chipSize } from './chipSize';
 
-export interface ChipProps {
+interface ChipProps {
   title?: string;
   color?: string;
   icon?: React.ReactNode;

@@ -1,4 +1,4 @@
-export interface ChipSize {
+interface ChipSize {
   paddingVertical: number;
   paddingLeft: number;
   badge: number;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { colorOr } from '../widgets/shape';
 
-export interface DividerProps {
+interface DividerProps {
   color?: string;
   dashed?: boolean;
   /** Laid over the rule's own properties: the caller's margins and colour win. */

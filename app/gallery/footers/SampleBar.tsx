@@ -16,7 +16,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import { INDICATOR_SLOTS, indicatorTarget, pressTab, tabLabel } from './tabBar';
 
-export interface Indicator {
+interface Indicator {
   /** The width the five slots share. */
   sharedWidth: number;
   /** The mark, placed in a holder one slot wide and as high as the bar. */

@@ -15,7 +15,7 @@ function EmptyTab() {
 /** The tabs of the first three samples; they open on "Change". */
 export const MARKET_TABS = ['Home', 'Markets', 'Change', 'Wallet', 'Profile'] as const;
 
-export interface SampleTabsProps {
+interface SampleTabsProps {
   title: string;
   tabs: readonly string[];
   initialTab: string;

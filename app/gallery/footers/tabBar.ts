@@ -17,7 +17,7 @@ export function tabLabel(options: Options | undefined, routeName: string): strin
   return routeName;
 }
 
-export type IconTable = ReadonlyMap<string, ImageSourcePropType>;
+type IconTable = ReadonlyMap<string, ImageSourcePropType>;
 
 /** Pictures of the bars of the first three samples, by label. */
 export const ICONS_OF_STYLES_1_TO_3: IconTable = new Map([

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { draggedThumb, moveThumb, positionOf, valueAt, type SliderScale } from './sliderMath';
 
-export interface RangeSliderProps {
+interface RangeSliderProps {
   sliderLength: number;
   max: number;
   min?: number;

@@ -4,7 +4,7 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS, SIZES } from '../../core/theme';
 
-export interface ListStyle2Props {
+interface ListStyle2Props {
   icon?: React.ReactNode;
   title?: string;
   desc?: string;

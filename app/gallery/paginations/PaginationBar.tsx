@@ -7,7 +7,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import { PAGES, START_PAGE } from './paginationTiles';
 
-export interface PaginationBarProps {
+interface PaginationBarProps {
   size: number;
   radius: number;
   testID?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
 import { colorOr } from '../widgets/shape';
 
-export interface SocialBtnProps {
+interface SocialBtnProps {
   color?: string;
   icon?: React.ReactNode;
   text?: string;

@@ -4,7 +4,7 @@ import { COLORS, SIZES } from '../../core/theme';
 import { colorOr } from '../widgets/shape';
 import { iconTile, type IconTileFlags } from './networks';
 
-export interface SocialIconProps extends IconTileFlags {
+interface SocialIconProps extends IconTileFlags {
   color?: string;
   icon?: React.ReactNode;
 }

@@ -10,7 +10,7 @@ export interface SwipeRecord {
   title: string;
 }
 
-export interface SwipeBoxProps {
+interface SwipeBoxProps {
   colors: AppTheme['colors'];
   data: SwipeRecord;
   handleDelete: () => void;

@@ -7,7 +7,7 @@ export interface SwipeRowHandle {
   close: () => void;
 }
 
-export interface SwipeRowProps {
+interface SwipeRowProps {
   /** The face lags behind the finger by this factor. */
   friction: number;
   /** Draws the uncovered area, given the opening progress (0..1) and the face's distance. */

@@ -6,7 +6,7 @@ import HeaderBar from '../../core/widgets/HeaderBar';
 import { removeAt } from '../widgets/listOps';
 import SwipeBox, { type SwipeRecord } from './SwipeBox';
 
-export const START_ROWS: readonly SwipeRecord[] = Array.from({ length: 10 }, (_, index) => ({
+const START_ROWS: readonly SwipeRecord[] = Array.from({ length: 10 }, (_, index) => ({
   id: String(index + 1),
   title: `swipe content list item ${index + 1}`,
 }));

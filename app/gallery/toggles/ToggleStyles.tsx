@@ -7,9 +7,9 @@ import ToggleTrack from './ToggleTrack';
 import { useToggle } from './useToggle';
 
 /** The thumb's travel: styles 1 to 3 end 2 from the track's right end, style 4 overhangs it by 1. */
-export const ON_OFFSET = { round: 28, flat: 30 } as const;
+const ON_OFFSET = { round: 28, flat: 30 } as const;
 
-export interface ToggleStyle1Props {
+interface ToggleStyle1Props {
   /** True turns the switch on (after the first display and on each change); false changes nothing. */
   active?: boolean;
   /** Told the state as it was before each tap. */

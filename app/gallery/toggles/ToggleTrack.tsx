@@ -3,7 +3,7 @@
 import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-export interface ToggleTrackProps {
+interface ToggleTrackProps {
   on: boolean;
   offset: Animated.Value;
   onPress: () => void;

@@ -4,7 +4,7 @@ import { COLORS, FONTS, SIZES } from '../../core/theme';
 import FilledButton from './FilledButton';
 import { colorOr, cornerRadius } from './shape';
 
-export interface ButtonSmProps {
+interface ButtonSmProps {
   title?: string;
   color?: string;
   btnSquare?: boolean;

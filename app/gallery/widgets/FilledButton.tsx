@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { callerLayout } from './shape';
 
-export interface FilledButtonProps {
+interface FilledButtonProps {
   title?: string;
   font: TextStyle;
   labelColor: string;

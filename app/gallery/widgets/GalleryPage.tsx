@@ -8,7 +8,7 @@ import { FONTS } from '../../core/theme';
 import { GlobalStyleSheet } from '../../core/widgets/GlobalStyleSheet';
 import HeaderBar from '../../core/widgets/HeaderBar';
 
-export interface GalleryPageProps {
+interface GalleryPageProps {
   title: string;
   children: React.ReactNode;
   /** The scrolling column's own layout; the shared inset when absent. */

@@ -11,7 +11,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 
-export interface ListStyle1Props {
+interface ListStyle1Props {
   icon?: React.ReactNode;
   image?: ImageSourcePropType;
   title?: string;

@@ -1,6 +1,6 @@
 import { SIZES } from '../../core/theme';
 
-export interface InputFlags {
+interface InputFlags {
   inputLg?: boolean;
   inputSm?: boolean;
   inputRounded?: boolean;
@@ -8,7 +8,7 @@ export interface InputFlags {
   hasIcon?: boolean;
 }
 
-export interface InputMetrics {
+interface InputMetrics {
   paddingVertical: number;
   paddingLeft: number;
   borderRadius: number;

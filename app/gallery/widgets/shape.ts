@@ -3,7 +3,7 @@
 // a widget keeps for itself.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface CornerFlags {
+interface CornerFlags {
   btnSquare?: boolean;
   btnRounded?: boolean;
 }
@@ -26,8 +26,7 @@ export function colorOr(color: string | undefined, fallback: string): string {
 }
 
 /** Fill, paddings, corner radius and centring: what a filled button sets itself. */
-export const FILLED_OWN =
-  /^(backgroundColor|padding\w*|border\w*Radius|alignItems|justifyContent)$/;
+const FILLED_OWN = /^(backgroundColor|padding\w*|border\w*Radius|alignItems|justifyContent)$/;
 
 /**
  * The caller's layout properties without those the widget sets itself, so a

@@ -4,7 +4,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { FONTS } from '../../core/theme';
 import type { LocationStatus } from './attendanceController';
 
-export interface LocationStatusBadgeProps {
+interface LocationStatusBadgeProps {
   status: LocationStatus;
   isFromCache: boolean;
   isRefreshing: boolean;

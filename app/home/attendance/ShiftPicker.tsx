@@ -5,7 +5,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 import type { ShiftEntry } from './attendanceApi';
 
-export interface ShiftPickerProps {
+interface ShiftPickerProps {
   shifts: ShiftEntry[];
   selected: string;
   onSelect: (id: string) => void;

@@ -29,7 +29,7 @@ export interface StatusEntry {
   time: string;
 }
 
-export interface ActualAbsenRecord {
+interface ActualAbsenRecord {
   default_shift: string;
   is_shift: string;
   is_loc_free: string;
@@ -79,7 +79,7 @@ export function parseActualAbsen(value: unknown): ActualAbsenRecord | null {
   };
 }
 
-export const ACTUAL_ABSEN_PATH = 'service/attach/getActualAbsen/';
+const ACTUAL_ABSEN_PATH = 'service/attach/getActualAbsen/';
 
 function actualAbsenPath(user: string): string {
   return joinPath(ACTUAL_ABSEN_PATH, user);
@@ -141,7 +141,7 @@ export function selfieFileName(body: UploadReply): string {
   return typeof name === 'string' && name !== '' ? name : PLACEHOLDER_PHOTO;
 }
 
-export type SaveResult = { ok: true; reply: StatusReply } | { ok: false };
+type SaveResult = { ok: true; reply: StatusReply } | { ok: false };
 
 /** Posts the record; a failed request or an unreadable answer is { ok: false }. */
 export async function postAttendance(fields: Array<[string, string]>): Promise<SaveResult> {

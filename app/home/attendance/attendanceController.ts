@@ -89,13 +89,13 @@ export const initialScreenState: ScreenState = {
   jam_pulang: '-',
 };
 
-export const LOCATION_TIMEOUT_MS = 10000;
-export const TICK_MS = 1000;
+const LOCATION_TIMEOUT_MS = 10000;
+const TICK_MS = 1000;
 const POSITION_SPAN = 0.009;
 const POINT_SPAN = 0.005;
 const GPS_SETTLE_MS = 1000;
 
-export interface ControllerHost {
+interface ControllerHost {
   getState(): ScreenState;
   setState(patch: Partial<ScreenState>): void;
   /** The clock that the tickers and the hour rule read. */
@@ -119,7 +119,7 @@ export function hasCentre(region: MapRegion | null): region is MapRegion {
   return region !== null && region.latitude !== 0 && region.longitude !== 0;
 }
 
-export function pointRegion(point: AttendancePoint): MapRegion | null {
+function pointRegion(point: AttendancePoint): MapRegion | null {
   const latitude = toCoordinate(point.latitude);
   const longitude = toCoordinate(point.longitude);
   if (latitude === null || longitude === null) {

@@ -3,7 +3,7 @@ import { asText, isRecord } from '../../platform/parse';
 
 export type ClockKind = 'clockin' | 'clockout';
 
-export interface AttendanceRecordInput {
+interface AttendanceRecordInput {
   user: string;
   remark: string;
   /** The placement code; nothing in the app sets one yet. */
@@ -31,7 +31,7 @@ export function attendanceStatus(
 const coordinateText = (n: number | null) => (n === null ? '' : String(n));
 
 /** `AttendanceRecord`: the multipart fields of one clock, in the order the server reads them. */
-export type AttendanceRecord = Array<[string, string]>;
+type AttendanceRecord = Array<[string, string]>;
 
 export function attendanceFields(input: AttendanceRecordInput): AttendanceRecord {
   return [

@@ -30,7 +30,7 @@ export interface ClockState {
   namaTitik: string;
 }
 
-export interface ClockScreen {
+interface ClockScreen {
   read(): ClockState;
   /** Clears both spinners; the clock is over. */
   finish(): void;
@@ -52,7 +52,7 @@ type SelfieOptions = CameraOptions & {
   storageOptions: { path: string; skipBackup: boolean };
 };
 
-export const SELFIE_OPTIONS: SelfieOptions = {
+const SELFIE_OPTIONS: SelfieOptions = {
   mediaType: 'photo',
   cameraType: 'front',
   quality: 1,
@@ -174,5 +174,3 @@ export function createClockFlow(screen: ClockScreen) {
 
   return { takeSelfie, checkRadius, submitAttendance };
 }
-
-export type ClockFlow = ReturnType<typeof createClockFlow>;

@@ -9,7 +9,7 @@ export function formatClock(date: Date): string {
 }
 
 /** The time the hour rule compares: "H:mm", midnight written 0. */
-export function formatHourMinute(date: Date): string {
+function formatHourMinute(date: Date): string {
   return `${date.getHours()}:${twoDigits(date.getMinutes())}`;
 }
 

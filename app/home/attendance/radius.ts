@@ -3,7 +3,7 @@ import { asNumber } from '../../platform/parse';
 
 const EARTH_RADIUS_M = 6371000;
 
-export interface LatLng {
+interface LatLng {
   latitude: number;
   longitude: number;
 }
@@ -36,7 +36,7 @@ export function leadingWholeNumber(text: string): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-export const INSIDE_RADIUS = 'Didalam radius';
+const INSIDE_RADIUS = 'Didalam radius';
 
 /** A clock outside the radius is still sent; the remark tells the server how far. */
 export function radiusRemark(distance: number, radius: string): string {

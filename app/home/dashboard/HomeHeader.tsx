@@ -9,7 +9,7 @@ import type { HomeProfile } from './homeModel';
 const GRADIENT = ['#7a1619', '#9a1e22', '#9a1e22', '#EF4444'];
 const GRADIENT_STOPS = [0, 0.3, 0.7, 1];
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   profile: HomeProfile;
   username: string;
   unreadCount: number;

@@ -16,7 +16,7 @@ function rowsOf<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-export interface MenuAreaProps {
+interface MenuAreaProps {
   /** The menu in its sections; none while there are no items. */
   sections: readonly MenuSection[];
   loading: boolean;

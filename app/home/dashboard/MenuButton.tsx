@@ -11,11 +11,11 @@ const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 const FALLBACK_COLOUR = '#9a1e22';
 
 /** Four tiles 12 apart inside margins of 20 fill a row. */
-export function tileWidth(windowWidth: number): number {
+function tileWidth(windowWidth: number): number {
   return (windowWidth - 76) / 4;
 }
 
-export interface MenuButtonProps {
+interface MenuButtonProps {
   menu: HomeMenuItem;
   onPress: (menu: HomeMenuItem) => void;
   dark: boolean;

@@ -33,9 +33,9 @@ export const HOME_KEYS = {
  */
 export const HOME_SESSION_KEY = 'HOME_SESSION_FIELDS';
 
-export const CACHE_FRESH_MS = 300000;
-export const FETCH_SPACING_MS = 2000;
-export const FETCH_ABORT_MS = 8000;
+const CACHE_FRESH_MS = 300000;
+const FETCH_SPACING_MS = 2000;
+const FETCH_ABORT_MS = 8000;
 
 const PROFILE_PATH = 'service/product/profileNewV3/';
 const MENU_PATH = 'service/menu/getUserMenus';

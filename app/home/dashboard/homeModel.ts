@@ -35,12 +35,12 @@ export interface HomeMenuItem {
 }
 
 const EMPTY = '-';
-export const DEFAULT_SCHEDULE_NAME = 'Regular Absen';
-export const DEFAULT_START = '07:00:00';
-export const DEFAULT_END = '24:00:00';
-export const LOCATION_FREE = 'Absensi Bebas Lokasi';
-export const LOCATION_BOUND = 'Absensi Di Lokasi';
-export const DEFAULT_CATEGORY = 'Lainnya';
+const DEFAULT_SCHEDULE_NAME = 'Regular Absen';
+const DEFAULT_START = '07:00:00';
+const DEFAULT_END = '24:00:00';
+const LOCATION_FREE = 'Absensi Bebas Lokasi';
+const LOCATION_BOUND = 'Absensi Di Lokasi';
+const DEFAULT_CATEGORY = 'Lainnya';
 const UNKNOWN_ORDER = 999;
 
 /** What the dashboard holds before any cache or reply is known. */
@@ -70,10 +70,10 @@ export function isTakenProfileReply(reply: unknown): boolean {
 }
 
 /** `ProfileNewV3Record`: the profile reply, read field by field as untrusted values. */
-export type ProfileNewV3Record = JsonRecord;
+type ProfileNewV3Record = JsonRecord;
 
 /** `StatusDataReply`: the menu reply, `status` "success" with `data` the raw items. */
-export type StatusDataReply = JsonRecord;
+type StatusDataReply = JsonRecord;
 
 export function buildHomeUserData(reply: unknown): HomeUserData {
   const record: ProfileNewV3Record = isRecord(reply) ? reply : {};
@@ -99,7 +99,7 @@ export function buildHomeUserData(reply: unknown): HomeUserData {
  * The integer at the start of a raw order (blanks and a sign allowed, a fraction
  * cut off); 999 when none can be read or when it is 0.
  */
-export function parseOrder(raw: unknown): number {
+function parseOrder(raw: unknown): number {
   if (typeof raw !== 'string' && typeof raw !== 'number') {
     return UNKNOWN_ORDER;
   }

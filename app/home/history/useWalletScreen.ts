@@ -9,7 +9,7 @@ import { logger } from '../../platform/logger';
 import { useRemote } from '../../platform/useRemote';
 import { historyPageUrl } from './pageAddresses';
 
-export const RELOAD_DELAY_MS = 400;
+const RELOAD_DELAY_MS = 400;
 
 export function useWalletScreen() {
   // A failed read counts as no name.

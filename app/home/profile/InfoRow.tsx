@@ -6,7 +6,7 @@ import { FONTS } from '../../core/theme';
 
 export type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
-export interface InfoRowProps {
+interface InfoRowProps {
   icon: FeatherName;
   label: string;
   value: string;

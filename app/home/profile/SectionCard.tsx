@@ -5,7 +5,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 import type { FeatherName } from './InfoRow';
 
-export interface SectionCardProps {
+interface SectionCardProps {
   title: string;
   icon: FeatherName;
   open: boolean;

@@ -8,7 +8,7 @@ import { storedFileName, uploadPhoto } from '../../platform/photoUpload';
 /** Written after each picture change; the side menu watches it. */
 export const PROFILE_PICTURE_UPDATED_KEY = 'profilePictureUpdated';
 
-export const NOT_AVAILABLE = 'Tidak tersedia';
+const NOT_AVAILABLE = 'Tidak tersedia';
 
 const PROFILE_PATH = 'service/attach/profileDataV2/';
 const PICTURE_PATH = 'service/attach/profilePicture/';
@@ -48,7 +48,7 @@ export function safeValue(value: unknown): string {
 }
 
 /** `ProfileDataV2Record`: the profile reply, read field by field as untrusted values. */
-export type ProfileDataV2Record = Readonly<Record<string, unknown>>;
+type ProfileDataV2Record = Readonly<Record<string, unknown>>;
 
 export function buildShownProfile(reply: unknown): ShownProfile {
   const r: ProfileDataV2Record = isRecord(reply) ? reply : {};

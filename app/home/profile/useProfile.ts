@@ -20,7 +20,7 @@ import {
   type ShownProfile,
 } from './profileApi';
 
-export type SectionKey = 'personal' | 'employment' | 'contact';
+type SectionKey = 'personal' | 'employment' | 'contact';
 
 const PICKER_OPTIONS = {
   mediaType: 'photo',

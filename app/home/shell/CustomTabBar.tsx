@@ -12,7 +12,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, ICONS } from '../../core/theme';
 
-export const CENTRE_TAB = 'Absensi';
+const CENTRE_TAB = 'Absensi';
 
 const TAB_ICONS: Record<string, ImageSourcePropType> = {
   Beranda: ICONS.home,

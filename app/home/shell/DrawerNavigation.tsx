@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import Sidebar from '../sidebar/Sidebar';
 import BottomNavigation from './BottomNavigation';
 
-export type DrawerParamList = {
+type DrawerParamList = {
   BottomNavigation: undefined;
 };
 

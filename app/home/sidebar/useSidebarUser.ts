@@ -16,7 +16,7 @@ import { openRegisteredRoute } from '../navigation';
 import { fetchPictureAddress, PROFILE_PICTURE_UPDATED_KEY } from '../profile/profileApi';
 import { handleLogout } from '../signout/handleLogout';
 
-export const PICTURE_POLL_MS = 2000;
+const PICTURE_POLL_MS = 2000;
 const PROJECT_CODE = 'VELKORA';
 
 interface SidebarUser {

@@ -29,7 +29,7 @@ export const LOGOUT_KEYS = [
   'last_notification_sync',
 ] as const;
 
-export interface LogoutCaller {
+interface LogoutCaller {
   /** The caller's one-press guard; the caller shows its busy flag, or not. */
   run: SubmitOnce['run'];
   /** A navigation inside the shell; without it the app's root reference is used. */

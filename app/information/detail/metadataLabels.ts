@@ -1,14 +1,14 @@
 // Labels of the metadata keys the servers send with a notification.
 import { lookup } from '../inbox/types';
 
-export interface MetadataLabel {
+interface MetadataLabel {
   icon: string;
   label: string;
 }
 
 const row = (icon: string, label: string): MetadataLabel => ({ icon, label });
 
-export const METADATA_LABELS: Readonly<Record<string, MetadataLabel>> = {
+const METADATA_LABELS: Readonly<Record<string, MetadataLabel>> = {
   start_date: row('📅', 'Tanggal Mulai'),
   end_date: row('📅', 'Tanggal Selesai'),
   request_date: row('🗓️', 'Tanggal Pengajuan'),
@@ -86,7 +86,7 @@ export const METADATA_LABELS: Readonly<Record<string, MetadataLabel>> = {
 };
 
 /** "travel_mode" reads "Travel Mode"; other letters keep their case. */
-export function titleCaseKey(key: string): string {
+function titleCaseKey(key: string): string {
   return key.replace(/_/g, ' ').replace(/(^|\s)(\S)/g, (_m, lead: string, first: string) => {
     return lead + first.toUpperCase();
   });

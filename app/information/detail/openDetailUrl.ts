@@ -28,7 +28,7 @@ const ASKING_SCHEME = /^(mailto|tel):./i;
  * Any other scheme (a script, an intent, a file) could start any app or read
  * the phone's files.
  */
-export function isOpenableLink(url: string): boolean {
+function isOpenableLink(url: string): boolean {
   return isWebUrl(url) || ASKING_SCHEME.test(url);
 }
 

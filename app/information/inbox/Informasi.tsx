@@ -23,7 +23,7 @@ import { useInbox } from './useInbox';
  * List keys from the ids, kept unique: a repeated id gets the count of the cards
  * before it with that id, and a card without an id takes its place in the list.
  */
-export function listKeys(items: readonly InboxNotification[]): Map<InboxNotification, string> {
+function listKeys(items: readonly InboxNotification[]): Map<InboxNotification, string> {
   const keys = new Map<InboxNotification, string>();
   const seen = new Map<string, number>();
   items.forEach((item, index) => {

@@ -26,9 +26,9 @@ import {
 } from './types';
 import { UserNikLookup, type Nik } from '../../account/session/session';
 
-export const NOTIF_REQUEST_TIMEOUT_MS = 20000;
+const NOTIF_REQUEST_TIMEOUT_MS = 20000;
 
-export type NotifErrorCode = 'TIMEOUT' | 'NETWORK_ERROR' | 'NOT_FOUND' | 'UNKNOWN_ERROR';
+type NotifErrorCode = 'TIMEOUT' | 'NETWORK_ERROR' | 'NOT_FOUND' | 'UNKNOWN_ERROR';
 
 export const NOTIF_ERROR_TEXTS: Readonly<Record<NotifErrorCode, string>> = {
   TIMEOUT: 'Request timeout. Silakan coba lagi.',
@@ -38,16 +38,16 @@ export const NOTIF_ERROR_TEXTS: Readonly<Record<NotifErrorCode, string>> = {
 };
 
 /** The inbox's failures carry a code beside their text. */
-export interface InboxFailure extends ServiceFailure {
+interface InboxFailure extends ServiceFailure {
   code: NotifErrorCode;
 }
 
-export type InboxResult<T extends object> = ServiceResult<T, InboxFailure>;
+type InboxResult<T extends object> = ServiceResult<T, InboxFailure>;
 
-export type NotificationFilterValue = string | number | boolean | null | undefined;
-export type NotificationFilters = Readonly<Record<string, NotificationFilterValue>>;
+type NotificationFilterValue = string | number | boolean | null | undefined;
+type NotificationFilters = Readonly<Record<string, NotificationFilterValue>>;
 
-export interface NotificationPage {
+interface NotificationPage {
   data: InboxNotification[];
   total: number;
   page: number;
@@ -311,7 +311,7 @@ function recordOrWhole(reply: unknown, key: string): unknown {
   return presentField(reply, key, 'data') ?? reply;
 }
 
-export function handleApiError(error: unknown): InboxFailure {
+function handleApiError(error: unknown): InboxFailure {
   logger.error('[NotifService] API Error:', error);
   const code = error instanceof RequestFailure ? error.code : 'UNKNOWN_ERROR';
   return { success: false, error: NOTIF_ERROR_TEXTS[code], code };

@@ -12,7 +12,7 @@ const STATUS_BACKGROUNDS: Readonly<Record<string, string>> = {
 };
 
 /** A metadata value worth a tag: a text or number that is not empty and not zero. */
-export function tagValue(value: unknown): string | null {
+function tagValue(value: unknown): string | null {
   if (typeof value === 'number') {
     return Number.isFinite(value) && value !== 0 ? String(value) : null;
   }
@@ -23,7 +23,7 @@ export function tagValue(value: unknown): string | null {
 }
 
 /** "under_review" reads "Under Review". */
-export function statusLabel(status: string): string {
+function statusLabel(status: string): string {
   return status
     .replace(/_/g, ' ')
     .split(' ')

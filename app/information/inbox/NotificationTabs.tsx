@@ -5,7 +5,7 @@ import { badgeText } from '../../core/notifications/NotificationContext';
 import { INBOX_COLORS } from './palette';
 import { lookup, type InboxCounts, type InboxTab } from './types';
 
-export const TAB_ICONS: Readonly<Record<string, string>> = {
+const TAB_ICONS: Readonly<Record<string, string>> = {
   all: '📬',
   informasi: 'ℹ️',
   approval: '✓',

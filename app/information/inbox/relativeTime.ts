@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { parseIsoTimestamp } from '../../platform/timestamp';
 
-export const INVALID_TIME_TEXT = '-';
+const INVALID_TIME_TEXT = '-';
 
 type Style = 'card' | 'detail';
 

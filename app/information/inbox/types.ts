@@ -2,12 +2,12 @@
 // replies, and the display tables shared by the inbox and the notification detail.
 import { asNumber, asText, isRecord, type JsonRecord } from '../../platform/parse';
 
-export interface InboxSender {
+interface InboxSender {
   name: string;
   avatar?: string;
 }
 
-export interface InboxNotes {
+interface InboxNotes {
   detail: string;
   tips: string;
 }
@@ -39,7 +39,7 @@ export interface InboxTab {
 export type InboxCounts = Readonly<Record<string, number>>;
 
 /** Shown as received, so texts stay texts. */
-export type StatisticValue = string | number;
+type StatisticValue = string | number;
 
 export interface InboxStatistics {
   total: StatisticValue;
@@ -69,7 +69,7 @@ export const CATEGORY_COLORS: Readonly<Record<string, string>> = {
 
 const DEFAULT_AVATAR_ICON = 'ℹ️';
 
-export const AVATAR_ICONS: Readonly<Record<string, string>> = {
+const AVATAR_ICONS: Readonly<Record<string, string>> = {
   informasi: 'ℹ️',
   approval: '✓',
   promo: '🎁',

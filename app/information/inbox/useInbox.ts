@@ -20,8 +20,8 @@ import {
   type InboxTab,
 } from './types';
 
-export const LIST_FAILED_TEXT = 'Gagal memuat informasi';
-export const LOAD_CRASHED_TEXT = 'Terjadi kesalahan saat memuat data';
+const LIST_FAILED_TEXT = 'Gagal memuat informasi';
+const LOAD_CRASHED_TEXT = 'Terjadi kesalahan saat memuat data';
 
 const DEFAULT_INBOX_TABS: readonly InboxTab[] = [
   { id: 'all', label: 'Semua', icon: 'all', enabled: true },
@@ -31,7 +31,7 @@ const DEFAULT_INBOX_TABS: readonly InboxTab[] = [
 ];
 
 /** The notifications of the active tab, in the server's order. */
-export function getFilteredNotifications(
+function getFilteredNotifications(
   notifications: readonly InboxNotification[],
   activeTab: string,
 ): readonly InboxNotification[] {

@@ -17,7 +17,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { COLORS } from '../../core/theme';
 import type { PromoSlide, ShownSlide } from './bannerApi';
 
-export const AUTOPLAY_MS = 4000;
+const AUTOPLAY_MS = 4000;
 
 // Read once, as the banner is laid out for the window it starts in.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -6,11 +6,11 @@ import { logger } from '../../platform/logger';
 import { asText, isRecord } from '../../platform/parse';
 import { storage } from '../../platform/storage';
 
-export const PROMO_CACHE_KEY = 'cached_promo';
-export const PROMO_CACHE_TIME_KEY = 'cached_promo_time';
-export const PROMO_FRESH_MS = 300000;
-export const PROMO_TIMEOUT_MS = 5000;
-export const PROMO_BANNER_PATH = 'service/promo/banner';
+const PROMO_CACHE_KEY = 'cached_promo';
+const PROMO_CACHE_TIME_KEY = 'cached_promo_time';
+const PROMO_FRESH_MS = 300000;
+const PROMO_TIMEOUT_MS = 5000;
+const PROMO_BANNER_PATH = 'service/promo/banner';
 
 /** One element of the server's list, as the server sent it. */
 export type PromoSlide = Readonly<Record<string, unknown>>;

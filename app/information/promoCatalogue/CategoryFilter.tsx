@@ -12,7 +12,7 @@ const IDLE_BACKGROUND = '#F3F4F6';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-export interface CategoryFilterProps {
+interface CategoryFilterProps {
   categories: readonly PromoCategory[];
   selected: string;
   /** Called with the pressed chip's name, or "all" for "Semua". */

@@ -13,7 +13,7 @@ export function useCardWidth() {
   return (useWindowDimensions().width - 48) / 2;
 }
 
-export interface PromoCardProps {
+interface PromoCardProps {
   item: PromoRecord;
   onViewDetail: () => void;
 }

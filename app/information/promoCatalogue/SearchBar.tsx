@@ -8,7 +8,7 @@ const SEARCH_PLACEHOLDER = 'Cari promo, kategori, merchant...';
 
 const FOCUS_COLOR = '#007AFF';
 
-export interface SearchBarProps {
+interface SearchBarProps {
   value: string;
   onChangeText: (text: string) => void;
   onClear: () => void;

@@ -13,7 +13,7 @@ import {
 const CATEGORIES_PATH = 'service/promo/categories';
 const PROMOS_PATH = 'service/promo';
 
-export interface CatalogueReplies {
+interface CatalogueReplies {
   /** Null when the reply did not succeed: the categories held stay. */
   categories: PromoCategory[] | null;
   promos: PromoRecord[] | null;

@@ -35,7 +35,7 @@ const PLAIN_CATEGORY_ICON = 'category';
 const PLAIN_CATEGORY_COLOR = '#6B7280';
 
 /** What both promotion requests answer: `data` holds the list when `success` holds. */
-export interface SuccessDataReply {
+interface SuccessDataReply {
   success?: unknown;
   data?: unknown;
 }

@@ -14,7 +14,7 @@ interface Catalogue {
 
 const EMPTY: Catalogue = { categories: [], promos: [] };
 
-export interface PromoScreenState {
+interface PromoScreenState {
   /** A load (opening, retry or pull-to-refresh) is running. */
   loading: boolean;
   refreshing: boolean;
@@ -27,7 +27,7 @@ export interface PromoScreenState {
   query: string;
 }
 
-export interface PromoScreenActions {
+interface PromoScreenActions {
   retry(): void;
   refresh(): void;
   selectCategory(name: string): void;

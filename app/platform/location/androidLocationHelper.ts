@@ -6,7 +6,7 @@ import { isRecord } from '../parse';
 export const HELPER_UNAVAILABLE =
   'AndroidLocationHelper tidak tersedia. Pastikan native module sudah ter-link.';
 
-export type HelperOperation =
+type HelperOperation =
   | 'getCachedLocation'
   | 'getLastLocation'
   | 'forceLocationUpdate'

@@ -21,13 +21,13 @@ import { parseNativePosition } from './nativePosition';
 import { currentPosition } from './position';
 import { messageOf } from '../parse';
 
-export type { LocationFix, LocationSource } from './locationTypes';
+export type { LocationFix } from './locationTypes';
 
-export const NATIVE_ATTEMPTS = 3;
-export const RETRY_PAUSE_MS = 2000;
-export const DEFAULT_NATIVE_TIMEOUT_MS = 8000;
-export const GEOLOCATION_TIMEOUT_MS = 15000;
-export const GEOLOCATION_MAXIMUM_AGE_MS = 10000;
+const NATIVE_ATTEMPTS = 3;
+const RETRY_PAUSE_MS = 2000;
+const DEFAULT_NATIVE_TIMEOUT_MS = 8000;
+const GEOLOCATION_TIMEOUT_MS = 15000;
+const GEOLOCATION_MAXIMUM_AGE_MS = 10000;
 
 const LOCATION_TIMEOUT = 'Location timeout';
 const INVALID_LOCATION = 'Invalid location data';
@@ -45,7 +45,7 @@ const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, m
  * The pending answer, or a failure with "Location timeout" after `ms`. The
  * native call is not withdrawn: its late answer is ignored.
  */
-export async function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
+async function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
   try {
     return await raceTimeout(pending, ms);
   } catch (error) {
@@ -76,10 +76,7 @@ export async function getCachedLocation(): Promise<LocationFix | null> {
 }
 
 /** One native attempt at the device's last known position; fails with the reason. */
-export async function attemptGetLocation(
-  timeoutMs: number,
-  attemptNumber: number,
-): Promise<LocationFix> {
+async function attemptGetLocation(timeoutMs: number, attemptNumber: number): Promise<LocationFix> {
   try {
     const answer = await withTimeout(callHelper('getLastLocation'), timeoutMs);
     const fix = nativeFix(answer, 'native');
@@ -110,7 +107,7 @@ function geoFix(position: GeoPosition, source: 'geolocation-service'): LocationF
 }
 
 /** One fix from the geolocation service, or null; never fails. */
-export async function getLocationFromGeolocationService(
+async function getLocationFromGeolocationService(
   timeoutMs: number = GEOLOCATION_TIMEOUT_MS,
   highAccuracy = true,
 ): Promise<LocationFix | null> {
@@ -298,7 +295,7 @@ export async function getLocationGeolocationOnly(
   }
 }
 
-export interface LocationStatus {
+interface LocationStatus {
   hasPermission: boolean;
   gpsEnabled: boolean;
   hasCachedLocation: boolean;
@@ -328,7 +325,7 @@ export async function getLocationStatus(): Promise<LocationStatus> {
   }
 }
 
-export interface LocationUpdateOptions {
+interface LocationUpdateOptions {
   timeout?: number;
   highAccuracy?: boolean;
 }
@@ -427,8 +424,8 @@ export async function resetAndRefreshLocation(
   }
 }
 
-export type PositionHandler = (fix: LocationFix) => void;
-export type PositionErrorHandler = (error: GeoError) => void;
+type PositionHandler = (fix: LocationFix) => void;
+type PositionErrorHandler = (error: GeoError) => void;
 
 /** Starts a geolocation watch; answers the id that stopWatchingLocation takes. */
 export function watchLocationWithGeolocationService(

@@ -1,6 +1,6 @@
 // The record every position-giving operation of the location service answers.
 
-export type LocationSource =
+type LocationSource =
   | 'cache'
   | 'native'
   | 'native-force'

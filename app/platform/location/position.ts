@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import Geolocation, { type GeoOptions, type GeoPosition } from 'react-native-geolocation-service';
 import { messageOf } from '../parse';
 
-export type PositionOutcome =
+type PositionOutcome =
   | {
       kind: 'fix';
       latitude: number;

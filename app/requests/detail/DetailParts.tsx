@@ -18,7 +18,7 @@ import {
 } from './detailRecord';
 
 /** The navigation theme's colours, which the plain drawing functions below are given. */
-export type DetailColours = AppTheme['colors'];
+type DetailColours = AppTheme['colors'];
 
 /** A white card headed by an emoji in a tinted box and a title, followed by the content. */
 export function renderInfoCard(
@@ -40,7 +40,7 @@ export function renderInfoCard(
   );
 }
 
-export function StatusBadge({ status }: { status: string }) {
+function StatusBadge({ status }: { status: string }) {
   const colours = BADGE_COLOURS[getStatusColor(status)];
   return (
     <View style={[styles.badge, { backgroundColor: colours.background }]} testID="detail-badge">
@@ -82,7 +82,7 @@ export function NoteBox({ label, value }: { label: string; value: string }) {
 }
 
 /** The approver: the initial in a circle beside the name and the NIK. */
-export function renderPersonInfo(colors: DetailColours, nik: string, name: string) {
+function renderPersonInfo(colors: DetailColours, nik: string, name: string) {
   return (
     <View style={styles.person}>
       <View style={styles.circle}>

@@ -7,7 +7,7 @@ import type { RequestDetailRecord } from './detailRecord';
 export type DetailPath = 'cuti/detailCuti/' | 'lembur/detailLembur/';
 
 /** The records of a detail reply: a list (normally of one), a null as none; anything else is no reply. */
-export function readDetailRecords(reply: unknown): RequestDetailRecord[] | null {
+function readDetailRecords(reply: unknown): RequestDetailRecord[] | null {
   if (reply === null) {
     return [];
   }

@@ -5,7 +5,7 @@ import type { PictureSource } from '../../core/widgets/PictureViewer';
 import { isSameOrigin, isWebUrl, originOf } from '../../platform/origin';
 import { asText } from '../../platform/parse';
 
-export type BadgeScheme = 'success' | 'error' | 'warning' | 'info' | 'gray';
+type BadgeScheme = 'success' | 'error' | 'warning' | 'info' | 'gray';
 
 /**
  * The badge scheme of a status text: case ignored, the first test that holds

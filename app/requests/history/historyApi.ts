@@ -6,7 +6,7 @@ import { isRecord, type JsonRecord } from '../../platform/parse';
 const HISTORY_PATH = 'cuti/apiRiwayat/';
 
 /** The records of a history reply; a reply that is not a list holds none. */
-export function readHistory(reply: unknown): JsonRecord[] {
+function readHistory(reply: unknown): JsonRecord[] {
   return Array.isArray(reply) ? reply.filter(isRecord) : [];
 }
 

@@ -19,7 +19,7 @@ export const leaveSchema = yup.object({
 
 export type Approval = 'Ya' | 'Tidak';
 
-export interface LeaveSaveInput {
+interface LeaveSaveInput {
   values: LeaveFormValues;
   dateMulai: string;
   dateAkhir: string;
@@ -29,7 +29,7 @@ export interface LeaveSaveInput {
 }
 
 /** The save body: its fields in the order the server reads them. */
-export type LeaveRequestForm = readonly [
+type LeaveRequestForm = readonly [
   readonly ['jenis_cuti', string],
   readonly ['start_cuti', string],
   readonly ['end_cuti', string],

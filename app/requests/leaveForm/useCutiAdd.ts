@@ -17,12 +17,12 @@ import { usePhotoAttachment, type PhotoAttachment } from '../widgets/usePhotoAtt
 import { useTypeList } from '../widgets/useTypeList';
 import { leaveRequestForm, type Approval, type LeaveFormValues } from './leaveForm';
 
-export const NO_PHOTO_WARNING = 'Silahkan lampirkan foto untuk pengajuan ini';
-export const LEAVE_SEND_FAILED = 'Gagal mengirim data. Periksa koneksi internet Anda.';
+const NO_PHOTO_WARNING = 'Silahkan lampirkan foto untuk pengajuan ini';
+const LEAVE_SEND_FAILED = 'Gagal mengirim data. Periksa koneksi internet Anda.';
 
-export type DatePicker = 'start' | 'end' | null;
+type DatePicker = 'start' | 'end' | null;
 
-export interface CutiAddState {
+interface CutiAddState {
   kind: LeaveKind;
   types: RequestTypeItem[];
   loading: boolean;
@@ -37,7 +37,7 @@ export interface CutiAddState {
   attachment: PhotoAttachment;
 }
 
-export interface CutiAddActions {
+interface CutiAddActions {
   chooseKind(kind: LeaveKind): void;
   openDatePicker(which: 'start' | 'end'): void;
   confirmDate(date: Date): void;

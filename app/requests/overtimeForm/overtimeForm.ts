@@ -27,7 +27,7 @@ export const overtimeSchema = yup.object({
     .min(10, 'Keterangan minimal 10 karakter'),
 });
 
-export interface OvertimeSaveInput {
+interface OvertimeSaveInput {
   values: OvertimeFormValues;
   dateMulai: string;
   dateAkhir: string;
@@ -40,7 +40,7 @@ export interface OvertimeSaveInput {
  * The save body: its fields in the order the server reads them. This form has
  * no approval switches: the server is always told both approvals are wanted.
  */
-export type OvertimeRequestForm = readonly [
+type OvertimeRequestForm = readonly [
   readonly ['jenis_cuti', string],
   readonly ['start_cuti', string],
   readonly ['end_cuti', string],

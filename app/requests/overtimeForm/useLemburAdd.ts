@@ -15,13 +15,13 @@ import { usePhotoAttachment, type PhotoAttachment } from '../widgets/usePhotoAtt
 import { useTypeList } from '../widgets/useTypeList';
 import { overtimeRequestForm, type OvertimeFormValues } from './overtimeForm';
 
-export const PHOTO_PROMPT = 'Silahkan lampirkan foto pengajuan lembur';
-export const PHOTO_REQUIRED = 'Wajib melampirkan dokumen untuk pengajuan lembur';
-export const OVERTIME_SEND_FAILED = 'Gagal mengirim data.';
+const PHOTO_PROMPT = 'Silahkan lampirkan foto pengajuan lembur';
+const PHOTO_REQUIRED = 'Wajib melampirkan dokumen untuk pengajuan lembur';
+const OVERTIME_SEND_FAILED = 'Gagal mengirim data.';
 
-export type OvertimePicker = 'startDate' | 'endDate' | 'startTime' | 'endTime' | null;
+type OvertimePicker = 'startDate' | 'endDate' | 'startTime' | 'endTime' | null;
 
-export interface LemburAddState {
+interface LemburAddState {
   types: RequestTypeItem[];
   loading: boolean;
   submitting: boolean;
@@ -34,7 +34,7 @@ export interface LemburAddState {
   attachment: PhotoAttachment;
 }
 
-export interface LemburAddActions {
+interface LemburAddActions {
   /** A type was chosen (the placeholder too): the photo prompt shows again. */
   typeChosen(): void;
   openPicker(which: Exclude<OvertimePicker, null>): void;

@@ -2,7 +2,7 @@
 // values with their absent form, and the position the map may be given.
 import type { DetailField, ReimburseDetailRecord } from './reimburseDetailApi';
 
-export type DetailKind = 'BBM' | 'TRAVEL' | 'MAKAN' | 'HOTEL' | 'OTHER';
+type DetailKind = 'BBM' | 'TRAVEL' | 'MAKAN' | 'HOTEL' | 'OTHER';
 
 export function kindOf(jenis: string): DetailKind {
   const word = jenis.toUpperCase();
@@ -11,7 +11,7 @@ export function kindOf(jenis: string): DetailKind {
     : 'OTHER';
 }
 
-export interface Look {
+interface Look {
   gradient: readonly [string, string];
   icon: string;
 }
@@ -44,7 +44,7 @@ export function isPresent(value: string): boolean {
   return value !== '' && value !== '-';
 }
 
-export const ABSENT = '-';
+const ABSENT = '-';
 
 function shown(value: string): string {
   return value === '' ? ABSENT : value;

@@ -6,7 +6,7 @@ import { FONTS } from '../../core/theme';
 import { ACCENT } from './formColours';
 import type { ReimbursePhoto } from './reimburseFormApi';
 
-export interface PhotoCardProps {
+interface PhotoCardProps {
   title: string;
   photo: ReimbursePhoto;
   held: boolean;

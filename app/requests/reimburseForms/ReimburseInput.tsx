@@ -8,7 +8,7 @@ import SelectField from '../../core/widgets/SelectField';
 import { ACCENT } from './formColours';
 import type { InputSpec } from './kinds';
 
-export interface ReimburseInputProps {
+interface ReimburseInputProps {
   field: InputSpec;
   value: string;
   /** The current validation's message for this field, shown whether touched or not. */

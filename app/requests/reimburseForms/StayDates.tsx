@@ -9,7 +9,7 @@ import type { StayField } from './kinds';
 import { stayDateText } from './stayDateText';
 import type { StayState } from './useReimburseForm';
 
-export interface StayDatesProps {
+interface StayDatesProps {
   label: string;
   stay: StayState;
   onOpen: (field: StayField) => void;

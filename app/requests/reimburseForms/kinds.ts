@@ -34,21 +34,21 @@ export type InputSpec = InputBase &
   );
 
 /** The hotel's stay dates: screen state, not form values, drawn among the fields. */
-export interface StaySpec {
+interface StaySpec {
   input: 'stay';
   label: string;
 }
 
-export type FieldSpec = InputSpec | StaySpec;
+type FieldSpec = InputSpec | StaySpec;
 
-export interface PhotoSpec {
+interface PhotoSpec {
   title: string;
 }
 
 export type StayField = 'hotel_check_in' | 'hotel_check_out';
 
 /** Where one field of the save form takes its value from. */
-export type SaveSource =
+type SaveSource =
   | { from: 'value'; name: string }
   | { from: 'photo'; name: 'foto' | 'foto_struk'; index: number }
   | { from: 'stay'; name: StayField }

@@ -47,7 +47,7 @@ export function decimalText(value: number): string {
   return /e/i.test(text) ? value.toFixed(12).replace(/\.?0+$/, '') : text;
 }
 
-export interface SaveInput {
+interface SaveInput {
   values: Readonly<Record<string, string>>;
   photos: readonly ReimbursePhoto[];
   position: Position | null;
@@ -74,7 +74,7 @@ export function saveFields(kind: ReimburseKind, input: SaveInput): FieldPairs {
   });
 }
 
-export type SaveOutcome =
+type SaveOutcome =
   | { kind: 'saved' }
   /** The server answered outside 2xx, or said within 2xx that nothing was saved. */
   | { kind: 'refused'; status: number }
@@ -97,7 +97,7 @@ const TRANSPORT_TEXT: Readonly<Record<Problem, string>> = {
  * that is not JSON, or a record whose `status` is false. An empty body and any
  * other JSON count as saved.
  */
-export function saysNotSaved(body: string): boolean {
+function saysNotSaved(body: string): boolean {
   if (body.trim() === '') {
     return false;
   }

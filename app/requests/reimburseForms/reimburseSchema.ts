@@ -14,7 +14,7 @@ export function initialValues(kind: ReimburseKind): ReimburseValues {
  * ("1,5" is 1.5). A text with more than one separator is no number. Other texts
  * keep yup's own reading.
  */
-export function commaDecimal(value: unknown, original: unknown): unknown {
+function commaDecimal(value: unknown, original: unknown): unknown {
   if (typeof original !== 'string' || !original.includes(',')) {
     return value;
   }

@@ -27,13 +27,13 @@ import {
 } from './reimburseFormApi';
 import type { ReimburseValues } from './reimburseSchema';
 
-export const RETURN_DELAY_MS = 2000;
+const RETURN_DELAY_MS = 2000;
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 const SAVED_COLOURS = { backgroundColor: '#4CAF50', textColor: '#FFFFFF' };
 const FAILED_COLOURS = { backgroundColor: '#f44336', textColor: '#FFFFFF' };
 
 /** One stay-date tile: the date text sent and the date its picker opens at. */
-export interface StayDate {
+interface StayDate {
   text: string;
   picked: Date;
 }

@@ -16,7 +16,7 @@ export interface CardDesign {
   Foot?: React.ComponentType<{ record: JsonRecord }>;
 }
 
-export function Row({ label, value }: { label: string; value: string }) {
+function Row({ label, value }: { label: string; value: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>

@@ -26,7 +26,7 @@ export function getIconByType(type: string | undefined): string {
  * The badge scheme of a status word, compared as a whole word: anything other
  * than "Menunggu" and "Disetujui", the empty word included, is drawn as rejected.
  */
-export function badgeWord(status: string): StatusWord {
+function badgeWord(status: string): StatusWord {
   return status === 'Menunggu' || status === 'Disetujui' ? status : 'Ditolak';
 }
 

@@ -11,7 +11,7 @@ import { useTimeouts } from '../../platform/useTimeouts';
 import { fetchRequestLists, type ListPath } from './statusListsApi';
 
 /** The pull indicator ends this long after a refresh starts, whether or not the reply has come. */
-export const PULL_INDICATOR_MS = 800;
+const PULL_INDICATOR_MS = 800;
 
 export interface RequestListsState {
   loading: boolean;

@@ -23,7 +23,7 @@ export const LEMBUR_SUMMARY: SummaryValues = {
   addRoute: 'Lembur_add',
 };
 
-export interface SummaryState {
+interface SummaryState {
   /** The page's address once a user name is known; null while waiting or without one. */
   uri: string | null;
 }

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
 
 /** A tappable box showing a date or a time beside its icon; opens the picker. */
-export default function PickerBox({
+function PickerBox({
   icon,
   text,
   onPress,
@@ -30,7 +30,7 @@ export default function PickerBox({
   );
 }
 
-export interface RangeEnd {
+interface RangeEnd {
   text: string;
   onPress: () => void;
   testID: string;

@@ -13,7 +13,7 @@ import type { PhotoAttachment } from './usePhotoAttachment';
 import { FieldLabel, SaveButton } from './FormParts';
 import PhotoAttachmentBlock from './PhotoAttachmentBlock';
 
-export interface RequestFormFrameProps<V extends FormikValues> {
+interface RequestFormFrameProps<V extends FormikValues> {
   title: string;
   notice: string;
   initialValues: V;

@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alerts';
 import { TEXTS } from '../texts';
 import { uploadPhotoToServer, type SaveOutcome } from '../api/requestFormApi';
 
-export interface UploadAndSave {
+interface UploadAndSave {
   base64: string;
   save: (uploadFile: string) => Promise<SaveOutcome>;
   /** The alert text of a save that could not be sent or read. */

@@ -15,8 +15,8 @@ import {
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
 
-export const NO_PHOTO_TEXT = 'Belum ada foto';
-export const FALLBACK_FILE_NAME = 'foto_cuti.jpg';
+const NO_PHOTO_TEXT = 'Belum ada foto';
+const FALLBACK_FILE_NAME = 'foto_cuti.jpg';
 
 // Small enough to travel as Base64 in one multipart field.
 const CAMERA_OPTIONS: CameraOptions = {
@@ -58,7 +58,7 @@ export interface PhotoAttachment {
 }
 
 /** Whether the camera may be used; only "granted" counts. */
-export function requestCameraPermission(): Promise<boolean> {
+function requestCameraPermission(): Promise<boolean> {
   return askCameraPermission(CAMERA_RATIONALE);
 }
 

@@ -11,14 +11,14 @@ import { uploadAndSave } from './uploadAndSave';
 import type { PhotoAttachment } from './usePhotoAttachment';
 import { validateDates } from './validateDates';
 
-export interface RequestSaveTexts {
+interface RequestSaveTexts {
   /** The warning when no photo is attached. */
   noPhoto: string;
   /** The alert text of a save that could not be sent or read. */
   failed: string;
 }
 
-export interface RequestSave {
+interface RequestSave {
   /** "YYYY-MM-DD" texts. */
   dateMulai: string;
   dateAkhir: string;

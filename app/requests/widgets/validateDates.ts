@@ -3,7 +3,7 @@ import { dayNumber } from '../../platform/dates';
 import { TEXTS } from '../texts';
 
 /** Whether the end day lies before the start day ("YYYY-MM-DD" texts); the same day passes. */
-export function endsBeforeStart(dateMulai: string, dateAkhir: string): boolean {
+function endsBeforeStart(dateMulai: string, dateAkhir: string): boolean {
   const start = dayNumber(dateMulai);
   const end = dayNumber(dateAkhir);
   return start !== null && end !== null && end < start;

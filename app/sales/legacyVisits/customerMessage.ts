@@ -1,6 +1,6 @@
 // The customer list's page message: customer code, "?", customer name.
 
-export interface ChosenCustomer {
+interface ChosenCustomer {
   kodePelanggan: string;
   /** Absent when the message holds no "?". */
   namaPelanggan?: string;

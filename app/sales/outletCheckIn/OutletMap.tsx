@@ -8,7 +8,7 @@ import type { MapCentre } from './useActionDetail';
 const PIN = require('../../assets/icn/location.png');
 const MARKER_ZOOM_SPAN = 0.0009;
 
-export interface OutletMapProps {
+interface OutletMapProps {
   centre: MapCentre;
   name: string;
   address: string;

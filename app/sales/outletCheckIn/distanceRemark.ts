@@ -2,7 +2,7 @@
 // no distance refuses a check-in or a check-out.
 import { getPreciseDistance } from 'geolib';
 
-export interface Coordinate {
+interface Coordinate {
   latitude: number;
   longitude: number;
 }

@@ -93,7 +93,7 @@ export async function uploadOutletSelfie(dataUri: string): Promise<string> {
   return name;
 }
 
-export type RecordAnswer =
+type RecordAnswer =
   | { kind: 'reply'; refused: boolean; message: string }
   /** No answer, or one that is not a status reply. */
   | { kind: 'failed'; message: string };

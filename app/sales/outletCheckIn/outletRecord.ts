@@ -6,7 +6,7 @@ export type VisitParam = 'masuk' | 'keluar';
 
 const OUTLET_FLAG = 'Kunjungan Outlets';
 
-export interface OutletRecordInput {
+interface OutletRecordInput {
   username: string;
   note: string;
   code: string;

@@ -3,7 +3,7 @@ import { asText, isRecord } from '../../platform/parse';
 import { searchRecords } from '../widgets/search';
 
 /** An amount or a searched field as the server sent it: a number or a text. */
-export type RawValue = string | number | boolean | null;
+type RawValue = string | number | boolean | null;
 
 export interface ProspectOrder {
   /** The card's list key: its place in the reply and its id, unique when the server repeats an id. */

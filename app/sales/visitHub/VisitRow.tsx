@@ -12,7 +12,7 @@ const NOT_VISITED = { color: '#6B7280', disc: '#F1F2F4' };
 
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
-export interface VisitRowProps {
+interface VisitRowProps {
   item: VisitItem;
   icon: IconName;
   onPress: (item: VisitItem) => void;

@@ -11,7 +11,7 @@ import { SKIPPED, settleLoad, type LoadOutcome } from '../widgets/outcome';
 import { fetchProgress, type VisitProgress } from './visitHubApi';
 import { useLocateOnFocus } from '../widgets/useLocateOnFocus';
 
-export interface KunjunganState {
+interface KunjunganState {
   /** The busy overlay stands in place of the whole screen. */
   loading: boolean;
   /** Null until the first successful fetch: the card stays invisible. */

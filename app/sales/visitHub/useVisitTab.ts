@@ -28,7 +28,7 @@ const ATTENDANCE_FIRST: Record<VisitKind, string> = {
 const CHOOSER_TITLE = 'Aktifitas Layanan';
 const CHOOSER_TEXT = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
 
-export interface VisitTabState {
+interface VisitTabState {
   search: string;
   /** The tab's first list is not in yet: the loading view stands instead. */
   loading: boolean;
@@ -36,7 +36,7 @@ export interface VisitTabState {
   rows: VisitItem[];
 }
 
-export interface VisitTabActions {
+interface VisitTabActions {
   searchFilter(text: string): void;
   onRefresh(): void;
   handleItemPress(item: VisitItem): void;

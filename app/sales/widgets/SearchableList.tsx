@@ -13,7 +13,7 @@ import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
 
-export interface SearchableListProps<T> {
+interface SearchableListProps<T> {
   searchText: string;
   /** Runs on each change of the text; the clear control runs it with the empty text. */
   onSearch: (text: string) => void;
