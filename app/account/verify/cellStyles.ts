@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { SHADOW_COLOR } from '../../core/theme';
 
 export const CELL_SIZE = 50;
 export const CELL_BORDER_RADIUS = 12;
@@ -16,7 +17,7 @@ export const cellStyles = StyleSheet.create({
     borderColor: '#e0e0e0',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2,

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { COLORS } from '../../core/theme';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 import ApprovalSummaryCard from './ApprovalSummaryCard';
 import { countsOf } from './chartMath';
 import DonutChart from './DonutChart';
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   loadingText: { fontSize: 14, color: '#757575' },
   content: { padding: 16, gap: 16 },
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 4,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApprovalMenuItem, StatusCounts } from '../api/records';
 import Glyph from '../widgets/Glyph';
 import { CHART_LABELS, CHART_STATUSES } from './chartMath';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 
 export interface ApprovalSummaryCardProps {
   menu: ApprovalMenuItem;
@@ -30,7 +31,7 @@ export default function ApprovalSummaryCard({
       testID={`summary-card-${menu.id}`}
     >
       <View style={[styles.tile, { backgroundColor: menu.accentColor }]}>
-        <Glyph name={menu.icon} size={26} color="#FFFFFF" />
+        <Glyph name={menu.icon} size={26} color={COLORS.white} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: COLORS.white,
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 4,

@@ -24,6 +24,7 @@ import {
   type DetailLook,
 } from './detailRows';
 import { useApprovalDetail } from './useApprovalDetail';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 
 export default function ApprovalDetail() {
   const { state, actions } = useApprovalDetail();
@@ -164,7 +165,7 @@ export default function ApprovalDetail() {
             onPress={() => actions.openModal('reject')}
             style={[styles.actionButton, styles.rejectButton, deciding && styles.dim]}
           >
-            <Glyph name="close" size={20} color="#FFFFFF" />
+            <Glyph name="close" size={20} color={COLORS.white} />
             <Text style={styles.actionText}>Tolak</Text>
           </Pressable>
           <Pressable
@@ -173,7 +174,7 @@ export default function ApprovalDetail() {
             onPress={() => actions.openModal('approve')}
             style={[styles.actionButton, styles.approveButton, deciding && styles.dim]}
           >
-            <Glyph name="check" size={20} color="#FFFFFF" />
+            <Glyph name="check" size={20} color={COLORS.white} />
             <Text style={styles.actionText}>Setujui</Text>
           </Pressable>
         </View>
@@ -193,7 +194,7 @@ export default function ApprovalDetail() {
         heightShare={0.7}
         pictureRadius={8}
         closeStyle={styles.viewerClose}
-        closeMark={<Glyph name="close" size={24} color="#FFFFFF" />}
+        closeMark={<Glyph name="close" size={24} color={COLORS.white} />}
       />
     </View>
   );
@@ -203,7 +204,7 @@ function RequesterCard({ record, look }: { record: ApprovalDetailRecord; look: D
   return (
     <View style={[styles.card, styles.requester]}>
       <View style={[styles.typeCircle, { backgroundColor: look.color }]}>
-        <Glyph name={look.icon} size={24} color="#FFFFFF" />
+        <Glyph name={look.icon} size={24} color={COLORS.white} />
       </View>
       <View style={styles.who}>
         <Text style={styles.name}>{record.employee_name}</Text>
@@ -228,13 +229,13 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   notFound: { fontSize: 15, color: '#757575' },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10 },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retryText: { color: COLORS.white, fontWeight: '600' },
   content: { padding: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 12,
     padding: 14,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 4,
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E0E0E0',
   },
@@ -299,6 +300,6 @@ const styles = StyleSheet.create({
   rejectButton: { backgroundColor: '#F44336' },
   approveButton: { backgroundColor: '#4CAF50' },
   dim: { opacity: 0.6 },
-  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  actionText: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
   viewerClose: { top: 40, right: 20, backgroundColor: 'rgba(255,255,255,0.2)' },
 });

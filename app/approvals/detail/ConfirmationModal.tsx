@@ -12,6 +12,7 @@ import {
 import DialogCard from '../../core/widgets/DialogCard';
 import { showAlert } from '../../platform/alerts';
 import Glyph from '../widgets/Glyph';
+import { COLORS } from '../../core/theme';
 
 export interface ConfirmationModalProps {
   visible: boolean;
@@ -121,7 +122,7 @@ export default function ConfirmationModal({
             testID="confirmation-confirm"
           >
             {loading ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={COLORS.white} />
             ) : (
               <Text style={styles.confirmText}>{mode.confirm}</Text>
             )}
@@ -166,5 +167,5 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: '#EEEEEE' },
   cancelText: { fontSize: 15, fontWeight: '600', color: '#616161' },
-  confirmText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  confirmText: { fontSize: 15, fontWeight: '600', color: COLORS.white },
 });

@@ -6,6 +6,7 @@ import type { ApprovalStatus } from '../api/constants';
 import Glyph from '../widgets/Glyph';
 import { countBadgeText, type PillCounts } from './listRows';
 import { STATUS_PILLS, type StatusPill } from './statusPills';
+import { COLORS } from '../../core/theme';
 
 const GREY = '#9CA3AF';
 
@@ -37,7 +38,7 @@ export const SearchBox = React.memo(function SearchBoxView({
           style={styles.clear}
           testID="approval-search-clear"
         >
-          <Glyph name="close" size={14} color="#FFFFFF" />
+          <Glyph name="close" size={14} color={COLORS.white} />
         </Pressable>
       ) : (
         <View style={styles.filterBadge}>
@@ -70,7 +71,7 @@ const Pill = React.memo(function PillView({
         styles.pill,
         selected
           ? { borderColor: pill.color, backgroundColor: pill.light }
-          : { borderColor: '#E5E7EB', backgroundColor: '#FFFFFF' },
+          : { borderColor: '#E5E7EB', backgroundColor: COLORS.white },
       ]}
       testID={`pill-${pill.value}`}
     >
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: '#E5E7EB',
     gap: 8,
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   pillLabel: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
   count: { minWidth: 20, paddingHorizontal: 5, borderRadius: 10, alignItems: 'center' },
-  countText: { fontSize: 11, fontWeight: 'bold', color: '#FFFFFF' },
+  countText: { fontSize: 11, fontWeight: 'bold', color: COLORS.white },
   totals: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   totalsCaption: { fontSize: 12, color: '#6B7280' },
   totalsValue: { fontSize: 15, fontWeight: 'bold', color: '#111827' },

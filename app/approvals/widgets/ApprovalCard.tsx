@@ -5,6 +5,7 @@ import { formatServerDate } from './dates';
 import ApprovalStatusBadge from './ApprovalStatusBadge';
 import { avatarLetter, cardLookOf, cardRowsOf } from './cardLook';
 import Glyph from './Glyph';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 
 const LINK = '#2196F3';
 
@@ -100,12 +101,12 @@ export default React.memo(ApprovalCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     marginHorizontal: 16,
     marginBottom: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 8,

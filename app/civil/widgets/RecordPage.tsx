@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { MenuRouteParams } from '../../core/navigation/menuParams';
 import ServerPage from '../../core/web/ServerPage';
 import type { CivilParamList } from '../routes';
+import { COLORS } from '../../core/theme';
 
 /** The routes that show a record page. */
 type RecordPageRoute = 'Webview' | 'Skp' | 'LaporanAbsensi' | 'WebVezad';
@@ -28,5 +29,5 @@ export default function RecordPage({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -42,6 +42,119 @@ export const COLORS = {
   transparent: 'transparent',
 } as const;
 
+// Colours the table above lacks, named for what they draw. The navigation
+// theme's colours are read through useAppTheme(); a colour that one design uses
+// once stays in its screen.
+
+/** The shadow under raised cards, bars, buttons and dialogs. */
+export const SHADOW_COLOR = '#000';
+
+/** The brand's deeper reds: the gradient button, the home dashboard and the profile tab. */
+export const REDS = {
+  /** The dark end of the primary gradient. */
+  primaryDark: '#80252c',
+  /** The home dashboard's accent: its spinners, the schedule card, a menu tile without a colour. */
+  dashboard: '#9a1e22',
+  /** The top of the home header and the status bar over it. */
+  dashboardDark: '#7a1619',
+  /** The bright foot of the home header. */
+  dashboardBright: '#EF4444',
+} as const;
+
+/** Gradients, first stop first. */
+export const GRADIENTS: Readonly<Record<'primary' | 'homeHeader' | 'photoRing', string[]>> = {
+  /** The gradient button and the profile header, left to right. */
+  primary: [COLORS.primary, REDS.primaryDark],
+  /** The home header, top to bottom, at 0, 0.3, 0.7 and 1 of its height. */
+  homeHeader: [REDS.dashboardDark, REDS.dashboard, REDS.dashboard, REDS.dashboardBright],
+  /** The ring round the profile photo. */
+  photoRing: [REDS.dashboardBright, REDS.dashboardDark],
+};
+
+/** The greys of the approval screens and the empty state: text, rules and grounds. */
+export const GREYS = {
+  /** Headings, names and values. */
+  text: '#212121',
+  /** Longer text: reasons and legend labels. */
+  body: '#424242',
+  /** Names in a history and the cancel label. */
+  secondary: '#616161',
+  /** Captions, labels and small icons; a request of no known type. */
+  muted: '#757575',
+  /** Hints, placeholders, times and small icons; the empty state's message. */
+  hint: '#9E9E9E',
+  /** Large pale icons and chevrons. */
+  faint: '#BDBDBD',
+  /** Rules and outlines; the empty state's picture. */
+  line: '#E0E0E0',
+  /** The cancel button and the outlines of chart tracks. */
+  fill: '#EEEEEE',
+  /** Chart tracks. */
+  track: '#F5F5F5',
+  /** The screen behind the approval cards. */
+  screen: '#F5F6FA',
+} as const;
+
+/** The cool greys of the home dashboard, the promotions, the approval lists and the request forms. */
+export const COOL_GREYS = {
+  /** Text on a light card. */
+  text: '#1F2937',
+  /** A card under the dark theme. */
+  darkCard: '#1F2937',
+  /** Text on that dark card. */
+  textOnDark: '#F9FAFB',
+  /** Secondary text and idle labels. */
+  muted: '#6B7280',
+  /** Hints, placeholders, captions and pale icons; a control that cannot act yet. */
+  hint: '#9CA3AF',
+  /** A switch that is off, a count that is not chosen. */
+  off: '#D1D5DB',
+  /** Outlines and picture placeholders. */
+  line: '#E5E7EB',
+  /** Pale grounds: idle chips, a missing picture. */
+  ground: '#F3F4F6',
+} as const;
+
+/** The slate greys of the inbox and the claim detail. */
+export const SLATE = {
+  /** The screen behind the cards. */
+  screen: '#F8FAFC',
+  /** Outlines, rules and picture grounds. */
+  line: '#E2E8F0',
+  /** Labels and secondary text. */
+  secondary: '#64748B',
+  /** Senders, times, absent values and idle tabs. */
+  muted: '#94A3B8',
+} as const;
+
+/** Controls at rest. */
+export const IDLE = {
+  /** A form field's icon and placeholder, and a choice not yet made. */
+  field: '#9a9a9a',
+  /** The title of a tab that is not selected. */
+  tab: '#979797',
+} as const;
+
+/** Signal hues of the newer screens, each with its pale ground. */
+export const SIGNALS = {
+  success: '#10B981',
+  successStrong: '#16A34A',
+  successPale: '#D1FAE5',
+  warning: '#F59E0B',
+  warningPale: '#FEF3C7',
+  danger: '#EF4444',
+  dangerStrong: '#DC2626',
+  dangerPale: '#FEE2E2',
+  info: '#3B82F6',
+  infoStrong: '#2563EB',
+  infoPale: '#DBEAFE',
+  /** The approval lists' filters and their controls. */
+  accent: '#6366F1',
+  accentPale: '#EEF2FF',
+  /** The promotion catalogue's links, its focus and its refresh. */
+  link: '#007AFF',
+} as const;
+
 // Measured once at load: the whole screen, not the window, and not followed on rotation.
 const screen = Dimensions.get('screen');
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../navigation/AppTheme';
-import { FONTS } from '../theme';
+import { FONTS, SHADOW_COLOR } from '../theme';
 
 export interface HeaderBarProps {
   title?: string;
@@ -81,7 +81,7 @@ export default function HeaderBar({
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,
     shadowRadius: 10,

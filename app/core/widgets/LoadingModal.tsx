@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { COLORS, SHADOW_COLOR } from '../theme';
 
 /** The busy overlay: fills the view that holds it. Takes no properties. */
 export default function LoadingModal(_props: Record<string, unknown>) {
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     height: 70,
     margin: 20,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import type { LocationStatus } from './attendanceController';
 
 export interface LocationStatusBadgeProps {
@@ -48,7 +48,7 @@ export default function LocationStatusBadge({
   }
   if (status === 'searching') {
     return (
-      <View style={[styles.badge, { backgroundColor: '#FFFFFF' }]}>
+      <View style={[styles.badge, { backgroundColor: COLORS.white }]}>
         <ActivityIndicator size="small" color="#FFA500" />
         <Text style={[FONTS.fontXs, styles.label]}>Mencari GPS...</Text>
       </View>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   buttonText: { color: '#333333' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { badgeText } from '../../core/notifications/NotificationContext';
 import { asNumber } from '../../platform/parse';
+import { COLORS } from '../../core/theme';
 
 /** A small red count, "99+" above 99; nothing for 0 or less. */
 export default function CountBadge({
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  text: { color: COLORS.white, fontSize: 10, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS } from '../../core/theme';
 import MenuButton from './MenuButton';
 import type { HomeMenuItem, MenuSection } from './homeModel';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: RED,
   },
-  retryText: { color: '#FFFFFF' },
+  retryText: { color: COLORS.white },
   section: { marginTop: 20, marginHorizontal: 20 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: RED, marginRight: 8 },

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import CountBadge from './CountBadge';
 import type { HomeMenuItem } from './homeModel';
 
@@ -35,7 +35,7 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
       onPress={() => onPress(menu)}
       style={[
         styles.tile,
-        { width: tileWidth(width), backgroundColor: dark ? '#1F2937' : '#FFFFFF' },
+        { width: tileWidth(width), backgroundColor: dark ? '#1F2937' : COLORS.white },
       ]}
     >
       <CountBadge value={menu.badge} style={styles.badge} testID={`menu-badge-${menu.id}`} />
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 4,

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import dayjs from 'dayjs';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import type { HomeSchedule } from './homeModel';
 
 const RED = '#9a1e22';
@@ -29,7 +29,7 @@ export default function ScheduleCard({
     <Animated.View
       style={[
         styles.card,
-        { backgroundColor: dark ? '#1F2937' : '#FFFFFF' },
+        { backgroundColor: dark ? '#1F2937' : COLORS.white },
         { opacity: appear, transform: [{ translateY }] },
       ]}
     >
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     marginTop: -50,
     borderRadius: 18,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.12,
     shadowRadius: 10,

@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import LinearGradient from 'react-native-linear-gradient';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, ICONS } from '../../core/theme';
+import { COLORS, FONTS, ICONS, SHADOW_COLOR } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
@@ -112,7 +112,7 @@ export default function Profile() {
               onPress={handleProfileImage}
               style={styles.camera}
             >
-              <Feather name="camera" size={14} color="#FFFFFF" />
+              <Feather name="camera" size={14} color={COLORS.white} />
             </Pressable>
           </View>
           <View style={styles.identity}>
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   header: { paddingTop: 44, paddingBottom: 20, paddingHorizontal: 20 },
-  headerTitle: { color: '#FFFFFF' },
+  headerTitle: { color: COLORS.white },
   headerSub: { color: 'rgba(255,255,255,0.85)' },
   content: { paddingBottom: 110 },
   card: {
@@ -184,14 +184,14 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 16,
     borderRadius: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 3,
   },
   ring: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 76, height: 76, borderRadius: 38, backgroundColor: '#FFFFFF' },
+  picture: { width: 76, height: 76, borderRadius: 38, backgroundColor: COLORS.white },
   camera: {
     position: 'absolute',
     right: 0,
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#c02a35',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,8 @@
 // The inbox and the detail keep their own light colours under either theme.
+import { COLORS } from '../../core/theme';
 export const INBOX_COLORS = {
   background: '#F8FAFC',
-  card: '#FFFFFF',
+  card: COLORS.white,
   border: '#E2E8F0',
   title: '#0F172A',
   text: '#475569',
@@ -14,7 +15,7 @@ export const INBOX_COLORS = {
   unreadBorder: '#BFDBFE',
   pill: '#E2E8F0',
   placeholder: '#E5E7EB',
-  white: '#FFFFFF',
+  white: COLORS.white,
 } as const;
 
 /** A #RRGGBB colour at alpha 0x20. */

@@ -4,6 +4,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { logger } from '../../platform/logger';
 import { ALL_CATEGORIES } from './promoFilter';
 import type { PromoCategory } from './promoRecord';
+import { COLORS } from '../../core/theme';
 
 const ALL_LABEL = 'Semua';
 const ALL_COLOR = '#007AFF';
@@ -32,7 +33,7 @@ function Chip({
   active: boolean;
   onPress: () => void;
 }) {
-  const tint = active ? '#FFFFFF' : IDLE_TEXT;
+  const tint = active ? COLORS.white : IDLE_TEXT;
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,6 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useCardWidth } from './PromoCard';
+import { COLORS } from '../../core/theme';
 
 const PLACEHOLDER_COUNT = 6;
 const BAR = '#E5E7EB';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     rowGap: 16,
   },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: COLORS.white },
   picture: { height: 140 },
   body: { padding: 10, gap: 8 },
   bar: { height: 12, borderRadius: 6 },

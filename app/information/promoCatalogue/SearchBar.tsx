@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS } from '../../core/theme';
 
 const SEARCH_PLACEHOLDER = 'Cari promo, kategori, merchant...';
 
@@ -53,7 +53,7 @@ export default function SearchBar({
           style={styles.clear}
           onPress={onClear}
         >
-          <MaterialIcons name="close" size={14} color="#FFFFFF" />
+          <MaterialIcons name="close" size={14} color={COLORS.white} />
         </Pressable>
       )}
     </View>

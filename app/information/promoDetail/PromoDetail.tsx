@@ -7,7 +7,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import {
   discountPercent,
   formatRupiah,
@@ -104,7 +104,7 @@ export default function PromoDetail() {
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
-          <MaterialIcons name="arrow-back" size={22} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={22} color={COLORS.white} />
         </Pressable>
         {percent !== null && (
           <View style={styles.badge}>
@@ -174,7 +174,7 @@ export default function PromoDetail() {
           style={styles.pdfButton}
           onPress={() => openPDF(promo.pdfUrl)}
         >
-          <MaterialIcons name="picture-as-pdf" size={20} color="#FFFFFF" />
+          <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
           <Text style={styles.pdfText}>{PDF_BUTTON_TEXT}</Text>
         </Pressable>
       </View>
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     padding: 14,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,

@@ -8,6 +8,7 @@ import DetailFrame from './DetailFrame';
 import { ApprovalCard, AttachmentCard, NoteBox, renderField, renderInfoCard } from './DetailParts';
 import { valueText, type RequestDetailField, type RequestDetailRecord } from './detailRecord';
 import { useLemburDetails } from './useRequestDetail';
+import { COLORS } from '../../core/theme';
 
 const REFRESH_BLUE = '#3b82f6';
 
@@ -84,6 +85,6 @@ export default function LemburDetails() {
 }
 
 const styles = StyleSheet.create({
-  close: { top: 50, right: 20, backgroundColor: '#FFFFFF' },
+  close: { top: 50, right: 20, backgroundColor: COLORS.white },
   closeText: { fontSize: 18, color: '#000000' },
 });

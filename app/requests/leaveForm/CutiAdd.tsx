@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS } from '../../core/theme';
 import DateTimeDialog from '../../core/widgets/DateTimeDialog';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import SelectField from '../../core/widgets/SelectField';
@@ -35,7 +35,7 @@ function ApprovalRow({
         value={on}
         onValueChange={onToggle}
         trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-        thumbColor="#FFFFFF"
+        thumbColor={COLORS.white}
       />
     </View>
   );

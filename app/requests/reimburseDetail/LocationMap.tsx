@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import MapView, { Marker } from 'react-native-maps';
 import { coordinateLabel, type MapPosition } from './detailLook';
+import { COLORS } from '../../core/theme';
 
 const SPAN = 0.009;
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -12,6 +12,7 @@ import { renderImage } from './renderImage';
 import { renderRow } from './renderRow';
 import type { ReimburseDetailRecord } from './reimburseDetailApi';
 import { useReimburseDetails } from './useReimburseDetails';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
@@ -36,7 +37,7 @@ export default function ReimburseDetails() {
   const record = state.record;
   return (
     <View style={styles.screen}>
-      <MyStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <MyStatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <HeaderBar leftIcon="back" title="Detail Reimburse" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Animated.View
@@ -67,7 +68,7 @@ export default function ReimburseDetails() {
         title={state.viewer?.title ?? ''}
         backdropOpacity={0.96}
         closeStyle={styles.viewerClose}
-        closeMark={<Feather name="x" size={22} color="#FFFFFF" />}
+        closeMark={<Feather name="x" size={22} color={COLORS.white} />}
         closesOnPicture={false}
         closesOnBack={false}
       />
@@ -88,7 +89,7 @@ function KindHeader({ record }: { record: ReimburseDetailRecord }) {
     >
       <View style={styles.headerRow}>
         <View style={styles.ring}>
-          <Feather name={look.icon as FeatherName} size={24} color="#FFFFFF" />
+          <Feather name={look.icon as FeatherName} size={24} color={COLORS.white} />
         </View>
         <View style={styles.headerTexts}>
           <Text style={styles.kindLine}>Jenis Reimburse</Text>
@@ -102,7 +103,7 @@ function KindHeader({ record }: { record: ReimburseDetailRecord }) {
         style={styles.pill}
         testID="status-pill"
       >
-        <Feather name={status.icon as FeatherName} size={14} color="#FFFFFF" />
+        <Feather name={status.icon as FeatherName} size={14} color={COLORS.white} />
         <Text style={styles.pillText}>{record.status}</Text>
       </LinearGradient>
     </LinearGradient>
@@ -173,10 +174,10 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   foot: { height: 20 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,
     shadowRadius: 12,
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 26,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: COLORS.white,
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   },
   headerTexts: { flex: 1 },
   kindLine: { color: 'rgba(255,255,255,0.85)', fontSize: 12 },
-  kindTitle: { color: '#FFFFFF', fontSize: 20, fontFamily: 'Poppins-SemiBold' },
+  kindTitle: { color: COLORS.white, fontSize: 20, fontFamily: 'Poppins-SemiBold' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 20,
   },
-  pillText: { color: '#FFFFFF', fontSize: 13, fontFamily: 'Poppins-Medium' },
+  pillText: { color: COLORS.white, fontSize: 13, fontFamily: 'Poppins-Medium' },
   section: { padding: 16 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   sectionTitle: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: '#1F2937' },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
 import { isWebUrl } from '../../platform/origin';
+import { COLORS } from '../../core/theme';
 
 /**
  * A thumbnail that opens the viewer. Requested with no headers, and only from a
@@ -32,7 +33,7 @@ export function renderImage(
         style={[StyleSheet.absoluteFill, styles.overlay]}
       >
         <View style={styles.zoom}>
-          <Feather name="maximize-2" size={14} color="#FFFFFF" />
+          <Feather name="maximize-2" size={14} color={COLORS.white} />
         </View>
         <Text style={styles.title}>{title}</Text>
       </LinearGradient>
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 13, fontFamily: 'Poppins-Medium' },
+  title: { color: COLORS.white, fontSize: 13, fontFamily: 'Poppins-Medium' },
 });

@@ -26,11 +26,12 @@ import {
   type ReimbursePhoto,
 } from './reimburseFormApi';
 import type { ReimburseValues } from './reimburseSchema';
+import { COLORS } from '../../core/theme';
 
 export const RETURN_DELAY_MS = 2000;
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
-const SAVED_COLOURS = { backgroundColor: '#4CAF50', textColor: '#FFFFFF' };
-const FAILED_COLOURS = { backgroundColor: '#f44336', textColor: '#FFFFFF' };
+const SAVED_COLOURS = { backgroundColor: '#4CAF50', textColor: COLORS.white };
+const FAILED_COLOURS = { backgroundColor: '#f44336', textColor: COLORS.white };
 
 /** One stay-date tile: the date text sent and the date its picker opens at. */
 export interface StayDate {

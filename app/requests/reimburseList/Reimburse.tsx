@@ -31,7 +31,7 @@ export default function Reimburse() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <MyStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <MyStatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <HeaderBar
         leftIcon="back"
         title="Reimburse"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import { useDashboard } from './useDashboard';
+import { COLORS } from '../../core/theme';
 
 export default function Dashboard() {
   const { state, actions } = useDashboard();
@@ -24,5 +25,5 @@ export default function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

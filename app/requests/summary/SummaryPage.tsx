@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import { useSummaryPage, type SummaryValues } from './useSummaryPage';
+import { COLORS } from '../../core/theme';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 const PAGE_EXTRAS = {
@@ -17,7 +18,7 @@ export default function SummaryPage({ values }: { values: SummaryValues }) {
   const { state, actions } = useSummaryPage(values);
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       {state.uri === null ? (
         <ActivityIndicatorElement />
       ) : (
@@ -35,5 +36,5 @@ export default function SummaryPage({ values }: { values: SummaryValues }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

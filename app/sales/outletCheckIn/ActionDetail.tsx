@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, Pressable, Text, View } from 'react-
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import type { SalesParamList } from '../routes';
@@ -79,7 +79,7 @@ export default function ActionDetail({ route }: Props) {
       </View>
       {state.busy && (
         <View style={styles.busy} testID="detail-busy">
-          <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+          <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
           <LoadingModal />
         </View>
       )}
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 2,
   },
-  busy: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 10 },
+  busy: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.white, zIndex: 10 },
 });

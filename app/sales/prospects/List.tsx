@@ -10,6 +10,7 @@ import { useStoredUsernameRead } from '../../core/session/useStoredUsername';
 import { useMockedPositionCheck } from './mockedPositionCheck';
 import { newProspectPageAddress } from './pageAddresses';
 import WaitingPage from '../widgets/WaitingPage';
+import { COLORS } from '../../core/theme';
 
 /** The new-prospect page; its "kosong" and "save" are answered here. */
 export default function List() {
@@ -52,5 +53,5 @@ export default function List() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -7,6 +7,7 @@ import { asText } from '../../platform/parse';
 import { useSalesRoute } from '../navigation';
 import PlainHeader from '../widgets/PlainHeader';
 import { editProspectPageAddress } from './pageAddresses';
+import { COLORS } from '../../core/theme';
 
 const NO_HANDLERS = {};
 
@@ -27,5 +28,5 @@ export default function Update() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -6,6 +6,7 @@ import PlainHeader from '../widgets/PlainHeader';
 import type { SupervisionRecord } from '../api/supervisionRecord';
 import LegacyCard from './LegacyCard';
 import { useSupervisiRiwayat } from './useSupervisiRiwayat';
+import { COLORS } from '../../core/theme';
 
 const keyOf = (record: SupervisionRecord) => record.key;
 
@@ -35,6 +36,6 @@ export default function Supervisi_riwayat() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: 24 },
 });

@@ -10,6 +10,7 @@ import { detailPageAddress } from './pageAddresses';
 import type { PageErrorEvent } from './useRequestRouteMessages';
 import { useStoredUserPage } from './useStoredUserPage';
 import WaitingPage from '../widgets/WaitingPage';
+import { COLORS } from '../../core/theme';
 
 /** One filed report's page; its "list" and "add" lead to the overtime screens. */
 export default function Supervisi_details() {
@@ -56,5 +57,5 @@ export default function Supervisi_details() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

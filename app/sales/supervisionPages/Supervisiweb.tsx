@@ -10,6 +10,7 @@ import { formPageAddress, formStylesheetAddress, stylesheetLinkScript } from './
 import type { PageErrorEvent, PageHttpErrorEvent } from './useRequestRouteMessages';
 import { useStoredUserPage } from './useStoredUserPage';
 import WaitingPage from '../widgets/WaitingPage';
+import { COLORS } from '../../core/theme';
 
 /** The supervision form page of one category; its "list" and "add" lead to the leave screens. */
 export default function Supervisiweb() {
@@ -56,5 +57,5 @@ export default function Supervisiweb() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -9,6 +9,7 @@ import InrouteTab from './InrouteTab';
 import OutrouteTab from './OutrouteTab';
 import ProgressCard, { type ProgressCardProps } from './ProgressCard';
 import { useKunjungan } from './useKunjungan';
+import { COLORS } from '../../core/theme';
 
 /** The "Dalam Rute" page: the progress card above the route list. */
 function InrouteScreen(card: ProgressCardProps) {
@@ -36,7 +37,7 @@ export default function Kunjungan() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       {state.loading ? (
         <View style={styles.fill}>
           <LoadingModal />

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, SIZES } from '../../core/theme';
+import { FONTS, SHADOW_COLOR, SIZES } from '../../core/theme';
 import type { VisitItem } from './visitHubApi';
 import { isVisited } from './visitProgress';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 12,
     borderRadius: SIZES.radius,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 4,

@@ -8,6 +8,7 @@ import { asText } from '../../platform/parse';
 import type { SalesParamList } from '../routes';
 import { outletMapPageAddress } from './pageAddresses';
 import { usePresenceMessages } from './usePresenceMessages';
+import { COLORS } from '../../core/theme';
 
 type Props = StackScreenProps<SalesParamList, 'Navigasi'>;
 
@@ -30,4 +31,6 @@ export default function Navigasi({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, paddingTop: 8, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingTop: 8, backgroundColor: COLORS.white },
+});

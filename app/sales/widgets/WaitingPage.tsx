@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
+import { COLORS } from '../../core/theme';
 
 /** The white loading screen a page screen shows, header and all, until it knows its user. */
 export default function WaitingPage() {
@@ -12,5 +13,5 @@ export default function WaitingPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });
