@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 import type { ApprovalMenuItem, StatusCounts } from '../api/records';
 import Glyph from '../widgets/Glyph';
 import { CHART_LABELS, CHART_STATUSES } from './chartMath';
-import { COLORS, SHADOW_COLOR } from '../../core/theme';
 
 export interface ApprovalSummaryCardProps {
   menu: ApprovalMenuItem;

@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import PictureViewer from '../../core/widgets/PictureViewer';
 import type { ApprovalDetailRecord } from '../api/records';
@@ -24,7 +25,6 @@ import {
   type DetailLook,
 } from './detailRows';
 import { useApprovalDetail } from './useApprovalDetail';
-import { COLORS, SHADOW_COLOR } from '../../core/theme';
 
 export default function ApprovalDetail() {
   const { state, actions } = useApprovalDetail();

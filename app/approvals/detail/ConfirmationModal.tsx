@@ -9,10 +9,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { COLORS } from '../../core/theme';
 import DialogCard from '../../core/widgets/DialogCard';
 import { showAlert } from '../../platform/alerts';
 import Glyph from '../widgets/Glyph';
-import { COLORS } from '../../core/theme';
 
 export interface ConfirmationModalProps {
   visible: boolean;

@@ -2,11 +2,11 @@
 // part is memoised so typing redraws only the box and the rows.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import type { ApprovalStatus } from '../api/constants';
 import Glyph from '../widgets/Glyph';
 import { countBadgeText, type PillCounts } from './listRows';
 import { STATUS_PILLS, type StatusPill } from './statusPills';
-import { COLORS } from '../../core/theme';
 
 const GREY = '#9CA3AF';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 import type { ApprovalListItem } from '../api/records';
 import { formatServerDate } from './dates';
 import ApprovalStatusBadge from './ApprovalStatusBadge';
 import { avatarLetter, cardLookOf, cardRowsOf } from './cardLook';
 import Glyph from './Glyph';
-import { COLORS, SHADOW_COLOR } from '../../core/theme';
 
 const LINK = '#2196F3';
 

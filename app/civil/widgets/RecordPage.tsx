@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { MenuRouteParams } from '../../core/navigation/menuParams';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import type { CivilParamList } from '../routes';
-import { COLORS } from '../../core/theme';
 
 /** The routes that show a record page. */
 type RecordPageRoute = 'Webview' | 'Skp' | 'LaporanAbsensi' | 'WebVezad';

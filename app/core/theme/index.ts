@@ -135,6 +135,21 @@ export const IDLE = {
   tab: '#979797',
 } as const;
 
+/** The digits of the one-time code, in its cells and its countdown. */
+export const CODE_DIGIT_COLOR = '#1a1a1a';
+
+/** Snackbar grounds. */
+export const SNACKBAR_COLOURS = {
+  /** Sign-in and the phone verification. */
+  failure: COLORS.danger,
+  success: COLORS.success,
+  /** The phone verification's notice that the code was sent. */
+  codeSent: '#10B981',
+  /** A decision on an approval; a claim saved. */
+  approved: '#4CAF50',
+  rejected: '#F44336',
+} as const;
+
 /** Signal hues of the newer screens, each with its pale ground. */
 export const SIGNALS = {
   success: '#10B981',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import LoadingModal from '../widgets/LoadingModal';
 import { COLORS } from '../theme';
+import LoadingModal from '../widgets/LoadingModal';
 
 /** The cover of a server page until its first load ends: white, with the busy overlay. */
 export default function ActivityIndicatorElement() {

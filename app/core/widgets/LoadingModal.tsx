@@ -7,7 +7,7 @@ export default function LoadingModal(_props: Record<string, unknown>) {
   return (
     <View style={styles.backdrop} testID="LoadingModal">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#c02a35" />
+        <ActivityIndicator size="large" color={COLORS.primary} />
       </View>
     </View>
   );

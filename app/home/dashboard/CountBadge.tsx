@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { badgeText } from '../../core/notifications/NotificationContext';
-import { asNumber } from '../../platform/parse';
 import { COLORS } from '../../core/theme';
+import { asNumber } from '../../platform/parse';
 
 /** A small red count, "99+" above 99; nothing for 0 or less. */
 export default function CountBadge({

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { COLORS } from '../../core/theme';
 import { logger } from '../../platform/logger';
 import { ALL_CATEGORIES } from './promoFilter';
 import type { PromoCategory } from './promoRecord';
-import { COLORS } from '../../core/theme';
 
 const ALL_LABEL = 'Semua';
 const ALL_COLOR = '#007AFF';

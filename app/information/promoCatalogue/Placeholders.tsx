@@ -1,8 +1,8 @@
 // The catalogue's stand-ins while it loads: chips and cards that pulse.
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useCardWidth } from './PromoCard';
 import { COLORS } from '../../core/theme';
+import { useCardWidth } from './PromoCard';
 
 const PLACEHOLDER_COUNT = 6;
 const BAR = '#E5E7EB';

@@ -3,12 +3,12 @@
 import React from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS } from '../../core/theme';
 import PictureViewer, { type PictureSource } from '../../core/widgets/PictureViewer';
 import DetailFrame from './DetailFrame';
 import { ApprovalCard, AttachmentCard, NoteBox, renderField, renderInfoCard } from './DetailParts';
 import { valueText, type RequestDetailField, type RequestDetailRecord } from './detailRecord';
 import { useLemburDetails } from './useRequestDetail';
-import { COLORS } from '../../core/theme';
 
 const REFRESH_BLUE = '#3b82f6';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import MapView, { Marker } from 'react-native-maps';
-import { coordinateLabel, type MapPosition } from './detailLook';
 import { COLORS } from '../../core/theme';
+import { coordinateLabel, type MapPosition } from './detailLook';
 
 const SPAN = 0.009;
 

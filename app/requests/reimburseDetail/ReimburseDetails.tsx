@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
+import { COLORS, SHADOW_COLOR } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import PictureViewer from '../../core/widgets/PictureViewer';
@@ -12,7 +13,6 @@ import { renderImage } from './renderImage';
 import { renderRow } from './renderRow';
 import type { ReimburseDetailRecord } from './reimburseDetailApi';
 import { useReimburseDetails } from './useReimburseDetails';
-import { COLORS, SHADOW_COLOR } from '../../core/theme';
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 

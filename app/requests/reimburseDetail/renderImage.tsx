@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
-import { isWebUrl } from '../../platform/origin';
 import { COLORS } from '../../core/theme';
+import { isWebUrl } from '../../platform/origin';
 
 /**
  * A thumbnail that opens the viewer. Requested with no headers, and only from a

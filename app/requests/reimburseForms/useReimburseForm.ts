@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '../../core/navigation/routeTypes';
+import { COLORS } from '../../core/theme';
 import { showAlert, showSnackbar } from '../../platform/alerts';
 import { localDateText } from '../../platform/dates';
 import { logger } from '../../platform/logger';
@@ -26,7 +27,6 @@ import {
   type ReimbursePhoto,
 } from './reimburseFormApi';
 import type { ReimburseValues } from './reimburseSchema';
-import { COLORS } from '../../core/theme';
 
 export const RETURN_DELAY_MS = 2000;
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };

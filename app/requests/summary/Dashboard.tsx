@@ -1,10 +1,10 @@
 // The older leave summary ("Dashboard").
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import { useDashboard } from './useDashboard';
-import { COLORS } from '../../core/theme';
 
 export default function Dashboard() {
   const { state, actions } = useDashboard();

@@ -2,10 +2,10 @@
 // the whole screen, nothing of the app's own around it.
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import { useSummaryPage, type SummaryValues } from './useSummaryPage';
-import { COLORS } from '../../core/theme';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 const PAGE_EXTRAS = {

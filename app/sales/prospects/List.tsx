@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import HeaderBar from '../../core/widgets/HeaderBar';
@@ -10,7 +11,6 @@ import { useStoredUsernameRead } from '../../core/session/useStoredUsername';
 import { useMockedPositionCheck } from './mockedPositionCheck';
 import { newProspectPageAddress } from './pageAddresses';
 import WaitingPage from '../widgets/WaitingPage';
-import { COLORS } from '../../core/theme';
 
 /** The new-prospect page; its "kosong" and "save" are answered here. */
 export default function List() {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { logger } from '../../platform/logger';
@@ -7,7 +8,6 @@ import { asText } from '../../platform/parse';
 import { useSalesRoute } from '../navigation';
 import PlainHeader from '../widgets/PlainHeader';
 import { editProspectPageAddress } from './pageAddresses';
-import { COLORS } from '../../core/theme';
 
 const NO_HANDLERS = {};
 

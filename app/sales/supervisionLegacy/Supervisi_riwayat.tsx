@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS } from '../../core/theme';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import PlainHeader from '../widgets/PlainHeader';
 import type { SupervisionRecord } from '../api/supervisionRecord';
 import LegacyCard from './LegacyCard';
 import { useSupervisiRiwayat } from './useSupervisiRiwayat';
-import { COLORS } from '../../core/theme';
 
 const keyOf = (record: SupervisionRecord) => record.key;
 

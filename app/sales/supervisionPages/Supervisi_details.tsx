@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
@@ -10,7 +11,6 @@ import { detailPageAddress } from './pageAddresses';
 import type { PageErrorEvent } from './useRequestRouteMessages';
 import { useStoredUserPage } from './useStoredUserPage';
 import WaitingPage from '../widgets/WaitingPage';
-import { COLORS } from '../../core/theme';
 
 /** One filed report's page; its "list" and "add" lead to the overtime screens. */
 export default function Supervisi_details() {

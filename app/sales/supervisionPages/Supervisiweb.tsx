@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
@@ -10,7 +11,6 @@ import { formPageAddress, formStylesheetAddress, stylesheetLinkScript } from './
 import type { PageErrorEvent, PageHttpErrorEvent } from './useRequestRouteMessages';
 import { useStoredUserPage } from './useStoredUserPage';
 import WaitingPage from '../widgets/WaitingPage';
-import { COLORS } from '../../core/theme';
 
 /** The supervision form page of one category; its "list" and "add" lead to the leave screens. */
 export default function Supervisiweb() {

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import HubTabs, { type HubTab } from './HubTabs';
@@ -9,7 +10,6 @@ import InrouteTab from './InrouteTab';
 import OutrouteTab from './OutrouteTab';
 import ProgressCard, { type ProgressCardProps } from './ProgressCard';
 import { useKunjungan } from './useKunjungan';
-import { COLORS } from '../../core/theme';
 
 /** The "Dalam Rute" page: the progress card above the route list. */
 function InrouteScreen(card: ProgressCardProps) {

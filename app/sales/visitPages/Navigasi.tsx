@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SessionGlobals } from '../../account/session/session';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import { asText } from '../../platform/parse';
 import type { SalesParamList } from '../routes';
 import { outletMapPageAddress } from './pageAddresses';
 import { usePresenceMessages } from './usePresenceMessages';
-import { COLORS } from '../../core/theme';
 
 type Props = StackScreenProps<SalesParamList, 'Navigasi'>;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import { COLORS } from '../../core/theme';
+import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 
 /** The white loading screen a page screen shows, header and all, until it knows its user. */
 export default function WaitingPage() {
