@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import type { LocationStatus } from './attendanceController';
 
 export interface LocationStatusBadgeProps {
@@ -11,9 +12,12 @@ export interface LocationStatusBadgeProps {
   onRefresh: () => void;
 }
 
-const WARNING = { background: '#FFF3E0', icon: '#FF9800' };
-const SUCCESS = { background: '#E8F5E9', icon: '#4CAF50' };
-const FAILURE = { background: '#FFEBEE', icon: '#F44336' };
+const {
+  searching: SEARCHING,
+  cached: WARNING,
+  found: SUCCESS,
+  failed: FAILURE,
+} = STATUS_PALETTE.position;
 
 function SmallButton({
   title,
@@ -48,8 +52,8 @@ export default function LocationStatusBadge({
   }
   if (status === 'searching') {
     return (
-      <View style={[styles.badge, { backgroundColor: COLORS.white }]}>
-        <ActivityIndicator size="small" color="#FFA500" />
+      <View style={[styles.badge, { backgroundColor: SEARCHING.background }]}>
+        <ActivityIndicator size="small" color={SEARCHING.icon} />
         <Text style={[FONTS.fontXs, styles.label]}>Mencari GPS...</Text>
       </View>
     );

@@ -2,11 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { COLORS, FONTS, IMAGES } from '../../core/theme';
+import { COLORS, FONTS, GRADIENTS, IMAGES } from '../../core/theme';
 import CountBadge from './CountBadge';
 import type { HomeProfile } from './homeModel';
 
-const GRADIENT = ['#7a1619', '#9a1e22', '#9a1e22', '#EF4444'];
 const GRADIENT_STOPS = [0, 0.3, 0.7, 1];
 
 export interface HomeHeaderProps {
@@ -25,7 +24,7 @@ export default function HomeHeader({
   onPressProfile,
 }: HomeHeaderProps) {
   return (
-    <LinearGradient colors={GRADIENT} locations={GRADIENT_STOPS} style={styles.header}>
+    <LinearGradient colors={GRADIENTS.homeHeader} locations={GRADIENT_STOPS} style={styles.header}>
       <View style={styles.topRow}>
         <Image source={IMAGES.logoIntro} style={styles.logo} resizeMode="contain" />
         <View style={styles.actions}>

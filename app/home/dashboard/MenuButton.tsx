@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
+import { COLORS, COOL_GREYS, FONTS, REDS, SHADOW_COLOR } from '../../core/theme';
 import CountBadge from './CountBadge';
 import type { HomeMenuItem } from './homeModel';
 
 type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
-const FALLBACK_COLOUR = '#9a1e22';
 
 /** Four tiles 12 apart inside margins of 20 fill a row. */
 export function tileWidth(windowWidth: number): number {
@@ -27,7 +26,7 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
     return null;
   }
   // The tint appends an alpha to the colour, which only works on "#" and six digits.
-  const colour = HEX_COLOUR.test(menu.color) ? menu.color : FALLBACK_COLOUR;
+  const colour = HEX_COLOUR.test(menu.color) ? menu.color : REDS.dashboard;
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +34,7 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
       onPress={() => onPress(menu)}
       style={[
         styles.tile,
-        { width: tileWidth(width), backgroundColor: dark ? '#1F2937' : COLORS.white },
+        { width: tileWidth(width), backgroundColor: dark ? COOL_GREYS.darkCard : COLORS.white },
       ]}
     >
       <CountBadge value={menu.badge} style={styles.badge} testID={`menu-badge-${menu.id}`} />
@@ -44,7 +43,11 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
       </View>
       <Text
         numberOfLines={2}
-        style={[FONTS.fontXs, styles.label, { color: dark ? '#F9FAFB' : '#1F2937' }]}
+        style={[
+          FONTS.fontXs,
+          styles.label,
+          { color: dark ? COOL_GREYS.textOnDark : COOL_GREYS.text },
+        ]}
       >
         {menu.label}
       </Text>

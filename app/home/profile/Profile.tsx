@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import LinearGradient from 'react-native-linear-gradient';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, ICONS, SHADOW_COLOR } from '../../core/theme';
+import { COLORS, FONTS, GRADIENTS, ICONS, SHADOW_COLOR } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
@@ -89,7 +89,7 @@ export default function Profile() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <LinearGradient colors={['#c02a35', '#80252c']} style={styles.header}>
+      <LinearGradient colors={GRADIENTS.primary} style={styles.header}>
         <Text style={[FONTS.h5, styles.headerTitle]}>Profile Karyawan</Text>
         <Text style={[FONTS.fontXs, styles.headerSub]}>Informasi Detail Karyawan</Text>
       </LinearGradient>
@@ -99,7 +99,7 @@ export default function Profile() {
       >
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <View>
-            <LinearGradient colors={['#EF4444', '#7a1619']} style={styles.ring}>
+            <LinearGradient colors={GRADIENTS.photoRing} style={styles.ring}>
               <Image
                 testID="profile-picture"
                 source={pictureUri ? { uri: pictureUri } : ICONS.review}
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#c02a35',
+    backgroundColor: COLORS.primary,
     borderWidth: 2,
     borderColor: COLORS.white,
     alignItems: 'center',
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   identity: { flex: 1, marginLeft: 16 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
   badge: {
-    color: '#c02a35',
+    color: COLORS.primary,
     backgroundColor: 'rgba(192, 42, 53, 0.1)',
     borderRadius: 10,
     paddingHorizontal: 8,
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     maxWidth: 160,
   },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#0ecb81', marginRight: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.success, marginRight: 6 },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
   address: { marginTop: 4, marginBottom: 8 },
   logout: { margin: 16, marginTop: 24 },

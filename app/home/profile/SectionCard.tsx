@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, SHADOW_COLOR } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import type { FeatherName } from './InfoRow';
 
 export interface SectionCardProps {
@@ -24,7 +24,7 @@ export default function SectionCard({ title, icon, open, onToggle, children }: S
         onPress={onToggle}
         style={styles.header}
       >
-        <Feather name={icon} size={18} color="#c02a35" />
+        <Feather name={icon} size={18} color={COLORS.primary} />
         <Text style={[FONTS.h6, FONTS.fontMedium, styles.title, { color: colors.title }]}>
           {title}
         </Text>

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS } from '../../core/theme';
-import { STATUS_COLOURS, type StatusWord } from '../../core/theme/status';
+import { STATUS_PALETTE, type StatusWord } from '../../core/theme/status';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import EmptyState from '../../core/widgets/EmptyState';
 import { ListLoading } from '../../core/widgets/ListStates';
@@ -67,7 +67,7 @@ function RenderList({
   if (state.loading) {
     return <ListLoading text="Memuat data pengajuan..." />;
   }
-  const accent = STATUS_COLOURS[title];
+  const accent = STATUS_PALETTE.requests[title];
   return (
     <FlatList
       data={data}
