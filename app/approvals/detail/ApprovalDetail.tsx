@@ -9,7 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { COLORS, SHADOW_COLOR } from '../../core/theme';
+import { COLORS, GREYS, SHADOW_COLOR } from '../../core/theme';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import PictureViewer from '../../core/widgets/PictureViewer';
 import type { ApprovalDetailRecord } from '../api/records';
@@ -48,7 +49,7 @@ export default function ApprovalDetail() {
       <View style={styles.screen}>
         {header}
         <View style={styles.centre}>
-          <Glyph name="alert-circle-outline" size={64} color="#BDBDBD" />
+          <Glyph name="alert-circle-outline" size={64} color={GREYS.faint} />
           <Text style={styles.notFound}>Data tidak ditemukan</Text>
           <Pressable
             accessibilityRole="button"
@@ -92,7 +93,7 @@ export default function ApprovalDetail() {
                   testID={`info-${row.label}`}
                 >
                   <View style={styles.inline}>
-                    <Glyph name={row.icon} size={18} color="#9E9E9E" />
+                    <Glyph name={row.icon} size={18} color={GREYS.hint} />
                     <Text style={styles.infoLabel}>{row.label}</Text>
                   </View>
                   <Text style={styles.infoValue}>{row.value}</Text>
@@ -118,7 +119,7 @@ export default function ApprovalDetail() {
                   onPress={() => actions.openAttachment(attachment)}
                   style={[styles.attachment, index > 0 && styles.rule]}
                 >
-                  <Glyph name="paperclip" size={18} color="#757575" />
+                  <Glyph name="paperclip" size={18} color={GREYS.muted} />
                   <Text style={styles.attachmentName} numberOfLines={1}>
                     {attachmentName(attachment, index)}
                   </Text>
@@ -224,10 +225,12 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
+const DECISION = STATUS_PALETTE.approvals.text;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6FA' },
+  screen: { flex: 1, backgroundColor: GREYS.screen },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  notFound: { fontSize: 15, color: '#757575' },
+  notFound: { fontSize: 15, color: GREYS.muted },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10 },
   retryText: { color: COLORS.white, fontWeight: '600' },
   content: { padding: 16 },
@@ -250,10 +253,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   who: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  number: { fontSize: 13, color: '#757575', marginTop: 2 },
+  name: { fontSize: 16, fontWeight: 'bold', color: GREYS.text },
+  number: { fontSize: 13, color: GREYS.muted, marginTop: 2 },
   section: { marginTop: 16 },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: GREYS.text, marginBottom: 8 },
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -261,32 +264,32 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GREYS.line },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  infoLabel: { fontSize: 13, color: '#757575' },
+  infoLabel: { fontSize: 13, color: GREYS.muted },
   infoValue: {
     flexShrink: 1,
     textAlign: 'right',
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#212121',
+    color: GREYS.text,
   },
-  reason: { fontSize: 14, color: '#424242', lineHeight: 20 },
+  reason: { fontSize: 14, color: GREYS.body, lineHeight: 20 },
   attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
-  attachmentName: { flex: 1, fontSize: 14, color: '#212121' },
+  attachmentName: { flex: 1, fontSize: 14, color: GREYS.text },
   history: { paddingVertical: 10, gap: 2 },
   historyHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  historyAction: { fontSize: 14, fontWeight: '600', color: '#212121' },
-  historyTime: { fontSize: 12, color: '#9E9E9E' },
-  historyName: { fontSize: 13, color: '#616161' },
-  historyNotes: { fontSize: 13, color: '#757575', fontStyle: 'italic' },
+  historyAction: { fontSize: 14, fontWeight: '600', color: GREYS.text },
+  historyTime: { fontSize: 12, color: GREYS.hint },
+  historyName: { fontSize: 13, color: GREYS.secondary },
+  historyNotes: { fontSize: 13, color: GREYS.muted, fontStyle: 'italic' },
   actionBar: {
     flexDirection: 'row',
     gap: 12,
     padding: 16,
     backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: GREYS.line,
   },
   actionButton: {
     flex: 1,
@@ -297,8 +300,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 12,
   },
-  rejectButton: { backgroundColor: '#F44336' },
-  approveButton: { backgroundColor: '#4CAF50' },
+  rejectButton: { backgroundColor: DECISION.rejected },
+  approveButton: { backgroundColor: DECISION.approved },
   dim: { opacity: 0.6 },
   actionText: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
   viewerClose: { top: 40, right: 20, backgroundColor: 'rgba(255,255,255,0.2)' },

@@ -135,6 +135,18 @@ export const IDLE = {
   tab: '#979797',
 } as const;
 
+/** The approval screens' mark of each request type, and their links. */
+export const APPROVAL_COLOURS = {
+  overtime: '#2196F3',
+  permit: '#00897B',
+  leave: '#7B1FA2',
+  reimbursement: '#F57C00',
+  /** A request of no known type. */
+  other: GREYS.muted,
+  /** "Lihat Detail" and the duration of a request. */
+  link: '#2196F3',
+} as const;
+
 /** The digits of the one-time code, in its cells and its countdown. */
 export const CODE_DIGIT_COLOR = '#1a1a1a';
 
