@@ -157,9 +157,12 @@ export const SNACKBAR_COLOURS = {
   success: COLORS.success,
   /** The phone verification's notice that the code was sent. */
   codeSent: '#10B981',
-  /** A decision on an approval; a claim saved. */
+  /** A decision on an approval. */
   approved: '#4CAF50',
   rejected: '#F44336',
+  /** A claim saved, and one the server did not save. */
+  claimSaved: '#4CAF50',
+  claimFailed: '#f44336',
 } as const;
 
 /** Signal hues of the newer screens, each with its pale ground. */
@@ -178,8 +181,33 @@ export const SIGNALS = {
   /** The approval lists' filters and their controls. */
   accent: '#6366F1',
   accentPale: '#EEF2FF',
-  /** The promotion catalogue's links, its focus and its refresh. */
+} as const;
+
+/** The inbox's colour of each kind of notice (its tab, its badge, its avatar's ground), and of any other. */
+export const NOTICE_COLOURS = {
+  informasi: '#2563EB',
+  approval: '#10B981',
+  promo: '#F59E0B',
+  other: '#64748B',
+} as const;
+
+/** The promotions. */
+export const PROMOTION_COLOURS = {
+  /** The catalogue's "Semua" chip, the search field's focus, its refresh and its retry. */
   link: '#007AFF',
+  /** A promotion's rating star. */
+  rating: '#F59E0B',
+  /** What a promotion saves. */
+  saving: '#10B981',
+} as const;
+
+/** A claim's detail: the header gradient of each kind of claim. */
+export const CLAIM_GRADIENTS = {
+  BBM: ['#8B5CF6', '#6D28D9'],
+  TRAVEL: ['#06B6D4', '#0891B2'],
+  MAKAN: ['#F59E0B', '#D97706'],
+  HOTEL: ['#EC4899', '#DB2777'],
+  OTHER: ['#3B82F6', '#2563EB'],
 } as const;
 
 // Measured once at load: the whole screen, not the window, and not followed on rotation.

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
-import { COLORS, SHADOW_COLOR } from '../../core/theme';
+import { COLORS, COOL_GREYS, SHADOW_COLOR, SIGNALS, SLATE } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import PictureViewer from '../../core/widgets/PictureViewer';
@@ -122,7 +122,7 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Feather name={icon} size={18} color="#3B82F6" />
+        <Feather name={icon} size={18} color={SIGNALS.info} />
         <Text style={styles.sectionTitle}>{title}</Text>
       </View>
       {children}
@@ -170,7 +170,7 @@ function Location({ record }: { record: ReimburseDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8FAFC' },
+  screen: { flex: 1, backgroundColor: SLATE.screen },
   content: { padding: 16 },
   foot: { height: 20 },
   card: {
@@ -212,19 +212,19 @@ const styles = StyleSheet.create({
   pillText: { color: COLORS.white, fontSize: 13, fontFamily: 'Poppins-Medium' },
   section: { padding: 16 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  sectionTitle: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: '#1F2937' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E8F0', marginHorizontal: 16 },
+  sectionTitle: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: COOL_GREYS.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: SLATE.line, marginHorizontal: 16 },
   photos: { flexDirection: 'row', gap: 12 },
   none: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  noneText: { color: '#94A3B8', fontSize: 13 },
+  noneText: { color: SLATE.muted, fontSize: 13 },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: SLATE.screen,
     gap: 8,
   },
-  emptyTitle: { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: '#1F2937' },
-  emptyLine: { fontSize: 14, color: '#64748B' },
+  emptyTitle: { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: COOL_GREYS.text },
+  emptyLine: { fontSize: 14, color: SLATE.secondary },
   viewerClose: { backgroundColor: 'rgba(255,255,255,0.2)' },
 });

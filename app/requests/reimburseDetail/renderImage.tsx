@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
-import { COLORS } from '../../core/theme';
+import { COLORS, SLATE } from '../../core/theme';
 import { isWebUrl } from '../../platform/origin';
 
 /**
@@ -42,7 +42,13 @@ export function renderImage(
 }
 
 const styles = StyleSheet.create({
-  thumb: { flex: 1, height: 180, borderRadius: 12, overflow: 'hidden', backgroundColor: '#E2E8F0' },
+  thumb: {
+    flex: 1,
+    height: 180,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: SLATE.line,
+  },
   overlay: { justifyContent: 'space-between', padding: 10 },
   zoom: {
     alignSelf: 'flex-end',
