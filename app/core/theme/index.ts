@@ -147,6 +147,14 @@ export const APPROVAL_COLOURS = {
   link: '#2196F3',
 } as const;
 
+/** Field-sales visits. */
+export const VISIT_COLOURS = {
+  /** The visit hub's accent: its chosen tab and its add button. */
+  hub: '#6e130c',
+  /** Checking in: the button that checks in, the chosen tab of an outlet's detail. */
+  checkIn: '#3a71c1',
+} as const;
+
 /** The digits of the one-time code, in its cells and its countdown. */
 export const CODE_DIGIT_COLOR = '#1a1a1a';
 

@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, Pressable, Text, View } from 'react-
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, FONTS, IDLE, VISIT_COLOURS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import type { SalesParamList } from '../routes';
@@ -15,9 +15,6 @@ import { useActionDetail } from './useActionDetail';
 
 type Props = StackScreenProps<SalesParamList, 'ActionDetail'>;
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
-
-const CHOSEN = '#3a71c1';
-const OTHER = '#979797';
 
 const TABS: ReadonlyArray<{ title: string; icon: IconName; page?: OutletPageKind }> = [
   { title: 'Live Location', icon: 'map-marker' },
@@ -44,7 +41,7 @@ export default function ActionDetail({ route }: Props) {
       <View style={[styles.barWrap, { backgroundColor: colors.card }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {TABS.map((tab, index) => {
-            const color = index === chosen ? CHOSEN : OTHER;
+            const color = index === chosen ? VISIT_COLOURS.checkIn : IDLE.tab;
             return (
               <Pressable
                 key={tab.title}
@@ -53,7 +50,7 @@ export default function ActionDetail({ route }: Props) {
                 onPress={() => choose(index)}
                 style={[
                   styles.tab,
-                  { borderBottomColor: index === chosen ? CHOSEN : 'transparent' },
+                  { borderBottomColor: index === chosen ? VISIT_COLOURS.checkIn : 'transparent' },
                 ]}
                 testID={`detail-tab-${index}`}
               >

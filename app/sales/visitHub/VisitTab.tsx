@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR, VISIT_COLOURS } from '../../core/theme';
 import EmptyState from '../../core/widgets/EmptyState';
 import { useVisitTab } from './useVisitTab';
 import VisitRow from './VisitRow';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#6e130c',
+    backgroundColor: VISIT_COLOURS.hub,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
