@@ -7,12 +7,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../navigation/AppTheme';
 import { COLORS, FONTS, GREYS } from '../theme';
-
-type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
+import type { MaterialCommunityName } from '../theme/icons';
 
 export interface EmptyStateProps {
   /** A glyph of the Material Community Icons font. */
-  iconName?: GlyphName;
+  iconName?: MaterialCommunityName;
   /** Drawn in the glyph's place. */
   emoji?: string;
   iconSize?: number;

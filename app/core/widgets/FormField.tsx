@@ -11,8 +11,7 @@ import {
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../navigation/AppTheme';
 import { COLORS, FONTS, IDLE } from '../theme';
-
-export type FeatherName = React.ComponentProps<typeof Feather>['name'];
+import type { FeatherName } from '../theme/icons';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   label: string;

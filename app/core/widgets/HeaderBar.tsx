@@ -4,6 +4,7 @@ import Feather from '@react-native-vector-icons/feather';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../navigation/AppTheme';
 import { FONTS, SHADOW_COLOR } from '../theme';
+import type { FeatherName } from '../theme/icons';
 
 export interface HeaderBarProps {
   title?: string;
@@ -21,8 +22,6 @@ export interface HeaderBarProps {
   // Passed by some screens; they change nothing.
   [ignored: string]: unknown;
 }
-
-type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
 export default function HeaderBar({
   title,

@@ -2,10 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { COLORS, COOL_GREYS, FONTS, REDS, SHADOW_COLOR } from '../../core/theme';
+import type { MaterialCommunityName } from '../../core/theme/icons';
 import CountBadge from './CountBadge';
 import type { HomeMenuItem } from './homeModel';
-
-type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
@@ -39,7 +38,7 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
     >
       <CountBadge value={menu.badge} style={styles.badge} testID={`menu-badge-${menu.id}`} />
       <View style={[styles.iconHolder, { backgroundColor: `${colour}15` }]}>
-        <MaterialDesignIcons name={menu.icon as GlyphName} size={24} color={colour} />
+        <MaterialDesignIcons name={menu.icon as MaterialCommunityName} size={24} color={colour} />
       </View>
       <Text
         numberOfLines={2}

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
-
-export type FeatherName = React.ComponentProps<typeof Feather>['name'];
+import type { FeatherName } from '../../core/theme/icons';
 
 export interface InfoRowProps {
   icon: FeatherName;

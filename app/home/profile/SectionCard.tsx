@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
-import type { FeatherName } from './InfoRow';
+import type { FeatherName } from '../../core/theme/icons';
 
 export interface SectionCardProps {
   title: string;

@@ -2,13 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { COLORS, COOL_GREYS, PROMOTION_COLOURS } from '../../core/theme';
+import type { MaterialIconsName } from '../../core/theme/icons';
 import { logger } from '../../platform/logger';
 import { ALL_CATEGORIES } from './promoFilter';
 import type { PromoCategory } from './promoRecord';
 
 const ALL_LABEL = 'Semua';
-
-type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export interface CategoryFilterProps {
   categories: readonly PromoCategory[];
@@ -39,7 +38,7 @@ function Chip({
       onPress={onPress}
       style={[styles.chip, { backgroundColor: active ? color : COOL_GREYS.ground }]}
     >
-      <MaterialIcons name={icon as GlyphName} size={16} color={tint} />
+      <MaterialIcons name={icon as MaterialIconsName} size={16} color={tint} />
       <Text style={[styles.label, { color: tint }]}>{label}</Text>
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { COLORS, COOL_GREYS, FONTS, PROMOTION_COLOURS, SHADOW_COLOR } from '../../core/theme';
+import type { MaterialIconsName } from '../../core/theme/icons';
 import {
   discountPercent,
   formatRupiah,
@@ -23,8 +24,6 @@ const PDF_BUTTON_TEXT = 'Lihat Detail PDF';
 
 // What a route opened without a promotion (a server menu naming it) shows.
 const NO_PROMO = readPromoRecord({}) as PromoRecord;
-
-type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** The picture area's content: the picture over a placeholder, or the fallback. */
 function DetailPicture({ uri }: { uri: string }) {
@@ -55,7 +54,15 @@ function DetailPicture({ uri }: { uri: string }) {
   );
 }
 
-function InfoBox({ icon, value, label }: { icon: GlyphName; value: string; label: string }) {
+function InfoBox({
+  icon,
+  value,
+  label,
+}: {
+  icon: MaterialIconsName;
+  value: string;
+  label: string;
+}) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.card }]}>

@@ -4,6 +4,7 @@ import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
 import { COLORS, COOL_GREYS, SHADOW_COLOR, SIGNALS, SLATE } from '../../core/theme';
+import type { FeatherName } from '../../core/theme/icons';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import PictureViewer from '../../core/widgets/PictureViewer';
@@ -13,8 +14,6 @@ import { renderImage } from './renderImage';
 import { renderRow } from './renderRow';
 import type { ReimburseDetailRecord } from './reimburseDetailApi';
 import { useReimburseDetails } from './useReimburseDetails';
-
-type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
 const PALE = '#CBD5E1';
 

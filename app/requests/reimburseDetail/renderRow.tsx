@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { SIGNALS, SLATE } from '../../core/theme';
+import type { FeatherName, MaterialCommunityName } from '../../core/theme/icons';
 import { DEFAULT_VALUE_COLOUR, type DetailRowSpec } from './detailLook';
-
-type FeatherName = React.ComponentProps<typeof Feather>['name'];
-type CommunityName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 /** One information row: an icon tile, the label in capitals and the value under it. */
 export function renderRow({
@@ -20,7 +18,11 @@ export function renderRow({
     <View key={label} style={styles.row}>
       <View style={styles.tile}>
         {communityIcon ? (
-          <MaterialDesignIcons name={icon as CommunityName} size={20} color={SIGNALS.info} />
+          <MaterialDesignIcons
+            name={icon as MaterialCommunityName}
+            size={20}
+            color={SIGNALS.info}
+          />
         ) : (
           <Feather name={icon as FeatherName} size={20} color={SIGNALS.info} />
         )}

@@ -5,6 +5,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, IDLE, VISIT_COLOURS } from '../../core/theme';
+import type { MaterialCommunityName } from '../../core/theme/icons';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import type { SalesParamList } from '../routes';
@@ -14,9 +15,7 @@ import type { OutletPageKind } from './pageAddresses';
 import { useActionDetail } from './useActionDetail';
 
 type Props = StackScreenProps<SalesParamList, 'ActionDetail'>;
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
-
-const TABS: ReadonlyArray<{ title: string; icon: IconName; page?: OutletPageKind }> = [
+const TABS: ReadonlyArray<{ title: string; icon: MaterialCommunityName; page?: OutletPageKind }> = [
   { title: 'Live Location', icon: 'map-marker' },
   { title: 'Daftar Tagihan', icon: 'clipboard-text-outline', page: 'tagihan' },
   { title: 'Daftar Return', icon: 'file-minus-outline', page: 'return' },

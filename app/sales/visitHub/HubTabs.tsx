@@ -13,13 +13,12 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS, IDLE, SIZES, VISIT_COLOURS } from '../../core/theme';
-
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
+import type { MaterialCommunityName } from '../../core/theme/icons';
 
 export interface HubTab {
   key: string;
   title: string;
-  icon: IconName;
+  icon: MaterialCommunityName;
   page: React.ReactNode;
 }
 

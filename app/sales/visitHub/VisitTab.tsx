@@ -14,17 +14,19 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SHADOW_COLOR, VISIT_COLOURS } from '../../core/theme';
+import type { MaterialCommunityName } from '../../core/theme/icons';
 import EmptyState from '../../core/widgets/EmptyState';
 import { useVisitTab } from './useVisitTab';
 import VisitRow from './VisitRow';
 import VisitSearch from './VisitSearch';
 import type { VisitItem, VisitKind } from './visitHubApi';
 
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
-
 const LOOK: Record<
   VisitKind,
-  { icon: IconName; empty: { icon: IconName; title: string; hint: string } }
+  {
+    icon: MaterialCommunityName;
+    empty: { icon: MaterialCommunityName; title: string; hint: string };
+  }
 > = {
   inroute: {
     icon: 'office-building-marker',
