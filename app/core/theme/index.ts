@@ -135,6 +135,40 @@ export const IDLE = {
   tab: '#979797',
 } as const;
 
+/** The signal hues of the newer screens, strong and pale. */
+export const SIGNALS = {
+  success: '#10B981',
+  /** A photo attached, the save button of a request form. */
+  successStrong: '#16A34A',
+  warningPale: '#FEF3C7',
+  /** Also the count badges of the home screen. */
+  danger: '#EF4444',
+  /** A field's error, the button that removes a photo. */
+  dangerStrong: '#DC2626',
+  dangerPale: '#FEE2E2',
+  info: '#3B82F6',
+  infoStrong: '#2563EB',
+  infoPale: '#DBEAFE',
+  /** The approval lists' filters and their controls. */
+  accent: '#6366F1',
+  accentPale: '#EEF2FF',
+} as const;
+
+/** Snackbar grounds. */
+export const SNACKBAR_COLOURS = {
+  /** Sign-in and the phone verification. */
+  failure: COLORS.danger,
+  success: COLORS.success,
+  /** The phone verification's notice that the code was sent. */
+  codeSent: '#10B981',
+  /** A decision on an approval. */
+  approved: '#4CAF50',
+  rejected: '#F44336',
+  /** A claim saved, and one the server did not save. */
+  claimSaved: '#4CAF50',
+  claimFailed: '#f44336',
+} as const;
+
 /** The approval screens' mark of each request type, and their links. */
 export const APPROVAL_COLOURS = {
   overtime: '#2196F3',
@@ -157,39 +191,6 @@ export const VISIT_COLOURS = {
 
 /** The digits of the one-time code, in its cells and its countdown. */
 export const CODE_DIGIT_COLOR = '#1a1a1a';
-
-/** Snackbar grounds. */
-export const SNACKBAR_COLOURS = {
-  /** Sign-in and the phone verification. */
-  failure: COLORS.danger,
-  success: COLORS.success,
-  /** The phone verification's notice that the code was sent. */
-  codeSent: '#10B981',
-  /** A decision on an approval. */
-  approved: '#4CAF50',
-  rejected: '#F44336',
-  /** A claim saved, and one the server did not save. */
-  claimSaved: '#4CAF50',
-  claimFailed: '#f44336',
-} as const;
-
-/** Signal hues of the newer screens, each with its pale ground. */
-export const SIGNALS = {
-  success: '#10B981',
-  successStrong: '#16A34A',
-  successPale: '#D1FAE5',
-  warning: '#F59E0B',
-  warningPale: '#FEF3C7',
-  danger: '#EF4444',
-  dangerStrong: '#DC2626',
-  dangerPale: '#FEE2E2',
-  info: '#3B82F6',
-  infoStrong: '#2563EB',
-  infoPale: '#DBEAFE',
-  /** The approval lists' filters and their controls. */
-  accent: '#6366F1',
-  accentPale: '#EEF2FF',
-} as const;
 
 /** The inbox's colour of each kind of notice (its tab, its badge, its avatar's ground), and of any other. */
 export const NOTICE_COLOURS = {
