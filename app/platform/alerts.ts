@@ -26,9 +26,6 @@ export interface SnackbarMessage {
   fontFamily?: string;
 }
 
-export const SNACKBAR_FAILURE = '#ff4a5c';
-export const SNACKBAR_SUCCESS = '#0ecb81';
-
 type Listener = (message: SnackbarMessage) => void;
 const listeners = new Set<Listener>();
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
-import { FIELD_IDLE_COLOR, FormField, type FormFieldProps } from '../../core/widgets/FormField';
+import { IDLE } from '../../core/theme';
+import { FormField, type FormFieldProps } from '../../core/widgets/FormField';
 
 type PasswordFieldProps = Omit<FormFieldProps, 'leading' | 'trailing' | 'secureTextEntry'>;
 
@@ -23,7 +24,7 @@ export function PasswordField(props: PasswordFieldProps) {
           hitSlop={8}
           onPress={() => setHidden(h => !h)}
         >
-          <Feather name={hidden ? 'eye' : 'eye-off'} size={18} color={FIELD_IDLE_COLOR} />
+          <Feather name={hidden ? 'eye' : 'eye-off'} size={18} color={IDLE.field} />
         </Pressable>
       }
     />

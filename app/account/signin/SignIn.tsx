@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
-import { COLORS, FONTS, ICONS } from '../../core/theme';
+import { COLORS, FONTS, ICONS, IDLE } from '../../core/theme';
 import CustomButton from '../../core/widgets/CustomButton';
 import DividerIcon from '../../core/widgets/DividerIcon';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FIELD_IDLE_COLOR, FormField } from '../../core/widgets/FormField';
+import { FormField } from '../../core/widgets/FormField';
 import { AccountFormLayout } from '../widgets/AccountFormLayout';
 import { useSignIn } from './useSignIn';
 
@@ -61,7 +61,7 @@ export default function SignIn() {
             onPress={actions.toggleMasked}
             hitSlop={8}
           >
-            <Feather name={masked ? 'eye-off' : 'eye'} size={18} color={FIELD_IDLE_COLOR} />
+            <Feather name={masked ? 'eye-off' : 'eye'} size={18} color={IDLE.field} />
           </Pressable>
         }
       />
@@ -118,7 +118,7 @@ export default function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { color: '#909090', marginBottom: 20 },
+  subtitle: { color: COLORS.text, marginBottom: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

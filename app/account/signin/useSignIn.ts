@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import type { StackNavigation } from '../../core/navigation/routeTypes';
 import { waitForFcmToken } from '../../core/push/registration';
 import { selectFcmToken, useFcmToken, type StoreState } from '../../core/store';
-import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
+import { SNACKBAR_COLOURS } from '../../core/theme';
+import { showAlert, showSnackbar } from '../../platform/alerts';
 import { openExternal } from '../../platform/links';
 import { logger, registerSecretValues } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
@@ -25,7 +26,7 @@ import { requestSignIn, SIGN_IN_URL } from './signInApi';
 import { storeSignIn } from './storeSignIn';
 
 function notice(text: string) {
-  showSnackbar({ text, backgroundColor: SNACKBAR_FAILURE, duration: 2000 });
+  showSnackbar({ text, backgroundColor: SNACKBAR_COLOURS.failure, duration: 2000 });
 }
 
 /**

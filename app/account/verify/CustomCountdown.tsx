@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { CODE_DIGIT_COLOR, COLORS } from '../../core/theme';
 
 interface CustomCountdownProps {
   /** Seconds to count down from. */
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   unit: { alignItems: 'center' },
   digitBox: { paddingHorizontal: 2 },
-  digit: { fontWeight: 'bold', color: '#1a1a1a' },
-  separator: { fontWeight: 'bold', color: '#1a1a1a', marginHorizontal: 2 },
-  label: { fontSize: 10, color: '#909090' },
+  digit: { fontWeight: 'bold', color: CODE_DIGIT_COLOR },
+  separator: { fontWeight: 'bold', color: CODE_DIGIT_COLOR, marginHorizontal: 2 },
+  label: { fontSize: 10, color: COLORS.text },
 });

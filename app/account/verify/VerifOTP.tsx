@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  validText: { fontSize: 12, color: '#909090', marginLeft: 8 },
+  validText: { fontSize: 12, color: COLORS.text, marginLeft: 8 },
   instruction: { marginTop: 16 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   resendLine: { fontStyle: 'italic', marginTop: 6 },

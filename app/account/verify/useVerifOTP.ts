@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigation } from '../../core/navigation/routeTypes';
-import { showAlert, showSnackbar, SNACKBAR_FAILURE, SNACKBAR_SUCCESS } from '../../platform/alerts';
+import { SNACKBAR_COLOURS } from '../../core/theme';
+import { showAlert, showSnackbar } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { useSubmitOnce } from '../../platform/useSubmitOnce';
@@ -55,7 +56,7 @@ export function resendFailureText(reply: Failed): string {
 }
 
 function fail(text: string) {
-  showSnackbar({ text, backgroundColor: SNACKBAR_FAILURE, duration: 3000 });
+  showSnackbar({ text, backgroundColor: SNACKBAR_COLOURS.failure, duration: 3000 });
 }
 
 /** Opened without the number screen's parameters, the screen shows no number and the gateway refuses the check. */
@@ -102,7 +103,7 @@ export function useVerifOTP() {
     if (code.length < CELL_COUNT) {
       showSnackbar({
         text: 'Masukkan kode OTP 4 digit lengkap',
-        backgroundColor: SNACKBAR_FAILURE,
+        backgroundColor: SNACKBAR_COLOURS.failure,
         duration: 2000,
       });
       return;
@@ -129,7 +130,7 @@ export function useVerifOTP() {
         await storeVerifiedPhone(phone);
         showSnackbar({
           text: 'Verifikasi berhasil! Selamat datang 🎉',
-          backgroundColor: SNACKBAR_SUCCESS,
+          backgroundColor: SNACKBAR_COLOURS.success,
           duration: 2000,
         });
         // The verified session must reach the shell even if the screen was left.
@@ -162,7 +163,7 @@ export function useVerifOTP() {
       }
       showSnackbar({
         text: 'Kode OTP baru telah dikirim!',
-        backgroundColor: SNACKBAR_SUCCESS,
+        backgroundColor: SNACKBAR_COLOURS.success,
         duration: 3000,
       });
       setCode('');

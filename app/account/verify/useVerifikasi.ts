@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { showAlert, showSnackbar, SNACKBAR_FAILURE } from '../../platform/alerts';
+import { SNACKBAR_COLOURS } from '../../core/theme';
+import { showAlert, showSnackbar } from '../../platform/alerts';
 import { openExternal } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { useMountedRef } from '../../platform/useMountedRef';
@@ -17,8 +18,6 @@ import {
   validatePhoneNumber,
 } from './phone';
 import { storeSentNumber } from './storeVerification';
-
-const GREEN = '#10B981';
 
 /** What the number screen tells when the code could not be sent. */
 export function sendFailureText(reply: Exclude<OtpReply, { kind: 'success' }>): string {
@@ -85,13 +84,17 @@ export function useVerifikasi() {
           return;
         }
         if (failure !== null) {
-          showSnackbar({ text: failure, backgroundColor: SNACKBAR_FAILURE, duration: 4000 });
+          showSnackbar({
+            text: failure,
+            backgroundColor: SNACKBAR_COLOURS.failure,
+            duration: 4000,
+          });
           logger.error('Send OTP Error:', failure);
           return;
         }
         showSnackbar({
           text: 'Kode OTP berhasil dikirim ke WhatsApp Anda!',
-          backgroundColor: GREEN,
+          backgroundColor: SNACKBAR_COLOURS.codeSent,
           duration: 3000,
         });
         navigation.navigate('Verif', { phone, displayNumber });
@@ -104,14 +107,18 @@ export function useVerifikasi() {
     if (digits === '') {
       showSnackbar({
         text: 'Silakan masukkan nomor telepon Anda',
-        backgroundColor: SNACKBAR_FAILURE,
+        backgroundColor: SNACKBAR_COLOURS.failure,
         duration: 2000,
       });
       return;
     }
     const check = validatePhoneNumber(digits, countryCode);
     if (!check.valid) {
-      showSnackbar({ text: check.message, backgroundColor: SNACKBAR_FAILURE, duration: 3000 });
+      showSnackbar({
+        text: check.message,
+        backgroundColor: SNACKBAR_COLOURS.failure,
+        duration: 3000,
+      });
       return;
     }
     const phone = fullNumber(countryCode, digits);

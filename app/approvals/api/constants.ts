@@ -1,4 +1,5 @@
 // The words, colours, labels and paths every approval screen shares.
+import { STATUS_PALETTE } from '../../core/theme/status';
 
 export const APPROVAL_STATUS = {
   PENDING: 'pending',
@@ -18,19 +19,11 @@ export const APPROVAL_TYPE = {
 
 type ApprovalType = (typeof APPROVAL_TYPE)[keyof typeof APPROVAL_TYPE];
 
-export const STATUS_COLORS: Readonly<Record<ApprovalStatus, string>> = {
-  pending: '#FFA500',
-  approved: '#4CAF50',
-  rejected: '#F44336',
-  all: '#2196F3',
-};
+export const STATUS_COLORS: Readonly<Record<ApprovalStatus, string>> =
+  STATUS_PALETTE.approvals.text;
 
-export const STATUS_BG_COLORS: Readonly<Record<ApprovalStatus, string>> = {
-  pending: '#FFF3E0',
-  approved: '#E8F5E9',
-  rejected: '#FFEBEE',
-  all: '#E3F2FD',
-};
+export const STATUS_BG_COLORS: Readonly<Record<ApprovalStatus, string>> =
+  STATUS_PALETTE.approvals.background;
 
 export const STATUS_LABELS: Readonly<Record<ApprovalStatus, string>> = {
   pending: 'Menunggu',

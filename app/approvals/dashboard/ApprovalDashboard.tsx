@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import HeaderBar from '../../core/widgets/HeaderBar';
-import { COLORS } from '../../core/theme';
+import { COLORS, GREYS, SHADOW_COLOR } from '../../core/theme';
 import ApprovalSummaryCard from './ApprovalSummaryCard';
 import { countsOf } from './chartMath';
 import DonutChart from './DonutChart';
@@ -93,22 +93,22 @@ export default function ApprovalDashboard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6FA' },
+  screen: { flex: 1, backgroundColor: GREYS.screen },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { fontSize: 14, color: '#757575' },
+  loadingText: { fontSize: 14, color: GREYS.muted },
   content: { padding: 16, gap: 16 },
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 4,
     elevation: 1,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  subtitle: { fontSize: 12, color: '#757575', marginTop: 2 },
+  title: { fontSize: 16, fontWeight: 'bold', color: GREYS.text },
+  subtitle: { fontSize: 12, color: GREYS.muted, marginTop: 2 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 16 },
   cardsHead: {
     flexDirection: 'row',

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, GREYS, SHADOW_COLOR } from '../../core/theme';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import type { ApprovalMenuItem, StatusCounts } from '../api/records';
 import Glyph from '../widgets/Glyph';
 import { CHART_LABELS, CHART_STATUSES } from './chartMath';
@@ -30,7 +32,7 @@ export default function ApprovalSummaryCard({
       testID={`summary-card-${menu.id}`}
     >
       <View style={[styles.tile, { backgroundColor: menu.accentColor }]}>
-        <Glyph name={menu.icon} size={26} color="#FFFFFF" />
+        <Glyph name={menu.icon} size={26} color={COLORS.white} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
@@ -46,16 +48,18 @@ export default function ApprovalSummaryCard({
           ))}
           {pending > 0 ? (
             <View style={styles.review}>
-              <Glyph name="clock-outline" size={12} color="#FF9800" />
+              <Glyph name="clock-outline" size={12} color={REVIEW.icon} />
               <Text style={styles.reviewText}>{`${pending} butuh review`}</Text>
             </View>
           ) : null}
         </View>
       </View>
-      <Glyph name="chevron-right" size={20} color="#BDBDBD" />
+      <Glyph name="chevron-right" size={20} color={GREYS.faint} />
     </Pressable>
   );
 }
+
+const REVIEW = STATUS_PALETTE.approvalDashboard.review;
 
 const styles = StyleSheet.create({
   card: {
@@ -66,8 +70,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: COLORS.white,
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 4,
@@ -82,12 +86,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, gap: 2 },
-  title: { fontSize: 14, fontWeight: '600', color: '#212121' },
-  total: { fontSize: 12, color: '#757575' },
+  title: { fontSize: 14, fontWeight: '600', color: GREYS.text },
+  total: { fontSize: 12, color: GREYS.muted },
   figures: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 14, marginTop: 4 },
   figure: { alignItems: 'center' },
-  count: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  figureLabel: { fontSize: 9, color: '#9E9E9E' },
+  count: { fontSize: 18, fontWeight: 'bold', color: GREYS.text },
+  figureLabel: { fontSize: 9, color: GREYS.hint },
   review: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,7 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: REVIEW.background,
   },
-  reviewText: { fontSize: 11, color: '#F57C00' },
+  reviewText: { fontSize: 11, color: REVIEW.text },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
+import { GREYS } from '../../core/theme';
 import {
   ARC_GRADIENTS,
   CHART_STATUSES,
@@ -38,7 +39,7 @@ export default function DonutChart({ totals }: { totals: Totals }) {
             cx={centre}
             cy={centre}
             r={radius}
-            stroke="#F5F5F5"
+            stroke={GREYS.track}
             strokeWidth={stroke}
             fill="none"
           />
@@ -76,17 +77,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  total: { fontSize: 32, fontWeight: '900', color: '#212121' },
-  caption: { fontSize: 10, color: '#757575' },
+  total: { fontSize: 32, fontWeight: '900', color: GREYS.text },
+  caption: { fontSize: 10, color: GREYS.muted },
   empty: {
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: GREYS.track,
     borderWidth: 22,
-    borderColor: '#EEEEEE',
+    borderColor: GREYS.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontSize: 11, color: '#9E9E9E', textAlign: 'center' },
+  emptyText: { fontSize: 11, color: GREYS.hint, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GREYS } from '../../core/theme';
 import { CHART_COLORS, CHART_LABELS, CHART_STATUSES, shareText, type Totals } from './chartMath';
 
 export default function StatusLegend({ totals }: { totals: Totals }) {
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 12, height: 12, borderRadius: 6 },
   words: { flex: 1 },
-  label: { fontSize: 13, fontWeight: '600', color: '#424242' },
-  share: { fontSize: 11, color: '#9E9E9E' },
-  count: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  label: { fontSize: 13, fontWeight: '600', color: GREYS.body },
+  share: { fontSize: 11, color: GREYS.hint },
+  count: { fontSize: 16, fontWeight: 'bold', color: GREYS.text },
 });

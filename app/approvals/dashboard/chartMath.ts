@@ -1,16 +1,14 @@
 // The dashboard's figures: totals over the menus, the donut's arcs, the legend's
 // shares and the bar columns. Pure, so every drawing follows from the state.
+import { STATUS_PALETTE } from '../../core/theme/status';
 import type { ApprovalMenuItem, ApprovalSummary, StatusCounts } from '../api/records';
 
 type ChartStatus = 'pending' | 'approved' | 'rejected';
 export const CHART_STATUSES: readonly ChartStatus[] = ['pending', 'approved', 'rejected'];
 
 /** The dashboard's own status colours (its pending is not the badge's). */
-export const CHART_COLORS: Readonly<Record<ChartStatus, string>> = {
-  pending: '#FF9800',
-  approved: '#4CAF50',
-  rejected: '#F44336',
-};
+export const CHART_COLORS: Readonly<Record<ChartStatus, string>> =
+  STATUS_PALETTE.approvalDashboard.solid;
 
 export const CHART_LABELS: Readonly<Record<ChartStatus, string>> = {
   pending: 'Menunggu',
@@ -19,11 +17,8 @@ export const CHART_LABELS: Readonly<Record<ChartStatus, string>> = {
 };
 
 /** Each arc's stroke runs from the first colour at the top left to the second. */
-export const ARC_GRADIENTS: Readonly<Record<ChartStatus, readonly [string, string]>> = {
-  pending: ['#FFB74D', '#FF9800'],
-  approved: ['#66BB6A', '#4CAF50'],
-  rejected: ['#EF5350', '#F44336'],
-};
+export const ARC_GRADIENTS: Readonly<Record<ChartStatus, readonly [string, string]>> =
+  STATUS_PALETTE.approvalDashboard.gradient;
 
 export const DONUT = { size: 130, centre: 65, radius: 57, stroke: 16 } as const;
 export const CIRCUMFERENCE = 2 * Math.PI * DONUT.radius;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { GREYS } from '../../core/theme';
 import type { ApprovalMenuItem, ApprovalSummary } from '../api/records';
 import { barColumns, CHART_COLORS, CHART_LABELS, CHART_STATUSES, segmentPath } from './chartMath';
 
@@ -68,14 +69,14 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: TRACK_WIDTH,
     height: TRACK_HEIGHT,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: GREYS.track,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: GREYS.fill,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  value: { marginTop: 6, fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  label: { fontSize: 11, color: '#757575', textAlign: 'center' },
+  value: { marginTop: 6, fontSize: 16, fontWeight: 'bold', color: GREYS.text },
+  label: { fontSize: 11, color: GREYS.muted, textAlign: 'center' },
   legend: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: GREYS.line,
   },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  legendText: { fontSize: 11, color: '#616161' },
+  legendText: { fontSize: 11, color: GREYS.secondary },
 });

@@ -1,3 +1,4 @@
+import { APPROVAL_COLOURS } from '../../core/theme';
 import type { ApprovalMenuItem } from '../api/records';
 
 const STATIC_MENUS: readonly ApprovalMenuItem[] = [
@@ -6,7 +7,7 @@ const STATIC_MENUS: readonly ApprovalMenuItem[] = [
     title: 'Persetujuan Lembur',
     subtitle: 'Kelola pengajuan lembur karyawan',
     icon: 'briefcase-clock-outline',
-    accentColor: '#2196F3',
+    accentColor: APPROVAL_COLOURS.overtime,
     screen: 'OvertimeApprovalList',
     type: 'overtime',
   },
@@ -15,7 +16,7 @@ const STATIC_MENUS: readonly ApprovalMenuItem[] = [
     title: 'Persetujuan Izin',
     subtitle: 'Kelola pengajuan izin karyawan',
     icon: 'file-document-outline',
-    accentColor: '#00897B',
+    accentColor: APPROVAL_COLOURS.permit,
     screen: 'PermitApprovalList',
     type: 'permit',
   },
@@ -24,7 +25,7 @@ const STATIC_MENUS: readonly ApprovalMenuItem[] = [
     title: 'Persetujuan Cuti',
     subtitle: 'Kelola pengajuan cuti karyawan',
     icon: 'calendar-blank-outline',
-    accentColor: '#7B1FA2',
+    accentColor: APPROVAL_COLOURS.leave,
     screen: 'LeaveApprovalList',
     type: 'leave',
   },

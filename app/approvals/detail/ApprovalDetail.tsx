@@ -9,6 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
+import { COLORS, GREYS, SHADOW_COLOR } from '../../core/theme';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import PictureViewer from '../../core/widgets/PictureViewer';
 import type { ApprovalDetailRecord } from '../api/records';
@@ -47,7 +49,7 @@ export default function ApprovalDetail() {
       <View style={styles.screen}>
         {header}
         <View style={styles.centre}>
-          <Glyph name="alert-circle-outline" size={64} color="#BDBDBD" />
+          <Glyph name="alert-circle-outline" size={64} color={GREYS.faint} />
           <Text style={styles.notFound}>Data tidak ditemukan</Text>
           <Pressable
             accessibilityRole="button"
@@ -91,7 +93,7 @@ export default function ApprovalDetail() {
                   testID={`info-${row.label}`}
                 >
                   <View style={styles.inline}>
-                    <Glyph name={row.icon} size={18} color="#9E9E9E" />
+                    <Glyph name={row.icon} size={18} color={GREYS.hint} />
                     <Text style={styles.infoLabel}>{row.label}</Text>
                   </View>
                   <Text style={styles.infoValue}>{row.value}</Text>
@@ -117,7 +119,7 @@ export default function ApprovalDetail() {
                   onPress={() => actions.openAttachment(attachment)}
                   style={[styles.attachment, index > 0 && styles.rule]}
                 >
-                  <Glyph name="paperclip" size={18} color="#757575" />
+                  <Glyph name="paperclip" size={18} color={GREYS.muted} />
                   <Text style={styles.attachmentName} numberOfLines={1}>
                     {attachmentName(attachment, index)}
                   </Text>
@@ -164,7 +166,7 @@ export default function ApprovalDetail() {
             onPress={() => actions.openModal('reject')}
             style={[styles.actionButton, styles.rejectButton, deciding && styles.dim]}
           >
-            <Glyph name="close" size={20} color="#FFFFFF" />
+            <Glyph name="close" size={20} color={COLORS.white} />
             <Text style={styles.actionText}>Tolak</Text>
           </Pressable>
           <Pressable
@@ -173,7 +175,7 @@ export default function ApprovalDetail() {
             onPress={() => actions.openModal('approve')}
             style={[styles.actionButton, styles.approveButton, deciding && styles.dim]}
           >
-            <Glyph name="check" size={20} color="#FFFFFF" />
+            <Glyph name="check" size={20} color={COLORS.white} />
             <Text style={styles.actionText}>Setujui</Text>
           </Pressable>
         </View>
@@ -193,7 +195,7 @@ export default function ApprovalDetail() {
         heightShare={0.7}
         pictureRadius={8}
         closeStyle={styles.viewerClose}
-        closeMark={<Glyph name="close" size={24} color="#FFFFFF" />}
+        closeMark={<Glyph name="close" size={24} color={COLORS.white} />}
       />
     </View>
   );
@@ -203,7 +205,7 @@ function RequesterCard({ record, look }: { record: ApprovalDetailRecord; look: D
   return (
     <View style={[styles.card, styles.requester]}>
       <View style={[styles.typeCircle, { backgroundColor: look.color }]}>
-        <Glyph name={look.icon} size={24} color="#FFFFFF" />
+        <Glyph name={look.icon} size={24} color={COLORS.white} />
       </View>
       <View style={styles.who}>
         <Text style={styles.name}>{record.employee_name}</Text>
@@ -223,18 +225,20 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
+const DECISION = STATUS_PALETTE.approvals.text;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6FA' },
+  screen: { flex: 1, backgroundColor: GREYS.screen },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  notFound: { fontSize: 15, color: '#757575' },
+  notFound: { fontSize: 15, color: GREYS.muted },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10 },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retryText: { color: COLORS.white, fontWeight: '600' },
   content: { padding: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 12,
     padding: 14,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 4,
@@ -249,10 +253,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   who: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  number: { fontSize: 13, color: '#757575', marginTop: 2 },
+  name: { fontSize: 16, fontWeight: 'bold', color: GREYS.text },
+  number: { fontSize: 13, color: GREYS.muted, marginTop: 2 },
   section: { marginTop: 16 },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: GREYS.text, marginBottom: 8 },
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -260,32 +264,32 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GREYS.line },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  infoLabel: { fontSize: 13, color: '#757575' },
+  infoLabel: { fontSize: 13, color: GREYS.muted },
   infoValue: {
     flexShrink: 1,
     textAlign: 'right',
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#212121',
+    color: GREYS.text,
   },
-  reason: { fontSize: 14, color: '#424242', lineHeight: 20 },
+  reason: { fontSize: 14, color: GREYS.body, lineHeight: 20 },
   attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
-  attachmentName: { flex: 1, fontSize: 14, color: '#212121' },
+  attachmentName: { flex: 1, fontSize: 14, color: GREYS.text },
   history: { paddingVertical: 10, gap: 2 },
   historyHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  historyAction: { fontSize: 14, fontWeight: '600', color: '#212121' },
-  historyTime: { fontSize: 12, color: '#9E9E9E' },
-  historyName: { fontSize: 13, color: '#616161' },
-  historyNotes: { fontSize: 13, color: '#757575', fontStyle: 'italic' },
+  historyAction: { fontSize: 14, fontWeight: '600', color: GREYS.text },
+  historyTime: { fontSize: 12, color: GREYS.hint },
+  historyName: { fontSize: 13, color: GREYS.secondary },
+  historyNotes: { fontSize: 13, color: GREYS.muted, fontStyle: 'italic' },
   actionBar: {
     flexDirection: 'row',
     gap: 12,
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: GREYS.line,
   },
   actionButton: {
     flex: 1,
@@ -296,9 +300,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 12,
   },
-  rejectButton: { backgroundColor: '#F44336' },
-  approveButton: { backgroundColor: '#4CAF50' },
+  rejectButton: { backgroundColor: DECISION.rejected },
+  approveButton: { backgroundColor: DECISION.approved },
   dim: { opacity: 0.6 },
-  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  actionText: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
   viewerClose: { top: 40, right: 20, backgroundColor: 'rgba(255,255,255,0.2)' },
 });

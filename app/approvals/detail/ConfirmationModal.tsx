@@ -9,6 +9,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { COLORS, GREYS } from '../../core/theme';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import DialogCard from '../../core/widgets/DialogCard';
 import { showAlert } from '../../platform/alerts';
 import Glyph from '../widgets/Glyph';
@@ -22,25 +24,27 @@ interface ConfirmationModalProps {
   loading?: boolean;
 }
 
+const DECISION = STATUS_PALETTE.approvals;
+
 const MODES = {
   approve: {
     icon: 'check-circle',
-    color: '#4CAF50',
-    light: '#E8F5E9',
+    color: DECISION.text.approved,
+    light: DECISION.background.approved,
     title: 'Setujui Pengajuan?',
     description: 'Anda akan menyetujui pengajuan ini',
     placeholder: 'Catatan (opsional)',
-    border: '#E0E0E0',
+    border: GREYS.line,
     confirm: 'Setujui',
   },
   reject: {
     icon: 'close-circle',
-    color: '#F44336',
-    light: '#FFEBEE',
+    color: DECISION.text.rejected,
+    light: DECISION.background.rejected,
     title: 'Tolak Pengajuan?',
     description: 'Anda akan menolak pengajuan ini',
     placeholder: 'Alasan penolakan *',
-    border: '#F44336',
+    border: DECISION.text.rejected,
     confirm: 'Tolak',
   },
 } as const;
@@ -97,7 +101,7 @@ export default function ConfirmationModal({
           value={approving ? note : reason}
           onChangeText={approving ? setNote : setReason}
           placeholder={mode.placeholder}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={GREYS.hint}
           multiline
           numberOfLines={3}
           textAlignVertical="top"
@@ -121,7 +125,7 @@ export default function ConfirmationModal({
             testID="confirmation-confirm"
           >
             {loading ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={COLORS.white} />
             ) : (
               <Text style={styles.confirmText}>{mode.confirm}</Text>
             )}
@@ -144,8 +148,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
-  description: { fontSize: 14, color: '#757575', textAlign: 'center', marginTop: 6 },
+  title: { fontSize: 18, fontWeight: 'bold', color: GREYS.text, textAlign: 'center' },
+  description: { fontSize: 14, color: GREYS.muted, textAlign: 'center', marginTop: 6 },
   input: {
     alignSelf: 'stretch',
     minHeight: 80,
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     fontSize: 14,
-    color: '#212121',
+    color: GREYS.text,
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
   button: {
@@ -164,7 +168,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#EEEEEE' },
-  cancelText: { fontSize: 15, fontWeight: '600', color: '#616161' },
-  confirmText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  cancel: { backgroundColor: GREYS.fill },
+  cancelText: { fontSize: 15, fontWeight: '600', color: GREYS.secondary },
+  confirmText: { fontSize: 15, fontWeight: '600', color: COLORS.white },
 });

@@ -1,5 +1,6 @@
 // What the detail screen shows of a record: its type's look, its information
 // rows, money, history words and which attachments are pictures.
+import { APPROVAL_COLOURS } from '../../core/theme';
 import { asText } from '../../platform/parse';
 import type {
   ApprovalAttachment,
@@ -16,11 +17,26 @@ export interface DetailLook {
 }
 
 const LOOKS: Readonly<Record<string, DetailLook>> = {
-  overtime: { color: '#2196F3', icon: 'clock-outline', title: 'Detail Lembur', kind: 'overtime' },
-  permit: { color: '#00897B', icon: 'file-document-outline', title: 'Detail Izin', kind: 'permit' },
-  leave: { color: '#7B1FA2', icon: 'calendar-outline', title: 'Detail Cuti', kind: 'leave' },
+  overtime: {
+    color: APPROVAL_COLOURS.overtime,
+    icon: 'clock-outline',
+    title: 'Detail Lembur',
+    kind: 'overtime',
+  },
+  permit: {
+    color: APPROVAL_COLOURS.permit,
+    icon: 'file-document-outline',
+    title: 'Detail Izin',
+    kind: 'permit',
+  },
+  leave: {
+    color: APPROVAL_COLOURS.leave,
+    icon: 'calendar-outline',
+    title: 'Detail Cuti',
+    kind: 'leave',
+  },
   reimbursement: {
-    color: '#F57C00',
+    color: APPROVAL_COLOURS.reimbursement,
     icon: 'cash-multiple',
     title: 'Detail Reimburse',
     kind: 'reimbursement',
@@ -28,7 +44,7 @@ const LOOKS: Readonly<Record<string, DetailLook>> = {
 };
 
 const OTHER: DetailLook = {
-  color: '#757575',
+  color: APPROVAL_COLOURS.other,
   icon: 'file-outline',
   title: 'Detail Pengajuan',
   kind: null,

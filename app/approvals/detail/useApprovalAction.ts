@@ -1,5 +1,6 @@
 // Sends a decision and tells its outcome in a snackbar. Each screen makes its own.
 import { useCallback, useState } from 'react';
+import { SNACKBAR_COLOURS } from '../../core/theme';
 import { showSnackbar } from '../../platform/alerts';
 import { useMountedRef } from '../../platform/useMountedRef';
 import { approvalApi } from '../api/approvalApi';
@@ -9,9 +10,6 @@ import { ApprovalRefusal, serverMessageOf } from '../api/approvalError';
 export const SNACKBAR_SHORT_MS = 1500;
 export const SNACKBAR_LONG_MS = 2750;
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-
 interface Outcome {
   success: string;
   successColor: string;
@@ -20,7 +18,7 @@ interface Outcome {
 
 const APPROVE: Outcome = {
   success: 'Pengajuan berhasil disetujui',
-  successColor: GREEN,
+  successColor: SNACKBAR_COLOURS.approved,
   failureText: failure => serverMessageOf(failure) ?? 'Gagal menyetujui pengajuan',
 };
 
@@ -28,7 +26,7 @@ const APPROVE: Outcome = {
 // refusal the server answered has none but the server's.
 const REJECT: Outcome = {
   success: 'Pengajuan berhasil ditolak',
-  successColor: RED,
+  successColor: SNACKBAR_COLOURS.rejected,
   failureText: failure =>
     serverMessageOf(failure) ??
     (failure instanceof Error && !(failure instanceof ApprovalRefusal) && failure.message !== ''
@@ -58,7 +56,11 @@ export function useApprovalAction() {
         if (mounted.current) {
           setError(text);
         }
-        showSnackbar({ text, duration: SNACKBAR_LONG_MS, backgroundColor: RED });
+        showSnackbar({
+          text,
+          duration: SNACKBAR_LONG_MS,
+          backgroundColor: SNACKBAR_COLOURS.rejected,
+        });
         throw failure;
       } finally {
         if (mounted.current) {

@@ -1,6 +1,7 @@
 // The one screen behind the four per-type approval list routes.
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { COOL_GREYS, GREYS, SIGNALS } from '../../core/theme';
 import EmptyState from '../../core/widgets/EmptyState';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import ApprovalCard from '../widgets/ApprovalCard';
@@ -47,7 +48,7 @@ export default function ApprovalListScreen(options: ApprovalListOptions) {
         ListFooterComponent={
           busy ? (
             <View style={styles.footer}>
-              <ActivityIndicator size="small" color="#6366F1" />
+              <ActivityIndicator size="small" color={SIGNALS.accent} />
               <Text style={styles.footerText}>Memuat data...</Text>
             </View>
           ) : null
@@ -82,8 +83,8 @@ export default function ApprovalListScreen(options: ApprovalListOptions) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6FA' },
+  screen: { flex: 1, backgroundColor: GREYS.screen },
   content: { paddingBottom: 24, flexGrow: 1 },
   footer: { alignItems: 'center', paddingVertical: 16, gap: 6 },
-  footerText: { fontSize: 12, color: '#6B7280' },
+  footerText: { fontSize: 12, color: COOL_GREYS.muted },
 });

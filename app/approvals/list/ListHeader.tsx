@@ -2,12 +2,11 @@
 // part is memoised so typing redraws only the box and the rows.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { COLORS, COOL_GREYS, SIGNALS } from '../../core/theme';
 import type { ApprovalStatus } from '../api/constants';
 import Glyph from '../widgets/Glyph';
 import { countBadgeText, type PillCounts } from './listRows';
 import { STATUS_PILLS, type StatusPill } from './statusPills';
-
-const GREY = '#9CA3AF';
 
 export const SearchBox = React.memo(function SearchBoxView({
   value,
@@ -18,13 +17,13 @@ export const SearchBox = React.memo(function SearchBoxView({
 }) {
   return (
     <View style={styles.search}>
-      <Glyph name="magnify" size={20} color={GREY} />
+      <Glyph name="magnify" size={20} color={COOL_GREYS.hint} />
       <TextInput
         style={styles.input}
         value={value}
         onChangeText={onChange}
         placeholder="Cari nama, nik, atau keterangan..."
-        placeholderTextColor={GREY}
+        placeholderTextColor={COOL_GREYS.hint}
         returnKeyType="search"
         numberOfLines={1}
         testID="approval-search"
@@ -37,11 +36,11 @@ export const SearchBox = React.memo(function SearchBoxView({
           style={styles.clear}
           testID="approval-search-clear"
         >
-          <Glyph name="close" size={14} color="#FFFFFF" />
+          <Glyph name="close" size={14} color={COLORS.white} />
         </Pressable>
       ) : (
         <View style={styles.filterBadge}>
-          <Glyph name="filter-variant" size={16} color="#6366F1" />
+          <Glyph name="filter-variant" size={16} color={SIGNALS.accent} />
         </View>
       )}
     </View>
@@ -60,7 +59,7 @@ const Pill = React.memo(function PillView({
   onPress: (status: ApprovalStatus) => void;
 }) {
   const badge = countBadgeText(count);
-  const tint = selected ? pill.color : '#6B7280';
+  const tint = selected ? pill.color : COOL_GREYS.muted;
   return (
     <Pressable
       accessibilityRole="button"
@@ -70,7 +69,7 @@ const Pill = React.memo(function PillView({
         styles.pill,
         selected
           ? { borderColor: pill.color, backgroundColor: pill.light }
-          : { borderColor: '#E5E7EB', backgroundColor: '#FFFFFF' },
+          : { borderColor: COOL_GREYS.line, backgroundColor: COLORS.white },
       ]}
       testID={`pill-${pill.value}`}
     >
@@ -79,7 +78,7 @@ const Pill = React.memo(function PillView({
         {pill.label}
       </Text>
       {badge !== null ? (
-        <View style={[styles.count, { backgroundColor: selected ? pill.color : '#D1D5DB' }]}>
+        <View style={[styles.count, { backgroundColor: selected ? pill.color : COOL_GREYS.off }]}>
           <Text style={styles.countText} testID={`pill-count-${pill.value}`}>
             {badge}
           </Text>
@@ -143,7 +142,7 @@ export const TotalsBar = React.memo(function TotalsBarView({
       </View>
       {showReset ? (
         <Pressable accessibilityRole="button" onPress={onReset} style={styles.reset}>
-          <Glyph name="refresh" size={14} color="#6366F1" />
+          <Glyph name="refresh" size={14} color={SIGNALS.accent} />
           <Text style={styles.resetText}>Reset</Text>
         </Pressable>
       ) : null}
@@ -159,9 +158,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: COOL_GREYS.line,
     gap: 8,
   },
   input: { flex: 1, paddingVertical: 10, fontSize: 14, color: '#111827' },
@@ -169,11 +168,11 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#9CA3AF',
+    backgroundColor: COOL_GREYS.hint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterBadge: { padding: 4, borderRadius: 8, backgroundColor: '#EEF2FF' },
+  filterBadge: { padding: 4, borderRadius: 8, backgroundColor: SIGNALS.accentPale },
   filter: { marginTop: 16 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 16 },
   captionText: { fontSize: 13, fontWeight: '600', color: '#374151' },
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
   pillLabel: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
   count: { minWidth: 20, paddingHorizontal: 5, borderRadius: 10, alignItems: 'center' },
-  countText: { fontSize: 11, fontWeight: 'bold', color: '#FFFFFF' },
+  countText: { fontSize: 11, fontWeight: 'bold', color: COLORS.white },
   totals: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,9 +198,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
-  totalsCaption: { fontSize: 12, color: '#6B7280' },
+  totalsCaption: { fontSize: 12, color: COOL_GREYS.muted },
   totalsValue: { fontSize: 15, fontWeight: 'bold', color: '#111827' },
   reset: {
     flexDirection: 'row',
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#EEF2FF',
+    backgroundColor: SIGNALS.accentPale,
   },
-  resetText: { fontSize: 12, fontWeight: '600', color: '#6366F1' },
+  resetText: { fontSize: 12, fontWeight: '600', color: SIGNALS.accent },
 });

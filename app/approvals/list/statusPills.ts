@@ -1,3 +1,4 @@
+import { STATUS_PALETTE } from '../../core/theme/status';
 import { APPROVAL_STATUS, type ApprovalStatus } from '../api/constants';
 
 export interface StatusPill {
@@ -8,33 +9,31 @@ export interface StatusPill {
   light: string;
 }
 
+const FILTERS = STATUS_PALETTE.approvalFilters;
+
 export const STATUS_PILLS: readonly StatusPill[] = [
   {
     value: APPROVAL_STATUS.ALL,
     label: 'Semua',
     glyph: 'view-dashboard-outline',
-    color: '#6366F1',
-    light: '#EEF2FF',
+    ...FILTERS.all,
   },
   {
     value: APPROVAL_STATUS.PENDING,
     label: 'Menunggu',
     glyph: 'clock-time-four-outline',
-    color: '#F59E0B',
-    light: '#FEF3C7',
+    ...FILTERS.pending,
   },
   {
     value: APPROVAL_STATUS.APPROVED,
     label: 'Disetujui',
     glyph: 'check-circle-outline',
-    color: '#10B981',
-    light: '#D1FAE5',
+    ...FILTERS.approved,
   },
   {
     value: APPROVAL_STATUS.REJECTED,
     label: 'Ditolak',
     glyph: 'close-circle-outline',
-    color: '#EF4444',
-    light: '#FEE2E2',
+    ...FILTERS.rejected,
   },
 ];

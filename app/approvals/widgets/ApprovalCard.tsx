@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { APPROVAL_COLOURS, COLORS, GREYS, SHADOW_COLOR } from '../../core/theme';
 import type { ApprovalListItem } from '../api/records';
 import { formatServerDate } from './dates';
 import ApprovalStatusBadge from './ApprovalStatusBadge';
 import { avatarLetter, cardLookOf, cardRowsOf } from './cardLook';
 import Glyph from './Glyph';
-
-const LINK = '#2196F3';
 
 interface ApprovalCardProps {
   item: ApprovalListItem;
@@ -38,7 +37,7 @@ function ApprovalCard({ item, type, onPress }: ApprovalCardProps) {
               {item.employeeName}
             </Text>
             <View style={styles.inline}>
-              <Glyph name="card-account-details-outline" size={13} color="#9E9E9E" />
+              <Glyph name="card-account-details-outline" size={13} color={GREYS.hint} />
               <Text style={styles.grey}>{item.employeeId}</Text>
             </View>
           </View>
@@ -55,7 +54,7 @@ function ApprovalCard({ item, type, onPress }: ApprovalCardProps) {
             {rows.map(row => (
               <View key={row.label} style={styles.row}>
                 <View style={styles.inline}>
-                  <Glyph name={row.icon} size={14} color="#9E9E9E" />
+                  <Glyph name={row.icon} size={14} color={GREYS.hint} />
                   <Text style={styles.rowLabel}>{row.label}</Text>
                 </View>
                 <Text
@@ -71,7 +70,7 @@ function ApprovalCard({ item, type, onPress }: ApprovalCardProps) {
 
         <View style={styles.reason}>
           <View style={styles.inline}>
-            <Glyph name="text-box-outline" size={14} color="#757575" />
+            <Glyph name="text-box-outline" size={14} color={GREYS.muted} />
             <Text style={styles.reasonLabel}>Alasan</Text>
           </View>
           <Text style={styles.reasonText} numberOfLines={2}>
@@ -81,14 +80,14 @@ function ApprovalCard({ item, type, onPress }: ApprovalCardProps) {
 
         <View style={styles.footer}>
           <View style={styles.inline}>
-            <Glyph name="clock-time-four-outline" size={14} color="#9E9E9E" />
+            <Glyph name="clock-time-four-outline" size={14} color={GREYS.hint} />
             <Text style={styles.grey}>
               {formatServerDate(item.submittedAt, 'DD MMM YYYY, HH:mm')}
             </Text>
           </View>
           <View style={styles.inline}>
             <Text style={styles.link}>Lihat Detail</Text>
-            <Glyph name="chevron-right" size={16} color={LINK} />
+            <Glyph name="chevron-right" size={16} color={APPROVAL_COLOURS.link} />
           </View>
         </View>
       </View>
@@ -100,12 +99,12 @@ export default React.memo(ApprovalCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     marginHorizontal: 16,
     marginBottom: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -124,9 +123,9 @@ const styles = StyleSheet.create({
   },
   avatarText: { fontSize: 18, fontWeight: 'bold' },
   who: { flex: 1, gap: 2 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#212121' },
+  name: { fontSize: 15, fontWeight: 'bold', color: GREYS.text },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grey: { fontSize: 12, color: '#757575' },
+  grey: { fontSize: 12, color: GREYS.muted },
   typeBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,19 +138,19 @@ const styles = StyleSheet.create({
   typeText: { fontSize: 12, fontWeight: '600' },
   panel: { backgroundColor: '#F7F8FA', borderRadius: 10, padding: 10, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  rowLabel: { fontSize: 12, color: '#757575' },
-  rowValue: { flexShrink: 1, textAlign: 'right', fontSize: 13, color: '#212121' },
-  accent: { color: '#2196F3', fontWeight: '600' },
+  rowLabel: { fontSize: 12, color: GREYS.muted },
+  rowValue: { flexShrink: 1, textAlign: 'right', fontSize: 13, color: GREYS.text },
+  accent: { color: APPROVAL_COLOURS.link, fontWeight: '600' },
   reason: { gap: 4 },
-  reasonLabel: { fontSize: 11, fontWeight: '600', color: '#757575', textTransform: 'uppercase' },
-  reasonText: { fontSize: 13, color: '#424242' },
+  reasonLabel: { fontSize: 11, fontWeight: '600', color: GREYS.muted, textTransform: 'uppercase' },
+  reasonText: { fontSize: 13, color: GREYS.body },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: GREYS.line,
     paddingTop: 10,
   },
-  link: { fontSize: 12, fontWeight: '600', color: LINK },
+  link: { fontSize: 12, fontWeight: '600', color: APPROVAL_COLOURS.link },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-
-type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
+import type { MaterialCommunityName } from '../../core/theme/icons';
 
 /**
  * A Material Community Icons glyph by name. Server menus name glyphs as plain
@@ -19,5 +18,12 @@ export default function Glyph({
   color: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <MaterialDesignIcons name={name as GlyphName} size={size} color={color} style={style} />;
+  return (
+    <MaterialDesignIcons
+      name={name as MaterialCommunityName}
+      size={size}
+      color={color}
+      style={style}
+    />
+  );
 }

@@ -1,4 +1,5 @@
 // How a list card marks its request type, and the three figures it shows.
+import { APPROVAL_COLOURS } from '../../core/theme';
 import type { ApprovalListItem } from '../api/records';
 
 type Block = 'overtime' | 'permit' | 'leave';
@@ -12,13 +13,23 @@ interface CardLook {
 
 const LOOKS: Readonly<Record<string, CardLook>> = {
   overtime: {
-    color: '#2196F3',
+    color: APPROVAL_COLOURS.overtime,
     icon: 'briefcase-clock-outline',
     label: 'Lembur',
     block: 'overtime',
   },
-  permit: { color: '#00897B', icon: 'file-document-outline', label: 'Izin', block: 'permit' },
-  leave: { color: '#7B1FA2', icon: 'calendar-blank-outline', label: 'Cuti', block: 'leave' },
+  permit: {
+    color: APPROVAL_COLOURS.permit,
+    icon: 'file-document-outline',
+    label: 'Izin',
+    block: 'permit',
+  },
+  leave: {
+    color: APPROVAL_COLOURS.leave,
+    icon: 'calendar-blank-outline',
+    label: 'Cuti',
+    block: 'leave',
+  },
   reimburse: {
     color: '#de961b',
     icon: 'calendar-blank-outline',
@@ -27,7 +38,12 @@ const LOOKS: Readonly<Record<string, CardLook>> = {
   },
 };
 
-const OTHER: CardLook = { color: '#757575', icon: 'file-outline', label: 'Pengajuan', block: null };
+const OTHER: CardLook = {
+  color: APPROVAL_COLOURS.other,
+  icon: 'file-outline',
+  label: 'Pengajuan',
+  block: null,
+};
 
 export function cardLookOf(type: string | undefined): CardLook {
   return type !== undefined && Object.prototype.hasOwnProperty.call(LOOKS, type)

@@ -2,7 +2,7 @@
 // exactly; any other word shows no badge.
 import { COLORS } from '../../core/theme';
 
-export type BadgeIcon = 'check' | 'clock' | 'x-circle';
+type BadgeIcon = 'check' | 'clock' | 'x-circle';
 
 export interface StatusBadge {
   icon: BadgeIcon;

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import type { CivilParamList } from '../routes';
 import { KOMPETENSI_ROWS } from './kompetensiTiles';
 
@@ -27,7 +27,7 @@ export default function Kompetensi() {
 
   return (
     <ScrollView style={{ backgroundColor: colors.card }} contentContainerStyle={styles.content}>
-      <Text style={[FONTS.h6, styles.heading, { color: dark ? '#FFFFFF' : 'rgba(0,0,0,.9)' }]}>
+      <Text style={[FONTS.h6, styles.heading, { color: dark ? COLORS.white : 'rgba(0,0,0,.9)' }]}>
         Kompetensi Pegawai
       </Text>
       {KOMPETENSI_ROWS.map((row, index) => (
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 18,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
-import { FIELD_IDLE_COLOR } from '../../core/widgets/FormField';
+import { FONTS, IDLE } from '../../core/theme';
 
 interface NoteFieldProps {
   value: string;
@@ -20,7 +19,7 @@ export default function NoteField({ value, onChangeText, placeholder, testID }: 
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={FIELD_IDLE_COLOR}
+      placeholderTextColor={IDLE.field}
       multiline
       numberOfLines={7}
       textAlignVertical="top"

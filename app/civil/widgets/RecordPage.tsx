@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { MenuRouteParams } from '../../core/navigation/menuParams';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import type { CivilParamList } from '../routes';
 
@@ -28,5 +29,5 @@ export default function RecordPage({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -6,6 +6,7 @@ import notifee, {
 } from '@notifee/react-native';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { firstText } from '../../platform/parse';
+import { COLORS } from '../theme';
 import { URGENT_CHANNEL_ID } from './channels';
 
 export type PushMessage = Pick<RemoteMessage, 'notification' | 'data'>;
@@ -34,7 +35,7 @@ export function buildLocalNotification(
     android: {
       channelId: URGENT_CHANNEL_ID,
       smallIcon: 'ic_launcher',
-      color: '#c02a35',
+      color: COLORS.primary,
       importance: AndroidImportance.HIGH,
       category: AndroidCategory.MESSAGE,
       sound: 'default',

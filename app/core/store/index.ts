@@ -9,6 +9,7 @@ import {
 } from 'redux';
 import { useSelector } from 'react-redux';
 import { registerSecretValues } from '../../platform/logger';
+import { COLORS } from '../theme';
 
 const SET_FCM_TOKEN = 'SET_FCM_TOKEN';
 export const CHANGE_THEME = 'CHANGE_THEME';
@@ -19,15 +20,15 @@ interface AppAction {
   payload?: unknown;
 }
 
-export type Palette = Readonly<Record<string, string>>;
+type Palette = Readonly<Record<string, string>>;
 
 const LIGHT_PALETTE: Palette = {
-  primary: '#c02a35',
-  background: '#FCFBFC',
-  card: '#fff',
-  title: '#20212D',
-  text: '#909090',
-  border: '#eee',
+  primary: COLORS.primary,
+  background: COLORS.background,
+  card: COLORS.card,
+  title: COLORS.title,
+  text: COLORS.text,
+  border: COLORS.border,
 };
 
 interface ThemeSlice {

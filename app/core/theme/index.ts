@@ -42,6 +42,183 @@ export const COLORS = {
   transparent: 'transparent',
 } as const;
 
+// Colours the table above lacks, named for what they draw. The navigation
+// theme's colours are read through useAppTheme(); a colour that one design uses
+// once stays in its screen.
+
+/** The shadow under raised cards, bars, buttons and dialogs. */
+export const SHADOW_COLOR = '#000';
+
+/** The brand's deeper reds: the gradient button, the home dashboard and the profile tab. */
+export const REDS = {
+  /** The dark end of the primary gradient. */
+  primaryDark: '#80252c',
+  /** The home dashboard's accent: its spinners, the schedule card, a menu tile without a colour. */
+  dashboard: '#9a1e22',
+  /** The top of the home header and the status bar over it. */
+  dashboardDark: '#7a1619',
+  /** The bright foot of the home header. */
+  dashboardBright: '#EF4444',
+} as const;
+
+/** Gradients, first stop first. */
+export const GRADIENTS: Readonly<Record<'primary' | 'homeHeader' | 'photoRing', string[]>> = {
+  /** The gradient button and the profile header, left to right. */
+  primary: [COLORS.primary, REDS.primaryDark],
+  /** The home header, top to bottom, at 0, 0.3, 0.7 and 1 of its height. */
+  homeHeader: [REDS.dashboardDark, REDS.dashboard, REDS.dashboard, REDS.dashboardBright],
+  /** The ring round the profile photo. */
+  photoRing: [REDS.dashboardBright, REDS.dashboardDark],
+};
+
+/** The greys of the approval screens and the empty state: text, rules and grounds. */
+export const GREYS = {
+  /** Headings, names and values. */
+  text: '#212121',
+  /** Longer text: reasons and legend labels. */
+  body: '#424242',
+  /** Names in a history and the cancel label. */
+  secondary: '#616161',
+  /** Captions, labels and small icons; a request of no known type. */
+  muted: '#757575',
+  /** Hints, placeholders, times and small icons; the empty state's message. */
+  hint: '#9E9E9E',
+  /** Large pale icons and chevrons. */
+  faint: '#BDBDBD',
+  /** Rules and outlines; the empty state's picture. */
+  line: '#E0E0E0',
+  /** The cancel button and the outlines of chart tracks. */
+  fill: '#EEEEEE',
+  /** Chart tracks. */
+  track: '#F5F5F5',
+  /** The screen behind the approval cards. */
+  screen: '#F5F6FA',
+} as const;
+
+/** The cool greys of the home dashboard, the promotions, the approval lists and the request forms. */
+export const COOL_GREYS = {
+  /** Text on a light card. */
+  text: '#1F2937',
+  /** A card under the dark theme. */
+  darkCard: '#1F2937',
+  /** Text on that dark card. */
+  textOnDark: '#F9FAFB',
+  /** Secondary text and idle labels. */
+  muted: '#6B7280',
+  /** Hints, placeholders, captions and pale icons; a control that cannot act yet. */
+  hint: '#9CA3AF',
+  /** A switch that is off, a count that is not chosen. */
+  off: '#D1D5DB',
+  /** Outlines and picture placeholders. */
+  line: '#E5E7EB',
+  /** Pale grounds: idle chips, a missing picture. */
+  ground: '#F3F4F6',
+} as const;
+
+/** The slate greys of the inbox and the claim detail. */
+export const SLATE = {
+  /** The screen behind the cards. */
+  screen: '#F8FAFC',
+  /** Outlines, rules and picture grounds. */
+  line: '#E2E8F0',
+  /** Labels and secondary text. */
+  secondary: '#64748B',
+  /** Senders, times, absent values and idle tabs. */
+  muted: '#94A3B8',
+} as const;
+
+/** Controls at rest. */
+export const IDLE = {
+  /** A form field's icon and placeholder, and a choice not yet made. */
+  field: '#9a9a9a',
+  /** The title of a tab that is not selected. */
+  tab: '#979797',
+} as const;
+
+/** The signal hues of the newer screens, strong and pale. */
+export const SIGNALS = {
+  success: '#10B981',
+  /** A photo attached, the save button of a request form. */
+  successStrong: '#16A34A',
+  warningPale: '#FEF3C7',
+  /** Also the count badges of the home screen. */
+  danger: '#EF4444',
+  /** A field's error, the button that removes a photo. */
+  dangerStrong: '#DC2626',
+  dangerPale: '#FEE2E2',
+  info: '#3B82F6',
+  infoStrong: '#2563EB',
+  infoPale: '#DBEAFE',
+  /** The approval lists' filters and their controls. */
+  accent: '#6366F1',
+  accentPale: '#EEF2FF',
+} as const;
+
+/** Snackbar grounds. */
+export const SNACKBAR_COLOURS = {
+  /** Sign-in and the phone verification. */
+  failure: COLORS.danger,
+  success: COLORS.success,
+  /** The phone verification's notice that the code was sent. */
+  codeSent: '#10B981',
+  /** A decision on an approval. */
+  approved: '#4CAF50',
+  rejected: '#F44336',
+  /** A claim saved, and one the server did not save. */
+  claimSaved: '#4CAF50',
+  claimFailed: '#f44336',
+} as const;
+
+/** The approval screens' mark of each request type, and their links. */
+export const APPROVAL_COLOURS = {
+  overtime: '#2196F3',
+  permit: '#00897B',
+  leave: '#7B1FA2',
+  reimbursement: '#F57C00',
+  /** A request of no known type. */
+  other: GREYS.muted,
+  /** "Lihat Detail" and the duration of a request. */
+  link: '#2196F3',
+} as const;
+
+/** Field-sales visits. */
+export const VISIT_COLOURS = {
+  /** The visit hub's accent: its chosen tab and its add button. */
+  hub: '#6e130c',
+  /** Checking in: the button that checks in, the chosen tab of an outlet's detail. */
+  checkIn: '#3a71c1',
+} as const;
+
+/** The digits of the one-time code, in its cells and its countdown. */
+export const CODE_DIGIT_COLOR = '#1a1a1a';
+
+/** The inbox's colour of each kind of notice (its tab, its badge, its avatar's ground), and of any other. */
+export const NOTICE_COLOURS = {
+  informasi: '#2563EB',
+  approval: '#10B981',
+  promo: '#F59E0B',
+  other: '#64748B',
+} as const;
+
+/** The promotions. */
+export const PROMOTION_COLOURS = {
+  /** The catalogue's "Semua" chip, the search field's focus, its refresh and its retry. */
+  link: '#007AFF',
+  /** A promotion's rating star. */
+  rating: '#F59E0B',
+  /** What a promotion saves. */
+  saving: '#10B981',
+} as const;
+
+/** A claim's detail: the header gradient of each kind of claim. */
+export const CLAIM_GRADIENTS = {
+  BBM: ['#8B5CF6', '#6D28D9'],
+  TRAVEL: ['#06B6D4', '#0891B2'],
+  MAKAN: ['#F59E0B', '#D97706'],
+  HOTEL: ['#EC4899', '#DB2777'],
+  OTHER: ['#3B82F6', '#2563EB'],
+} as const;
+
 // Measured once at load: the whole screen, not the window, and not followed on rotation.
 const screen = Dimensions.get('screen');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, GRADIENTS } from '../theme';
 
 interface CustomButtonProps {
   title?: string;
@@ -13,8 +13,6 @@ interface CustomButtonProps {
   btnSm?: boolean;
   btnRounded?: boolean;
 }
-
-const GRADIENT_END = '#80252c';
 
 export default function CustomButton({
   title,
@@ -44,7 +42,7 @@ export default function CustomButton({
         </View>
       ) : (
         <LinearGradient
-          colors={[COLORS.primary, GRADIENT_END]}
+          colors={GRADIENTS.primary}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={box}

@@ -6,13 +6,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../navigation/AppTheme';
-import { COLORS, FONTS } from '../theme';
-
-type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
+import { COLORS, FONTS, GREYS } from '../theme';
+import type { MaterialCommunityName } from '../theme/icons';
 
 interface EmptyStateProps {
   /** A glyph of the Material Community Icons font. */
-  iconName?: GlyphName;
+  iconName?: MaterialCommunityName;
   /** Drawn in the glyph's place. */
   emoji?: string;
   iconSize?: number;
@@ -37,11 +36,11 @@ function EmptyState({
   iconName = 'inbox',
   emoji,
   iconSize = 80,
-  iconColor = '#E0E0E0',
+  iconColor = GREYS.line,
   title,
   titleColor,
   message = 'Tidak ada data',
-  messageColor = '#9E9E9E',
+  messageColor = GREYS.hint,
   messageSize = 16,
   action,
   space = 60,

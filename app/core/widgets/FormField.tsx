@@ -10,11 +10,8 @@ import {
 } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../navigation/AppTheme';
-import { COLORS, FONTS } from '../theme';
-
-export type FeatherName = React.ComponentProps<typeof Feather>['name'];
-
-export const FIELD_IDLE_COLOR = '#9a9a9a';
+import { COLORS, FONTS, IDLE } from '../theme';
+import type { FeatherName } from '../theme/icons';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   label: string;
@@ -56,7 +53,7 @@ export function FormField({
         ]}
       >
         {typeof leading === 'string' ? (
-          <Feather name={leading} size={18} color={lit ? COLORS.primary : FIELD_IDLE_COLOR} />
+          <Feather name={leading} size={18} color={lit ? COLORS.primary : IDLE.field} />
         ) : (
           leading
         )}
@@ -67,7 +64,7 @@ export function FormField({
             input.multiline === true && styles.multilineInput,
             { color: colors.title },
           ]}
-          placeholderTextColor={FIELD_IDLE_COLOR}
+          placeholderTextColor={IDLE.field}
           autoCapitalize="none"
           autoCorrect={false}
           {...input}

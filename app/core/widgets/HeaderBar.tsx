@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../navigation/AppTheme';
-import { FONTS } from '../theme';
+import { FONTS, SHADOW_COLOR } from '../theme';
+import type { FeatherName } from '../theme/icons';
 
 interface HeaderBarProps {
   title?: string;
@@ -21,8 +22,6 @@ interface HeaderBarProps {
   // Passed by some screens; they change nothing.
   [ignored: string]: unknown;
 }
-
-type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
 export default function HeaderBar({
   title,
@@ -81,7 +80,7 @@ export default function HeaderBar({
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,
     shadowRadius: 10,

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { COLORS, SHADOW_COLOR } from '../theme';
 
 /** The busy overlay: fills the view that holds it. Takes no properties. */
 export default function LoadingModal(_props: Record<string, unknown>) {
   return (
     <View style={styles.backdrop} testID="LoadingModal">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#c02a35" />
+        <ActivityIndicator size="large" color={COLORS.primary} />
       </View>
     </View>
   );
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     height: 70,
     margin: 20,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { isWebUrl } from '../../platform/origin';
+import { COLORS } from '../theme';
 
 export interface PictureSource {
   uri: string;
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     paddingBottom: 16,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Poppins-Medium', flex: 1 },
+  title: { color: COLORS.white, fontSize: 16, fontFamily: 'Poppins-Medium', flex: 1 },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../navigation/AppTheme';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, IDLE } from '../theme';
 
 export interface SelectOption {
   label: string;
@@ -85,7 +85,7 @@ export default function SelectField({
         testID={testID}
       >
         <Text
-          style={[FONTS.font, styles.value, { color: chosen ? colors.title : '#9a9a9a' }]}
+          style={[FONTS.font, styles.value, { color: chosen ? colors.title : IDLE.field }]}
           numberOfLines={1}
         >
           {shown}
@@ -100,7 +100,7 @@ export default function SelectField({
                 value={query}
                 onChangeText={setQuery}
                 placeholder={searchPlaceholder}
-                placeholderTextColor="#9a9a9a"
+                placeholderTextColor={IDLE.field}
                 style={[
                   FONTS.font,
                   styles.search,
@@ -127,7 +127,7 @@ export default function SelectField({
                       {
                         color:
                           item.value === '' && placeholder !== undefined
-                            ? '#9a9a9a'
+                            ? IDLE.field
                             : item.value === value
                               ? COLORS.primary
                               : colors.title,

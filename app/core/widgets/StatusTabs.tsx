@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, IDLE } from '../theme';
 
 interface StatusTab<K extends string> {
   key: K;
@@ -27,7 +27,7 @@ export default function StatusTabs<K extends string>({
   selected,
   onSelect,
   activeColor = COLORS.primary,
-  inactiveColor = '#979797',
+  inactiveColor = IDLE.tab,
   indicatorHeight = 0,
   indicatorColor,
   fontSize,

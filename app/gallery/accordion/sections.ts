@@ -1,4 +1,4 @@
-import type { FontAwesomeName } from '../widgets/iconNames';
+import type { FontAwesomeName } from '../../core/theme/icons';
 
 export interface Section {
   icon: FontAwesomeName;

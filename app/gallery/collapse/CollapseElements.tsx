@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS } from '../../core/theme';
+import type { FontAwesomeName } from '../../core/theme/icons';
 import Collapsible from '../../core/widgets/Collapsible';
 import Button from '../widgets/Button';
 import GalleryPage, { Card, CardHeading } from '../widgets/GalleryPage';
-import type { FontAwesomeName } from '../widgets/iconNames';
 import ListStyle1 from '../widgets/ListStyle1';
 
 type SectionName = 'content' | 'social' | 'emails' | 'phones';

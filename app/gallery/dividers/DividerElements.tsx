@@ -2,9 +2,9 @@ import React from 'react';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS } from '../../core/theme';
+import type { FeatherName } from '../../core/theme/icons';
 import DividerIcon from '../../core/widgets/DividerIcon';
 import GalleryPage, { Card, CardHeading } from '../widgets/GalleryPage';
-import type { FeatherName } from '../widgets/iconNames';
 import Divider from './Divider';
 
 interface IconRule {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, IMAGES } from '../../core/theme';
+import { COLORS, FONTS, IMAGES, SHADOW_COLOR } from '../../core/theme';
 
 /** Menu, a centred title and the profile picture with its presence dot. */
 export default function HeaderStyle2({ title }: { title?: string }) {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 2, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 5,

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SIZES } from '../../core/theme';
+import type { FeatherName } from '../../core/theme/icons';
 import GalleryPage, { Card } from '../widgets/GalleryPage';
-import type { FeatherName } from '../widgets/iconNames';
 import SampleField, { type FieldVariant, type SampleFieldKind } from '../widgets/SampleField';
 import RangeSlider from './RangeSlider';
 

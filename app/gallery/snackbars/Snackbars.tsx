@@ -1,10 +1,10 @@
 import React from 'react';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { COLORS } from '../../core/theme';
+import type { FontAwesomeName } from '../../core/theme/icons';
 import { showSnackbar } from '../../platform/alerts';
 import GalleryPage, { Card } from '../widgets/GalleryPage';
 import ListStyle1 from '../widgets/ListStyle1';
-import type { FontAwesomeName } from '../widgets/iconNames';
 
 /** The snackbar facility's short duration. */
 export const SHORT_DURATION = 1500;

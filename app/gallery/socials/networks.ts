@@ -1,4 +1,4 @@
-import type { FontAwesomeName } from '../widgets/iconNames';
+import type { FontAwesomeName } from '../../core/theme/icons';
 
 export const NETWORKS: ReadonlyArray<{ color: string; icon: FontAwesomeName; text: string }> = [
   { color: '#3b5998', icon: 'facebook', text: 'Facebook' },

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import MapView, { Callout, Circle, Marker, type MapMarker } from 'react-native-maps';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import type { AttendancePoint } from './attendanceApi';
 import type { LocationStatus, MapRegion } from './attendanceController';
 import LocationStatusBadge from './LocationStatusBadge';
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     minHeight: 56,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

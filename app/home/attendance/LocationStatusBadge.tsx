@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import type { LocationStatus } from './attendanceController';
 
 interface LocationStatusBadgeProps {
@@ -11,9 +12,12 @@ interface LocationStatusBadgeProps {
   onRefresh: () => void;
 }
 
-const WARNING = { background: '#FFF3E0', icon: '#FF9800' };
-const SUCCESS = { background: '#E8F5E9', icon: '#4CAF50' };
-const FAILURE = { background: '#FFEBEE', icon: '#F44336' };
+const {
+  searching: SEARCHING,
+  cached: WARNING,
+  found: SUCCESS,
+  failed: FAILURE,
+} = STATUS_PALETTE.position;
 
 function SmallButton({
   title,
@@ -48,8 +52,8 @@ export default function LocationStatusBadge({
   }
   if (status === 'searching') {
     return (
-      <View style={[styles.badge, { backgroundColor: '#FFFFFF' }]}>
-        <ActivityIndicator size="small" color="#FFA500" />
+      <View style={[styles.badge, { backgroundColor: SEARCHING.background }]}>
+        <ActivityIndicator size="small" color={SEARCHING.icon} />
         <Text style={[FONTS.fontXs, styles.label]}>Mencari GPS...</Text>
       </View>
     );
@@ -87,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -99,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   buttonText: { color: '#333333' },
 });

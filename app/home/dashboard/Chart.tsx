@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 
 /** A placeholder kept in the home module; no screen shows it. */
 export default function Chart() {
@@ -12,5 +13,5 @@ export default function Chart() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#222' },
-  text: { color: '#FFFFFF' },
+  text: { color: COLORS.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { badgeText } from '../../core/notifications/NotificationContext';
+import { COLORS, SIGNALS } from '../../core/theme';
 import { asNumber } from '../../platform/parse';
 
 /** A small red count, "99+" above 99; nothing for 0 or less. */
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#EF4444',
+    backgroundColor: SIGNALS.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  text: { color: COLORS.white, fontSize: 10, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
+import { REDS } from '../../core/theme';
 import { getPromoBanner } from '../../information/routes';
 import { useFocusStatusBar, type TabStatusBar } from '../widgets/useFocusStatusBar';
 import HomeHeader from './HomeHeader';
@@ -9,11 +10,10 @@ import MenuArea from './MenuArea';
 import ScheduleCard from './ScheduleCard';
 import { useHome } from './useHome';
 
-const REFRESH_COLOR = '#9a1e22';
 // Light content on the header's dark red, the screen drawn beneath it.
 const HOME_STATUS_BAR: TabStatusBar = {
   barStyle: 'light-content',
-  backgroundColor: '#7a1619',
+  backgroundColor: REDS.dashboardDark,
   translucent: true,
 };
 
@@ -32,8 +32,8 @@ export default function Home() {
         <RefreshControl
           refreshing={state.refreshing}
           onRefresh={actions.refresh}
-          colors={[REFRESH_COLOR]}
-          tintColor={REFRESH_COLOR}
+          colors={[REDS.dashboard]}
+          tintColor={REDS.dashboard}
         />
       }
     >

@@ -2,11 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { FONTS, IMAGES } from '../../core/theme';
+import { COLORS, FONTS, GRADIENTS, IMAGES } from '../../core/theme';
 import CountBadge from './CountBadge';
 import type { HomeProfile } from './homeModel';
 
-const GRADIENT = ['#7a1619', '#9a1e22', '#9a1e22', '#EF4444'];
 const GRADIENT_STOPS = [0, 0.3, 0.7, 1];
 
 interface HomeHeaderProps {
@@ -25,7 +24,7 @@ export default function HomeHeader({
   onPressProfile,
 }: HomeHeaderProps) {
   return (
-    <LinearGradient colors={GRADIENT} locations={GRADIENT_STOPS} style={styles.header}>
+    <LinearGradient colors={GRADIENTS.homeHeader} locations={GRADIENT_STOPS} style={styles.header}>
       <View style={styles.topRow}>
         <Image source={IMAGES.logoIntro} style={styles.logo} resizeMode="contain" />
         <View style={styles.actions}>
@@ -35,7 +34,7 @@ export default function HomeHeader({
             onPress={onPressBell}
             style={styles.action}
           >
-            <MaterialDesignIcons name="bell-outline" size={22} color="#FFFFFF" />
+            <MaterialDesignIcons name="bell-outline" size={22} color={COLORS.white} />
             <CountBadge value={unreadCount} style={styles.bellBadge} testID="bell-badge" />
           </Pressable>
           <Pressable
@@ -44,7 +43,7 @@ export default function HomeHeader({
             onPress={onPressProfile}
             style={styles.action}
           >
-            <MaterialDesignIcons name="account-circle-outline" size={22} color="#FFFFFF" />
+            <MaterialDesignIcons name="account-circle-outline" size={22} color={COLORS.white} />
           </Pressable>
         </View>
       </View>
@@ -54,13 +53,13 @@ export default function HomeHeader({
       </Text>
       <View style={styles.infoRow}>
         <View style={styles.info}>
-          <MaterialDesignIcons name="briefcase-outline" size={14} color="#FFFFFF" />
+          <MaterialDesignIcons name="briefcase-outline" size={14} color={COLORS.white} />
           <Text style={[FONTS.fontXs, styles.infoText]} numberOfLines={1}>
             {profile.jabatan}
           </Text>
         </View>
         <View style={styles.info}>
-          <MaterialDesignIcons name="badge-account-outline" size={14} color="#FFFFFF" />
+          <MaterialDesignIcons name="badge-account-outline" size={14} color={COLORS.white} />
           <Text style={[FONTS.fontXs, styles.infoText]} numberOfLines={1}>
             {username}
           </Text>
@@ -92,8 +91,8 @@ const styles = StyleSheet.create({
   },
   bellBadge: { position: 'absolute', top: -2, right: -2 },
   greeting: { color: 'rgba(255,255,255,0.85)', marginTop: 18 },
-  name: { color: '#FFFFFF', fontWeight: '700' },
+  name: { color: COLORS.white, fontWeight: '700' },
   infoRow: { flexDirection: 'row', marginTop: 8 },
   info: { flexDirection: 'row', alignItems: 'center', marginRight: 16, flexShrink: 1 },
-  infoText: { color: '#FFFFFF', marginLeft: 4 },
+  infoText: { color: COLORS.white, marginLeft: 4 },
 });

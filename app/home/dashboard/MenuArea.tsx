@@ -1,11 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { FONTS } from '../../core/theme';
+import { COLORS, COOL_GREYS, FONTS, REDS } from '../../core/theme';
 import MenuButton from './MenuButton';
 import type { HomeMenuItem, MenuSection } from './homeModel';
 
-const RED = '#9a1e22';
 const COLUMNS = 4;
 
 function rowsOf<T>(items: readonly T[]): T[][] {
@@ -26,11 +25,11 @@ interface MenuAreaProps {
 }
 
 export default function MenuArea({ sections, loading, dark, onPressItem, onRetry }: MenuAreaProps) {
-  const titleColor = dark ? '#F9FAFB' : '#1F2937';
+  const titleColor = dark ? COOL_GREYS.textOnDark : COOL_GREYS.text;
   if (sections.length === 0 && loading) {
     return (
       <View style={styles.state}>
-        <ActivityIndicator size="large" color={RED} />
+        <ActivityIndicator size="large" color={REDS.dashboard} />
         <Text style={[FONTS.fontSm, styles.stateText]}>Memuat menu...</Text>
       </View>
     );
@@ -38,7 +37,7 @@ export default function MenuArea({ sections, loading, dark, onPressItem, onRetry
   if (sections.length === 0) {
     return (
       <View style={styles.state}>
-        <MaterialDesignIcons name="alert-circle-outline" size={40} color="#9CA3AF" />
+        <MaterialDesignIcons name="alert-circle-outline" size={40} color={COOL_GREYS.hint} />
         <Text style={[FONTS.fontSm, styles.stateText]}>Tidak ada menu tersedia</Text>
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <Text style={[FONTS.fontSm, styles.retryText]}>Coba Lagi</Text>
@@ -76,17 +75,17 @@ export default function MenuArea({ sections, loading, dark, onPressItem, onRetry
 
 const styles = StyleSheet.create({
   state: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  stateText: { color: '#6B7280', marginTop: 10 },
+  stateText: { color: COOL_GREYS.muted, marginTop: 10 },
   retry: {
     marginTop: 12,
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: RED,
+    backgroundColor: REDS.dashboard,
   },
-  retryText: { color: '#FFFFFF' },
+  retryText: { color: COLORS.white },
   section: { marginTop: 20, marginHorizontal: 20 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: RED, marginRight: 8 },
+  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: REDS.dashboard, marginRight: 8 },
   row: { flexDirection: 'row', columnGap: 12, marginBottom: 12 },
 });

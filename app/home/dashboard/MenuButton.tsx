@@ -1,14 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { FONTS } from '../../core/theme';
+import { COLORS, COOL_GREYS, FONTS, REDS, SHADOW_COLOR } from '../../core/theme';
+import type { MaterialCommunityName } from '../../core/theme/icons';
 import CountBadge from './CountBadge';
 import type { HomeMenuItem } from './homeModel';
 
-type GlyphName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
-
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
-const FALLBACK_COLOUR = '#9a1e22';
 
 /** Four tiles 12 apart inside margins of 20 fill a row. */
 function tileWidth(windowWidth: number): number {
@@ -27,7 +25,7 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
     return null;
   }
   // The tint appends an alpha to the colour, which only works on "#" and six digits.
-  const colour = HEX_COLOUR.test(menu.color) ? menu.color : FALLBACK_COLOUR;
+  const colour = HEX_COLOUR.test(menu.color) ? menu.color : REDS.dashboard;
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,16 +33,20 @@ function MenuButton({ menu, onPress, dark }: MenuButtonProps) {
       onPress={() => onPress(menu)}
       style={[
         styles.tile,
-        { width: tileWidth(width), backgroundColor: dark ? '#1F2937' : '#FFFFFF' },
+        { width: tileWidth(width), backgroundColor: dark ? COOL_GREYS.darkCard : COLORS.white },
       ]}
     >
       <CountBadge value={menu.badge} style={styles.badge} testID={`menu-badge-${menu.id}`} />
       <View style={[styles.iconHolder, { backgroundColor: `${colour}15` }]}>
-        <MaterialDesignIcons name={menu.icon as GlyphName} size={24} color={colour} />
+        <MaterialDesignIcons name={menu.icon as MaterialCommunityName} size={24} color={colour} />
       </View>
       <Text
         numberOfLines={2}
-        style={[FONTS.fontXs, styles.label, { color: dark ? '#F9FAFB' : '#1F2937' }]}
+        style={[
+          FONTS.fontXs,
+          styles.label,
+          { color: dark ? COOL_GREYS.textOnDark : COOL_GREYS.text },
+        ]}
       >
         {menu.label}
       </Text>
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 4,

@@ -2,10 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import dayjs from 'dayjs';
-import { FONTS } from '../../core/theme';
+import { COLORS, COOL_GREYS, FONTS, REDS, SHADOW_COLOR } from '../../core/theme';
 import type { HomeSchedule } from './homeModel';
-
-const RED = '#9a1e22';
 
 /** Today as "Thursday, 17 December 2026", in English whatever the global locale. */
 export function scheduleDate(now: Date = new Date()): string {
@@ -24,18 +22,18 @@ export default function ScheduleCard({
     Animated.timing(appear, { toValue: 1, duration: 600, useNativeDriver: true }).start();
   }, [appear]);
   const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
-  const textColor = dark ? '#F9FAFB' : '#1F2937';
+  const textColor = dark ? COOL_GREYS.textOnDark : COOL_GREYS.text;
   return (
     <Animated.View
       style={[
         styles.card,
-        { backgroundColor: dark ? '#1F2937' : '#FFFFFF' },
+        { backgroundColor: dark ? COOL_GREYS.darkCard : COLORS.white },
         { opacity: appear, transform: [{ translateY }] },
       ]}
     >
       <View style={styles.titleRow}>
         <View style={styles.clock}>
-          <MaterialDesignIcons name="clock-outline" size={22} color={RED} />
+          <MaterialDesignIcons name="clock-outline" size={22} color={REDS.dashboard} />
         </View>
         <View>
           <Text style={[FONTS.h6, FONTS.fontMedium, { color: textColor }]}>Jadwal Hari Ini</Text>
@@ -57,7 +55,7 @@ export default function ScheduleCard({
         </View>
       </View>
       <View style={styles.location}>
-        <MaterialDesignIcons name="map-marker-outline" size={16} color={RED} />
+        <MaterialDesignIcons name="map-marker-outline" size={16} color={REDS.dashboard} />
         <Text style={[FONTS.fontXs, styles.locationText]}>{schedule.lokasi}</Text>
       </View>
     </Animated.View>
@@ -70,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: -50,
     borderRadius: 18,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.12,
     shadowRadius: 10,
@@ -86,10 +84,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  muted: { color: '#6B7280' },
+  muted: { color: COOL_GREYS.muted },
   columns: { flexDirection: 'row', marginBottom: 12 },
   column: { flex: 1 },
-  label: { color: '#9CA3AF', letterSpacing: 0.5, marginBottom: 2, textTransform: 'uppercase' },
+  label: {
+    color: COOL_GREYS.hint,
+    letterSpacing: 0.5,
+    marginBottom: 2,
+    textTransform: 'uppercase',
+  },
   location: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,5 +102,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  locationText: { color: RED, marginLeft: 4 },
+  locationText: { color: REDS.dashboard, marginLeft: 4 },
 });

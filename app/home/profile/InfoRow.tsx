@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
-
-export type FeatherName = React.ComponentProps<typeof Feather>['name'];
+import { COLORS, FONTS } from '../../core/theme';
+import type { FeatherName } from '../../core/theme/icons';
 
 interface InfoRowProps {
   icon: FeatherName;
@@ -22,7 +21,7 @@ export default function InfoRow({ icon, label, value, last = false }: InfoRowPro
         !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
       ]}
     >
-      <Feather name={icon} size={16} color="#c02a35" style={styles.icon} />
+      <Feather name={icon} size={16} color={COLORS.primary} style={styles.icon} />
       <Text style={[FONTS.fontSm, styles.label, { color: colors.text }]}>{label}</Text>
       <Text style={[FONTS.fontSm, styles.value, { color: colors.title }]} numberOfLines={2}>
         {value}

@@ -3,11 +3,12 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import LinearGradient from 'react-native-linear-gradient';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, ICONS } from '../../core/theme';
+import { COLORS, FONTS, GRADIENTS, ICONS, SHADOW_COLOR } from '../../core/theme';
+import type { FeatherName } from '../../core/theme/icons';
 import CustomButton from '../../core/widgets/CustomButton';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
-import InfoRow, { type FeatherName } from './InfoRow';
+import InfoRow from './InfoRow';
 import SectionCard from './SectionCard';
 import type { ShownProfile } from './profileApi';
 import { useProfile } from './useProfile';
@@ -89,7 +90,7 @@ export default function Profile() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <LinearGradient colors={['#c02a35', '#80252c']} style={styles.header}>
+      <LinearGradient colors={GRADIENTS.primary} style={styles.header}>
         <Text style={[FONTS.h5, styles.headerTitle]}>Profile Karyawan</Text>
         <Text style={[FONTS.fontXs, styles.headerSub]}>Informasi Detail Karyawan</Text>
       </LinearGradient>
@@ -99,7 +100,7 @@ export default function Profile() {
       >
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <View>
-            <LinearGradient colors={['#EF4444', '#7a1619']} style={styles.ring}>
+            <LinearGradient colors={GRADIENTS.photoRing} style={styles.ring}>
               <Image
                 testID="profile-picture"
                 source={pictureUri ? { uri: pictureUri } : ICONS.review}
@@ -112,7 +113,7 @@ export default function Profile() {
               onPress={handleProfileImage}
               style={styles.camera}
             >
-              <Feather name="camera" size={14} color="#FFFFFF" />
+              <Feather name="camera" size={14} color={COLORS.white} />
             </Pressable>
           </View>
           <View style={styles.identity}>
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   header: { paddingTop: 44, paddingBottom: 20, paddingHorizontal: 20 },
-  headerTitle: { color: '#FFFFFF' },
+  headerTitle: { color: COLORS.white },
   headerSub: { color: 'rgba(255,255,255,0.85)' },
   content: { paddingBottom: 110 },
   card: {
@@ -184,14 +185,14 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 16,
     borderRadius: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 3,
   },
   ring: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 76, height: 76, borderRadius: 38, backgroundColor: '#FFFFFF' },
+  picture: { width: 76, height: 76, borderRadius: 38, backgroundColor: COLORS.white },
   camera: {
     position: 'absolute',
     right: 0,
@@ -199,16 +200,16 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#c02a35',
+    backgroundColor: COLORS.primary,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   identity: { flex: 1, marginLeft: 16 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
   badge: {
-    color: '#c02a35',
+    color: COLORS.primary,
     backgroundColor: 'rgba(192, 42, 53, 0.1)',
     borderRadius: 10,
     paddingHorizontal: 8,
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     maxWidth: 160,
   },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#0ecb81', marginRight: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.success, marginRight: 6 },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
   address: { marginTop: 4, marginBottom: 8 },
   logout: { margin: 16, marginTop: 24 },

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
-import type { FeatherName } from './InfoRow';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
+import type { FeatherName } from '../../core/theme/icons';
 
 interface SectionCardProps {
   title: string;
@@ -24,7 +24,7 @@ export default function SectionCard({ title, icon, open, onToggle, children }: S
         onPress={onToggle}
         style={styles.header}
       >
-        <Feather name={icon} size={18} color="#c02a35" />
+        <Feather name={icon} size={18} color={COLORS.primary} />
         <Text style={[FONTS.h6, FONTS.fontMedium, styles.title, { color: colors.title }]}>
           {title}
         </Text>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 14,
     borderRadius: 14,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,

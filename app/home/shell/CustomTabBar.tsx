@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, ICONS } from '../../core/theme';
+import { COLORS, FONTS, ICONS, SHADOW_COLOR } from '../../core/theme';
 
 const CENTRE_TAB = 'Absensi';
 
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingVertical: 2,
     borderTopWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
-  centreIcon: { width: 26, height: 26, tintColor: '#FFFFFF' },
+  centreIcon: { width: 26, height: 26, tintColor: COLORS.white },
 });

@@ -67,7 +67,7 @@ export default function Notif() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { height: 3, backgroundColor: COLORS.primary },

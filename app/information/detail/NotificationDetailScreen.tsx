@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
+import { SIGNALS } from '../../core/theme';
 import { showAlert } from '../../platform/alerts';
 import { handleOpenUrl } from './openDetailUrl';
 import { isShownValue, metadataLabel, metadataText } from './metadataLabels';
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     fontFamily: 'monospace',
     fontSize: 14,
     color: INBOX_COLORS.blue,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: SIGNALS.infoPale,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     fontFamily: 'monospace',
     fontSize: 12,
     color: INBOX_COLORS.title,
-    backgroundColor: '#FEF3C7',
+    backgroundColor: SIGNALS.warningPale,
     padding: 8,
     borderRadius: 6,
   },

@@ -1,15 +1,12 @@
 // One inbox card. Memoised: marking one notification read redraws only its card.
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import { cardTime } from './relativeTime';
 import { INBOX_COLORS, tint } from './palette';
 import { avatarIcon, categoryColor, isUnread, lookup, type InboxNotification } from './types';
 
-const STATUS_BACKGROUNDS: Readonly<Record<string, string>> = {
-  pending: '#FEF3C7',
-  approved: '#D1FAE5',
-  under_review: '#DBEAFE',
-};
+const STATUS_BACKGROUNDS: Readonly<Record<string, string>> = STATUS_PALETTE.inboxTags;
 
 /** A metadata value worth a tag: a text or number that is not empty and not zero. */
 function tagValue(value: unknown): string | null {

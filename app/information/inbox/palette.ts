@@ -1,20 +1,21 @@
 // The inbox and the detail keep their own light colours under either theme.
+import { COLORS, COOL_GREYS, SIGNALS, SLATE } from '../../core/theme';
 export const INBOX_COLORS = {
-  background: '#F8FAFC',
-  card: '#FFFFFF',
-  border: '#E2E8F0',
+  background: SLATE.screen,
+  card: COLORS.white,
+  border: SLATE.line,
   title: '#0F172A',
   text: '#475569',
-  muted: '#94A3B8',
-  blue: '#2563EB',
-  green: '#10B981',
-  red: '#EF4444',
-  lightRed: '#FEE2E2',
+  muted: SLATE.muted,
+  blue: SIGNALS.infoStrong,
+  green: SIGNALS.success,
+  red: SIGNALS.danger,
+  lightRed: SIGNALS.dangerPale,
   unreadCard: '#F0F9FF',
   unreadBorder: '#BFDBFE',
-  pill: '#E2E8F0',
-  placeholder: '#E5E7EB',
-  white: '#FFFFFF',
+  pill: SLATE.line,
+  placeholder: COOL_GREYS.line,
+  white: COLORS.white,
 } as const;
 
 /** A #RRGGBB colour at alpha 0x20. */

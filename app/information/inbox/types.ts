@@ -1,5 +1,6 @@
 // The inbox's records as the screens use them, read defensively from the server's
 // replies, and the display tables shared by the inbox and the notification detail.
+import { NOTICE_COLOURS } from '../../core/theme';
 import { asNumber, asText, isRecord, type JsonRecord } from '../../platform/parse';
 
 interface InboxSender {
@@ -59,12 +60,12 @@ export const EMPTY_STATISTICS: InboxStatistics = {
   byPriority: {},
 };
 
-const DEFAULT_CATEGORY_COLOR = '#64748B';
+const DEFAULT_CATEGORY_COLOR = NOTICE_COLOURS.other;
 
-export const CATEGORY_COLORS: Readonly<Record<string, string>> = {
-  informasi: '#2563EB',
-  approval: '#10B981',
-  promo: '#F59E0B',
+const CATEGORY_COLORS: Readonly<Record<string, string>> = {
+  informasi: NOTICE_COLOURS.informasi,
+  approval: NOTICE_COLOURS.approval,
+  promo: NOTICE_COLOURS.promo,
 };
 
 const DEFAULT_AVATAR_ICON = 'ℹ️';

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useNotificationContext } from '../../core/notifications/NotificationContext';
+import { NOTICE_COLOURS } from '../../core/theme';
 import { logger } from '../../platform/logger';
 import { asNumber } from '../../platform/parse';
 import { useMountedRef } from '../../platform/useMountedRef';
@@ -25,9 +26,21 @@ const LOAD_CRASHED_TEXT = 'Terjadi kesalahan saat memuat data';
 
 const DEFAULT_INBOX_TABS: readonly InboxTab[] = [
   { id: 'all', label: 'Semua', icon: 'all', enabled: true },
-  { id: 'informasi', label: 'Informasi', icon: 'informasi', enabled: true, color: '#2563EB' },
-  { id: 'approval', label: 'Approval', icon: 'approval', enabled: true, color: '#10B981' },
-  { id: 'promo', label: 'Promo', icon: 'promo', enabled: true, color: '#F59E0B' },
+  {
+    id: 'informasi',
+    label: 'Informasi',
+    icon: 'informasi',
+    enabled: true,
+    color: NOTICE_COLOURS.informasi,
+  },
+  {
+    id: 'approval',
+    label: 'Approval',
+    icon: 'approval',
+    enabled: true,
+    color: NOTICE_COLOURS.approval,
+  },
+  { id: 'promo', label: 'Promo', icon: 'promo', enabled: true, color: NOTICE_COLOURS.promo },
 ];
 
 /** The notifications of the active tab, in the server's order. */

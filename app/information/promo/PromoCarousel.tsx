@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   pictureSpinner: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
   texts: { position: 'absolute', left: 20, right: 20, bottom: 20 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  title: { color: COLORS.white, fontSize: 18, fontWeight: '700' },
   subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 2 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C7C7CC', marginHorizontal: 3 },

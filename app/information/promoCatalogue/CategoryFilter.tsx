@@ -1,16 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { COLORS, COOL_GREYS, PROMOTION_COLOURS } from '../../core/theme';
+import type { MaterialIconsName } from '../../core/theme/icons';
 import { logger } from '../../platform/logger';
 import { ALL_CATEGORIES } from './promoFilter';
 import type { PromoCategory } from './promoRecord';
 
 const ALL_LABEL = 'Semua';
-const ALL_COLOR = '#007AFF';
-const IDLE_TEXT = '#6B7280';
-const IDLE_BACKGROUND = '#F3F4F6';
-
-type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 interface CategoryFilterProps {
   categories: readonly PromoCategory[];
@@ -32,16 +29,16 @@ function Chip({
   active: boolean;
   onPress: () => void;
 }) {
-  const tint = active ? '#FFFFFF' : IDLE_TEXT;
+  const tint = active ? COLORS.white : COOL_GREYS.muted;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       testID={`category-chip-${label}`}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: active ? color : IDLE_BACKGROUND }]}
+      style={[styles.chip, { backgroundColor: active ? color : COOL_GREYS.ground }]}
     >
-      <MaterialIcons name={icon as GlyphName} size={16} color={tint} />
+      <MaterialIcons name={icon as MaterialIconsName} size={16} color={tint} />
       <Text style={[styles.label, { color: tint }]}>{label}</Text>
     </Pressable>
   );
@@ -60,7 +57,7 @@ export default function CategoryFilter({ categories, selected, onSelect }: Categ
       <Chip
         label={ALL_LABEL}
         icon="apps"
-        color={ALL_COLOR}
+        color={PROMOTION_COLOURS.link}
         active={selected === ALL_CATEGORIES}
         onPress={() => onSelect(ALL_CATEGORIES)}
       />

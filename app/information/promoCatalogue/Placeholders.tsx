@@ -1,10 +1,10 @@
 // The catalogue's stand-ins while it loads: chips and cards that pulse.
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS, COOL_GREYS } from '../../core/theme';
 import { useCardWidth } from './PromoCard';
 
 const PLACEHOLDER_COUNT = 6;
-const BAR = '#E5E7EB';
 
 /** A grey block whose opacity pulses while it is shown. */
 function Shimmer({ style }: { style: StyleProp<ViewStyle> }) {
@@ -19,7 +19,7 @@ function Shimmer({ style }: { style: StyleProp<ViewStyle> }) {
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
-  return <Animated.View style={[{ backgroundColor: BAR, opacity }, style]} />;
+  return <Animated.View style={[{ backgroundColor: COOL_GREYS.line, opacity }, style]} />;
 }
 
 const six = Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => i);
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     rowGap: 16,
   },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: COLORS.white },
   picture: { height: 140 },
   body: { padding: 10, gap: 8 },
   bar: { height: 12, borderRadius: 6 },

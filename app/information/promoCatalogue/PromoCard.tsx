@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, COOL_GREYS, FONTS, PROMOTION_COLOURS, SHADOW_COLOR } from '../../core/theme';
 import { discountPercent, formatRupiah, type PromoRecord } from './promoRecord';
 
 /**
@@ -24,7 +24,7 @@ function CardPicture({ uri }: { uri: string }) {
   if (uri === '' || failed) {
     return (
       <View style={[styles.picture, styles.noImage]} testID="promo-card-no-image">
-        <MaterialIcons name="image-not-supported" size={32} color="#9CA3AF" />
+        <MaterialIcons name="image-not-supported" size={32} color={COOL_GREYS.hint} />
         <Text style={styles.noImageText}>No Image</Text>
       </View>
     );
@@ -82,7 +82,7 @@ export default function PromoCard({ item, onViewDetail }: PromoCardProps) {
         <Text style={styles.normalPrice}>{formatRupiah(item.originalPrice)}</Text>
         <View style={[styles.row, styles.footer]}>
           <View style={styles.row}>
-            <MaterialIcons name="star" size={14} color="#F59E0B" />
+            <MaterialIcons name="star" size={14} color={PROMOTION_COLOURS.rating} />
             <Text style={[styles.small, { color: colors.text }]}>{item.rating}</Text>
           </View>
           <View style={styles.row}>
@@ -99,16 +99,16 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
   },
   picture: { height: 140, width: '100%' },
-  placeholder: { backgroundColor: '#E5E7EB' },
-  noImage: { backgroundColor: '#F3F4F6', alignItems: 'center', justifyContent: 'center' },
-  noImageText: { marginTop: 4, fontSize: 12, color: '#9CA3AF' },
+  placeholder: { backgroundColor: COOL_GREYS.line },
+  noImage: { backgroundColor: COOL_GREYS.ground, alignItems: 'center', justifyContent: 'center' },
+  noImageText: { marginTop: 4, fontSize: 12, color: COOL_GREYS.hint },
   discount: {
     position: 'absolute',
     top: 8,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   merchant: { flex: 1, fontSize: 12 },
   price: { fontSize: 16, fontWeight: '700', color: COLORS.primary },
-  normalPrice: { fontSize: 12, color: '#9CA3AF', textDecorationLine: 'line-through' },
+  normalPrice: { fontSize: 12, color: COOL_GREYS.hint, textDecorationLine: 'line-through' },
   footer: { justifyContent: 'space-between', marginTop: 4 },
   small: { fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { PROMOTION_COLOURS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import CategoryFilter from './CategoryFilter';
 import { CardPlaceholders, ChipPlaceholders } from './Placeholders';
@@ -71,8 +72,8 @@ export default function PromoScreen() {
           <RefreshControl
             refreshing={state.refreshing}
             onRefresh={actions.refresh}
-            colors={['#007AFF']}
-            tintColor="#007AFF"
+            colors={[PROMOTION_COLOURS.link]}
+            tintColor={PROMOTION_COLOURS.link}
           />
         }
         ListEmptyComponent={
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   sign: { fontSize: 48, marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center' },
-  retry: { marginTop: 12, fontSize: 15, fontWeight: '600', color: '#007AFF' },
+  retry: { marginTop: 12, fontSize: 15, fontWeight: '600', color: PROMOTION_COLOURS.link },
 });

@@ -2,11 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
+import { COLORS, COOL_GREYS, FONTS, PROMOTION_COLOURS } from '../../core/theme';
 
 const SEARCH_PLACEHOLDER = 'Cari promo, kategori, merchant...';
-
-const FOCUS_COLOR = '#007AFF';
 
 interface SearchBarProps {
   value: string;
@@ -28,17 +26,24 @@ export default function SearchBar({
     <View
       style={[
         styles.box,
-        { backgroundColor: colors.card, borderColor: focused ? FOCUS_COLOR : colors.borderColor },
+        {
+          backgroundColor: colors.card,
+          borderColor: focused ? PROMOTION_COLOURS.link : colors.borderColor,
+        },
       ]}
     >
-      <MaterialIcons name="search" size={22} color={focused ? FOCUS_COLOR : '#9CA3AF'} />
+      <MaterialIcons
+        name="search"
+        size={22}
+        color={focused ? PROMOTION_COLOURS.link : COOL_GREYS.hint}
+      />
       <TextInput
         testID="promo-search"
         style={[FONTS.font, styles.input, { color: colors.title }]}
         value={value}
         onChangeText={onChangeText}
         placeholder={SEARCH_PLACEHOLDER}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={COOL_GREYS.hint}
         editable={editable}
         autoCorrect={false}
         returnKeyType="search"
@@ -53,7 +58,7 @@ export default function SearchBar({
           style={styles.clear}
           onPress={onClear}
         >
-          <MaterialIcons name="close" size={14} color="#FFFFFF" />
+          <MaterialIcons name="close" size={14} color={COLORS.white} />
         </Pressable>
       )}
     </View>
@@ -76,7 +81,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#9CA3AF',
+    backgroundColor: COOL_GREYS.hint,
     alignItems: 'center',
     justifyContent: 'center',
   },

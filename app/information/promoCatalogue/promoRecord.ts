@@ -1,5 +1,6 @@
 // The promotion replies read into typed values, and the two figures every
 // promotion shows: its discount and its prices in rupiah.
+import { COOL_GREYS } from '../../core/theme';
 import { asArray, asRecord, asText, asTextOrEmpty, isRecord } from '../../platform/parse';
 
 export interface PromoCategory {
@@ -32,7 +33,6 @@ export interface PromoRecord {
 }
 
 const PLAIN_CATEGORY_ICON = 'category';
-const PLAIN_CATEGORY_COLOR = '#6B7280';
 
 /** What both promotion requests answer: `data` holds the list when `success` holds. */
 interface SuccessDataReply {
@@ -62,7 +62,7 @@ export function successData<T>(reply: unknown, read: (value: unknown) => T | nul
 
 export function readCategory(value: unknown): PromoCategory | null {
   if (typeof value === 'string' || typeof value === 'number') {
-    return { name: String(value), icon: PLAIN_CATEGORY_ICON, color: PLAIN_CATEGORY_COLOR };
+    return { name: String(value), icon: PLAIN_CATEGORY_ICON, color: COOL_GREYS.muted };
   }
   if (!isRecord(value)) {
     return null;
@@ -70,7 +70,7 @@ export function readCategory(value: unknown): PromoCategory | null {
   return {
     name: asText(value.name),
     icon: asText(value.icon) || PLAIN_CATEGORY_ICON,
-    color: asText(value.color) || PLAIN_CATEGORY_COLOR,
+    color: asText(value.color) || COOL_GREYS.muted,
   };
 }
 

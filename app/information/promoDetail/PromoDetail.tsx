@@ -7,7 +7,8 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, COOL_GREYS, FONTS, PROMOTION_COLOURS, SHADOW_COLOR } from '../../core/theme';
+import type { MaterialIconsName } from '../../core/theme/icons';
 import {
   discountPercent,
   formatRupiah,
@@ -21,12 +22,8 @@ import { formatValidUntil } from './validUntil';
 const PICTURE_MISSING_TEXT = 'Gambar tidak tersedia';
 const PDF_BUTTON_TEXT = 'Lihat Detail PDF';
 
-const SAVING_GREEN = '#10B981';
-
 // What a route opened without a promotion (a server menu naming it) shows.
 const NO_PROMO = readPromoRecord({}) as PromoRecord;
-
-type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** The picture area's content: the picture over a placeholder, or the fallback. */
 function DetailPicture({ uri }: { uri: string }) {
@@ -35,7 +32,7 @@ function DetailPicture({ uri }: { uri: string }) {
   if (uri === '' || failed) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.fallback]} testID="promo-detail-no-image">
-        <MaterialIcons name="broken-image" size={48} color="#9CA3AF" />
+        <MaterialIcons name="broken-image" size={48} color={COOL_GREYS.hint} />
         <Text style={styles.fallbackText}>{PICTURE_MISSING_TEXT}</Text>
       </View>
     );
@@ -57,7 +54,15 @@ function DetailPicture({ uri }: { uri: string }) {
   );
 }
 
-function InfoBox({ icon, value, label }: { icon: GlyphName; value: string; label: string }) {
+function InfoBox({
+  icon,
+  value,
+  label,
+}: {
+  icon: MaterialIconsName;
+  value: string;
+  label: string;
+}) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.card }]}>
@@ -104,7 +109,7 @@ export default function PromoDetail() {
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
-          <MaterialIcons name="arrow-back" size={22} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={22} color={COLORS.white} />
         </Pressable>
         {percent !== null && (
           <View style={styles.badge}>
@@ -174,7 +179,7 @@ export default function PromoDetail() {
           style={styles.pdfButton}
           onPress={() => openPDF(promo.pdfUrl)}
         >
-          <MaterialIcons name="picture-as-pdf" size={20} color="#FFFFFF" />
+          <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
           <Text style={styles.pdfText}>{PDF_BUTTON_TEXT}</Text>
         </Pressable>
       </View>
@@ -184,10 +189,10 @@ export default function PromoDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pictureArea: { height: 280, backgroundColor: '#E5E7EB', overflow: 'hidden' },
-  placeholder: { backgroundColor: '#E5E7EB' },
-  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F4F6' },
-  fallbackText: { marginTop: 6, fontSize: 13, color: '#9CA3AF' },
+  pictureArea: { height: 280, backgroundColor: COOL_GREYS.line, overflow: 'hidden' },
+  placeholder: { backgroundColor: COOL_GREYS.line },
+  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: COOL_GREYS.ground },
+  fallbackText: { marginTop: 6, fontSize: 13, color: COOL_GREYS.hint },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   back: {
     position: 'absolute',
@@ -216,7 +221,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     padding: 14,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -226,11 +231,11 @@ const styles = StyleSheet.create({
   savingColumn: { alignItems: 'flex-end' },
   caption: { fontSize: 12 },
   price: { fontSize: 22, fontWeight: '700', color: COLORS.primary },
-  saving: { fontSize: 16, fontWeight: '700', color: SAVING_GREEN },
+  saving: { fontSize: 16, fontWeight: '700', color: PROMOTION_COLOURS.saving },
   normalPrice: {
     marginTop: 8,
     fontSize: 13,
-    color: '#9CA3AF',
+    color: COOL_GREYS.hint,
     textDecorationLine: 'line-through',
   },
   boxes: { flexDirection: 'row', gap: 10 },

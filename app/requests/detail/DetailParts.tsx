@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, type AppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import type { PictureSource } from '../../core/widgets/PictureViewer';
 import {
   attachmentSource,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.05,
     shadowRadius: 6,
@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  captionText: { color: '#FFFFFF' },
+  captionText: { color: COLORS.white },
 });

@@ -3,6 +3,7 @@
 import React from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS } from '../../core/theme';
 import PictureViewer, { type PictureSource } from '../../core/widgets/PictureViewer';
 import DetailFrame from './DetailFrame';
 import { ApprovalCard, AttachmentCard, NoteBox, renderField, renderInfoCard } from './DetailParts';
@@ -84,6 +85,6 @@ export default function LemburDetails() {
 }
 
 const styles = StyleSheet.create({
-  close: { top: 50, right: 20, backgroundColor: '#FFFFFF' },
+  close: { top: 50, right: 20, backgroundColor: COLORS.white },
   closeText: { fontSize: 18, color: '#000000' },
 });

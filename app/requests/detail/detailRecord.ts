@@ -1,6 +1,7 @@
 // How the detail screens read a request record: statuses by substring, "-" as
 // an absent value where presence decides, and the attachment picture's request.
 import { ATTACHMENT_IMAGE_AUTH, ATTACHMENT_IMAGE_ORIGINS } from '../../core/config';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import type { PictureSource } from '../../core/widgets/PictureViewer';
 import { isSameOrigin, isWebUrl, originOf } from '../../platform/origin';
 import { asText } from '../../platform/parse';
@@ -28,13 +29,8 @@ export function getStatusColor(status: string): BadgeScheme {
   return 'info';
 }
 
-export const BADGE_COLOURS: Readonly<Record<BadgeScheme, { background: string; text: string }>> = {
-  success: { background: '#DCFCE7', text: '#15803D' },
-  error: { background: '#FEE2E2', text: '#B91C1C' },
-  warning: { background: '#FFEDD5', text: '#C2410C' },
-  info: { background: '#E0F2FE', text: '#0369A1' },
-  gray: { background: '#F3F4F6', text: '#4B5563' },
-};
+export const BADGE_COLOURS: Readonly<Record<BadgeScheme, { background: string; text: string }>> =
+  STATUS_PALETTE.requestDetail;
 
 /** The two approval stages: the superior's and HR's. */
 export type ApprovalStage = 'atasan' | 'hrd';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
+import { COLORS, COOL_GREYS, FONTS } from '../../core/theme';
 import DateTimeDialog from '../../core/widgets/DateTimeDialog';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import SelectField from '../../core/widgets/SelectField';
@@ -13,7 +13,6 @@ import { EMPTY_LEAVE_FORM, KIND_OPTIONS, kindTexts, leaveSchema, type Approval }
 import { useCutiAdd } from './useCutiAdd';
 
 const SWITCH_ON = '#22C55E';
-const SWITCH_OFF = '#D1D5DB';
 
 function ApprovalRow({
   label,
@@ -34,8 +33,8 @@ function ApprovalRow({
         accessibilityLabel={label}
         value={on}
         onValueChange={onToggle}
-        trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-        thumbColor="#FFFFFF"
+        trackColor={{ true: SWITCH_ON, false: COOL_GREYS.off }}
+        thumbColor={COLORS.white}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import MapView, { Marker } from 'react-native-maps';
+import { COLORS, COOL_GREYS, SIGNALS, SLATE } from '../../core/theme';
 import { coordinateLabel, type MapPosition } from './detailLook';
 
 const SPAN = 0.009;
@@ -15,11 +16,11 @@ export default function LocationMap({ position }: { position: MapPosition }) {
         initialRegion={{ ...position, latitudeDelta: SPAN, longitudeDelta: SPAN }}
       >
         <Marker coordinate={position} title="Lokasi Pengajuan">
-          <Feather name="map-pin" size={28} color="#EF4444" />
+          <Feather name="map-pin" size={28} color={SIGNALS.danger} />
         </Marker>
       </MapView>
       <View style={styles.label}>
-        <Feather name="crosshair" size={12} color="#1F2937" />
+        <Feather name="crosshair" size={12} color={COOL_GREYS.text} />
         <Text style={styles.labelText}>{coordinateLabel(position)}</Text>
       </View>
     </View>
@@ -27,7 +28,7 @@ export default function LocationMap({ position }: { position: MapPosition }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { height: 240, borderRadius: 12, overflow: 'hidden', backgroundColor: '#E2E8F0' },
+  wrap: { height: 240, borderRadius: 12, overflow: 'hidden', backgroundColor: SLATE.line },
   label: {
     position: 'absolute',
     left: 10,
@@ -35,10 +36,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  labelText: { fontSize: 12, color: '#1F2937' },
+  labelText: { fontSize: 12, color: COOL_GREYS.text },
 });

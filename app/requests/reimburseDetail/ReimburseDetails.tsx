@@ -3,6 +3,8 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
+import { COLORS, COOL_GREYS, SHADOW_COLOR, SIGNALS, SLATE } from '../../core/theme';
+import type { FeatherName } from '../../core/theme/icons';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import PictureViewer from '../../core/widgets/PictureViewer';
@@ -12,8 +14,6 @@ import { renderImage } from './renderImage';
 import { renderRow } from './renderRow';
 import type { ReimburseDetailRecord } from './reimburseDetailApi';
 import { useReimburseDetails } from './useReimburseDetails';
-
-type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
 const PALE = '#CBD5E1';
 
@@ -36,7 +36,7 @@ export default function ReimburseDetails() {
   const record = state.record;
   return (
     <View style={styles.screen}>
-      <MyStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <MyStatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <HeaderBar leftIcon="back" title="Detail Reimburse" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Animated.View
@@ -67,7 +67,7 @@ export default function ReimburseDetails() {
         title={state.viewer?.title ?? ''}
         backdropOpacity={0.96}
         closeStyle={styles.viewerClose}
-        closeMark={<Feather name="x" size={22} color="#FFFFFF" />}
+        closeMark={<Feather name="x" size={22} color={COLORS.white} />}
         closesOnPicture={false}
         closesOnBack={false}
       />
@@ -88,7 +88,7 @@ function KindHeader({ record }: { record: ReimburseDetailRecord }) {
     >
       <View style={styles.headerRow}>
         <View style={styles.ring}>
-          <Feather name={look.icon as FeatherName} size={24} color="#FFFFFF" />
+          <Feather name={look.icon as FeatherName} size={24} color={COLORS.white} />
         </View>
         <View style={styles.headerTexts}>
           <Text style={styles.kindLine}>Jenis Reimburse</Text>
@@ -102,7 +102,7 @@ function KindHeader({ record }: { record: ReimburseDetailRecord }) {
         style={styles.pill}
         testID="status-pill"
       >
-        <Feather name={status.icon as FeatherName} size={14} color="#FFFFFF" />
+        <Feather name={status.icon as FeatherName} size={14} color={COLORS.white} />
         <Text style={styles.pillText}>{record.status}</Text>
       </LinearGradient>
     </LinearGradient>
@@ -121,7 +121,7 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Feather name={icon} size={18} color="#3B82F6" />
+        <Feather name={icon} size={18} color={SIGNALS.info} />
         <Text style={styles.sectionTitle}>{title}</Text>
       </View>
       {children}
@@ -169,14 +169,14 @@ function Location({ record }: { record: ReimburseDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8FAFC' },
+  screen: { flex: 1, backgroundColor: SLATE.screen },
   content: { padding: 16 },
   foot: { height: 20 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,
     shadowRadius: 12,
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 26,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: COLORS.white,
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   headerTexts: { flex: 1 },
   kindLine: { color: 'rgba(255,255,255,0.85)', fontSize: 12 },
-  kindTitle: { color: '#FFFFFF', fontSize: 20, fontFamily: 'Poppins-SemiBold' },
+  kindTitle: { color: COLORS.white, fontSize: 20, fontFamily: 'Poppins-SemiBold' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,22 +208,22 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 20,
   },
-  pillText: { color: '#FFFFFF', fontSize: 13, fontFamily: 'Poppins-Medium' },
+  pillText: { color: COLORS.white, fontSize: 13, fontFamily: 'Poppins-Medium' },
   section: { padding: 16 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  sectionTitle: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: '#1F2937' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E8F0', marginHorizontal: 16 },
+  sectionTitle: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: COOL_GREYS.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: SLATE.line, marginHorizontal: 16 },
   photos: { flexDirection: 'row', gap: 12 },
   none: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  noneText: { color: '#94A3B8', fontSize: 13 },
+  noneText: { color: SLATE.muted, fontSize: 13 },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: SLATE.screen,
     gap: 8,
   },
-  emptyTitle: { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: '#1F2937' },
-  emptyLine: { fontSize: 14, color: '#64748B' },
+  emptyTitle: { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: COOL_GREYS.text },
+  emptyLine: { fontSize: 14, color: SLATE.secondary },
   viewerClose: { backgroundColor: 'rgba(255,255,255,0.2)' },
 });

@@ -1,5 +1,7 @@
 // How a claim is drawn: its kind's colours and rows, its status pill, the
 // values with their absent form, and the position the map may be given.
+import { CLAIM_GRADIENTS, COOL_GREYS, SIGNALS } from '../../core/theme';
+import { STATUS_PALETTE } from '../../core/theme/status';
 import type { DetailField, ReimburseDetailRecord } from './reimburseDetailApi';
 
 type DetailKind = 'BBM' | 'TRAVEL' | 'MAKAN' | 'HOTEL' | 'OTHER';
@@ -17,26 +19,28 @@ interface Look {
 }
 
 export const KIND_LOOKS: Readonly<Record<DetailKind, Look>> = {
-  BBM: { gradient: ['#8B5CF6', '#6D28D9'], icon: 'droplet' },
-  TRAVEL: { gradient: ['#06B6D4', '#0891B2'], icon: 'map-pin' },
-  MAKAN: { gradient: ['#F59E0B', '#D97706'], icon: 'coffee' },
-  HOTEL: { gradient: ['#EC4899', '#DB2777'], icon: 'home' },
-  OTHER: { gradient: ['#3B82F6', '#2563EB'], icon: 'file-text' },
+  BBM: { gradient: CLAIM_GRADIENTS.BBM, icon: 'droplet' },
+  TRAVEL: { gradient: CLAIM_GRADIENTS.TRAVEL, icon: 'map-pin' },
+  MAKAN: { gradient: CLAIM_GRADIENTS.MAKAN, icon: 'coffee' },
+  HOTEL: { gradient: CLAIM_GRADIENTS.HOTEL, icon: 'home' },
+  OTHER: { gradient: CLAIM_GRADIENTS.OTHER, icon: 'file-text' },
 };
+
+const CLAIM_STATUS = STATUS_PALETTE.claimDetail;
 
 /** The status pill: substrings of the upper-cased status, the first match deciding. */
 export function statusLook(status: string): Look {
   const word = status.toUpperCase();
   if (word.includes('APPROVE') || word.includes('DISETUJUI')) {
-    return { gradient: ['#10B981', '#059669'], icon: 'check-circle' };
+    return { gradient: CLAIM_STATUS.approved, icon: 'check-circle' };
   }
   if (word.includes('REJECT') || word.includes('DITOLAK')) {
-    return { gradient: ['#EF4444', '#DC2626'], icon: 'x-circle' };
+    return { gradient: CLAIM_STATUS.rejected, icon: 'x-circle' };
   }
   if (word.includes('PENDING') || word.includes('MENUNGGU')) {
-    return { gradient: ['#F59E0B', '#D97706'], icon: 'clock' };
+    return { gradient: CLAIM_STATUS.pending, icon: 'clock' };
   }
-  return { gradient: ['#3B82F6', '#2563EB'], icon: 'clock' };
+  return { gradient: CLAIM_STATUS.other, icon: 'clock' };
 }
 
 /** A value the server gave: not missing, not empty and not its "-". */
@@ -55,7 +59,7 @@ function amount(value: string, prefix: string, suffix: string): string {
   return isPresent(value) ? `${prefix}${value}${suffix}` : ABSENT;
 }
 
-export const DEFAULT_VALUE_COLOUR = '#1F2937';
+export const DEFAULT_VALUE_COLOUR = COOL_GREYS.text;
 
 export interface DetailRowSpec {
   icon: string;
@@ -88,7 +92,7 @@ export function detailRows(record: ReimburseDetailRecord): DetailRowSpec[] {
         row('truck', 'Odometer', text('odometer')),
         row('droplet', 'Jumlah Liter', amount(record.jumlah_liter, '', ' Liter')),
         row('air-filter', 'Jenis BBM', text('jenis_bbm'), {
-          colour: '#2563EB',
+          colour: SIGNALS.infoStrong,
           communityIcon: true,
         }),
         total,

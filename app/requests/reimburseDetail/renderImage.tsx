@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import LinearGradient from 'react-native-linear-gradient';
+import { COLORS, SLATE } from '../../core/theme';
 import { isWebUrl } from '../../platform/origin';
 
 /**
@@ -32,7 +33,7 @@ export function renderImage(
         style={[StyleSheet.absoluteFill, styles.overlay]}
       >
         <View style={styles.zoom}>
-          <Feather name="maximize-2" size={14} color="#FFFFFF" />
+          <Feather name="maximize-2" size={14} color={COLORS.white} />
         </View>
         <Text style={styles.title}>{title}</Text>
       </LinearGradient>
@@ -41,7 +42,13 @@ export function renderImage(
 }
 
 const styles = StyleSheet.create({
-  thumb: { flex: 1, height: 180, borderRadius: 12, overflow: 'hidden', backgroundColor: '#E2E8F0' },
+  thumb: {
+    flex: 1,
+    height: 180,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: SLATE.line,
+  },
   overlay: { justifyContent: 'space-between', padding: 10 },
   zoom: {
     alignSelf: 'flex-end',
@@ -52,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 13, fontFamily: 'Poppins-Medium' },
+  title: { color: COLORS.white, fontSize: 13, fontFamily: 'Poppins-Medium' },
 });

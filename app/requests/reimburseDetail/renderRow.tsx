@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { SIGNALS, SLATE } from '../../core/theme';
+import type { FeatherName, MaterialCommunityName } from '../../core/theme/icons';
 import { DEFAULT_VALUE_COLOUR, type DetailRowSpec } from './detailLook';
-
-type FeatherName = React.ComponentProps<typeof Feather>['name'];
-type CommunityName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 /** One information row: an icon tile, the label in capitals and the value under it. */
 export function renderRow({
@@ -19,9 +18,13 @@ export function renderRow({
     <View key={label} style={styles.row}>
       <View style={styles.tile}>
         {communityIcon ? (
-          <MaterialDesignIcons name={icon as CommunityName} size={20} color="#3B82F6" />
+          <MaterialDesignIcons
+            name={icon as MaterialCommunityName}
+            size={20}
+            color={SIGNALS.info}
+          />
         ) : (
-          <Feather name={icon as FeatherName} size={20} color="#3B82F6" />
+          <Feather name={icon as FeatherName} size={20} color={SIGNALS.info} />
         )}
       </View>
       <View style={styles.texts}>
@@ -48,7 +51,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: {
     fontSize: 11,
-    color: '#64748B',
+    color: SLATE.secondary,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     fontFamily: 'Poppins-Medium',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import { ACCENT } from './formColours';
 import type { ReimbursePhoto } from './reimburseFormApi';
 
@@ -33,7 +33,7 @@ export default function PhotoCard({ title, photo, held, onCapture }: PhotoCardPr
             accessibilityLabel={title}
           />
           <Pressable accessibilityRole="button" onPress={onCapture} style={styles.retake}>
-            <FontAwesome name="refresh" size={14} color="#FFFFFF" />
+            <FontAwesome name="refresh" size={14} color={COLORS.white} />
             <Text style={[FONTS.fontSm, styles.retakeText]}>Ambil Ulang</Text>
           </Pressable>
         </View>
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
   },
-  retakeText: { color: '#FFFFFF' },
+  retakeText: { color: COLORS.white },
   empty: {
     height: 120,
     borderWidth: 1.5,

@@ -4,7 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { Formik } from 'formik';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { ACCENT, DISABLED_GREY } from './formColours';
 import type { ReimburseKind } from './kinds';
@@ -36,7 +36,7 @@ export default function ReimburseForm({ kind }: { kind: ReimburseKind }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <MyStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <MyStatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <HeaderBar leftIcon="back" title={kind.title} />
       <Formik
         key={state.formKey}
@@ -95,7 +95,7 @@ export default function ReimburseForm({ kind }: { kind: ReimburseKind }) {
                 { backgroundColor: state.isEmptyPhoto ? DISABLED_GREY : ACCENT },
               ]}
             >
-              <FontAwesome name="save" size={18} color="#FFFFFF" />
+              <FontAwesome name="save" size={18} color={COLORS.white} />
               <Text style={[FONTS.font, FONTS.fontMedium, styles.submitText]}>
                 Simpan Reimbursement
               </Text>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingBottom: 4,
     marginBottom: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
     gap: 10,
     marginTop: 8,
   },
-  submitText: { color: '#FFFFFF' },
+  submitText: { color: COLORS.white },
 });

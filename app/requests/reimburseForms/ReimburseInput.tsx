@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { FONTS } from '../../core/theme';
+import type { FontAwesomeName } from '../../core/theme/icons';
 import { FormField } from '../../core/widgets/FormField';
 import SelectField from '../../core/widgets/SelectField';
 import { ACCENT } from './formColours';
@@ -67,13 +68,7 @@ function leadingOf(field: InputSpec): React.ReactElement {
   if (field.input === 'number' && typeof field.icon === 'object') {
     return <Text style={[FONTS.fontMedium, styles.prefix]}>{field.icon.prefix}</Text>;
   }
-  return (
-    <FontAwesome
-      name={field.icon as React.ComponentProps<typeof FontAwesome>['name']}
-      size={18}
-      color={ACCENT}
-    />
-  );
+  return <FontAwesome name={field.icon as FontAwesomeName} size={18} color={ACCENT} />;
 }
 
 const styles = StyleSheet.create({

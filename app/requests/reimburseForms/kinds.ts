@@ -1,10 +1,7 @@
 // The four kinds of reimbursement claim. One form draws them all: each kind is
 // its texts, its fields in screen order, its photo cards and the order of its
 // save form.
-import type React from 'react';
-import type FontAwesome from '@react-native-vector-icons/fontawesome';
-
-export type FontAwesomeName = React.ComponentProps<typeof FontAwesome>['name'];
+import type { FontAwesomeName } from '../../core/theme/icons';
 
 export type ReimburseFormRoute = 'Bbm' | 'Travel' | 'Hotel' | 'Makan';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '../../core/navigation/routeTypes';
+import { COLORS, SNACKBAR_COLOURS } from '../../core/theme';
 import { showAlert, showSnackbar } from '../../platform/alerts';
 import { localDateText } from '../../platform/dates';
 import { logger } from '../../platform/logger';
@@ -29,8 +30,8 @@ import type { ReimburseValues } from './reimburseSchema';
 
 const RETURN_DELAY_MS = 2000;
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
-const SAVED_COLOURS = { backgroundColor: '#4CAF50', textColor: '#FFFFFF' };
-const FAILED_COLOURS = { backgroundColor: '#f44336', textColor: '#FFFFFF' };
+const SAVED_COLOURS = { backgroundColor: SNACKBAR_COLOURS.claimSaved, textColor: COLORS.white };
+const FAILED_COLOURS = { backgroundColor: SNACKBAR_COLOURS.claimFailed, textColor: COLORS.white };
 
 /** One stay-date tile: the date text sent and the date its picker opens at. */
 interface StayDate {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import type { ReimburseFormRoute } from '../reimburseForms/kinds';
 import { useAddReimburse } from './useAddReimburse';
@@ -35,7 +35,7 @@ export default function AddReimburse() {
 
   return (
     <View style={styles.screen}>
-      <MyStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <MyStatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <HeaderBar leftIcon="back" title="Reimburse" subtitle="List Pengajuan Reimburse" />
       <View style={styles.grid}>
         {ROWS.map(row => (
@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 12,
     paddingVertical: 20,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import MyStatusBar from '../../core/navigation/MyStatusBar';
-import { COLORS, FONTS, ICONS } from '../../core/theme';
+import { COLORS, FONTS, ICONS, IDLE } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import StatusTabs from '../../core/widgets/StatusTabs';
@@ -31,7 +31,7 @@ export default function Reimburse() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <MyStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <MyStatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <HeaderBar
         leftIcon="back"
         title="Reimburse"
@@ -44,7 +44,7 @@ export default function Reimburse() {
         selected={state.tab}
         onSelect={actions.setTab}
         activeColor={COLORS.primary}
-        inactiveColor="#979797"
+        inactiveColor={IDLE.tab}
         style={styles.tabs}
       />
       <FlatList
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, marginRight: 12 },
   middle: { flex: 1 },
   end: { alignItems: 'flex-end', marginLeft: 8 },
-  date: { fontSize: 11, color: '#979797' },
+  date: { fontSize: 11, color: IDLE.tab },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', color: '#979797' },
+  empty: { textAlign: 'center', color: IDLE.tab },
 });

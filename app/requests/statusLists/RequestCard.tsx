@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR } from '../../core/theme';
 import type { StatusColours } from '../../core/theme/status';
 import type { JsonRecord } from '../../platform/parse';
 import { fieldText, formatCreatedAt, getIconByType } from './listRecords';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginHorizontal: 16,
     marginTop: 12,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,

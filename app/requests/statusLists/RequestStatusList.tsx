@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS } from '../../core/theme';
-import { STATUS_COLOURS, type StatusWord } from '../../core/theme/status';
+import { COLORS, SLATE } from '../../core/theme';
+import { STATUS_PALETTE, type StatusWord } from '../../core/theme/status';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import EmptyState from '../../core/widgets/EmptyState';
 import { ListLoading } from '../../core/widgets/ListStates';
@@ -67,7 +67,7 @@ function RenderList({
   if (state.loading) {
     return <ListLoading text="Memuat data pengajuan..." />;
   }
-  const accent = STATUS_COLOURS[title];
+  const accent = STATUS_PALETTE.requests[title];
   return (
     <FlatList
       data={data}
@@ -130,7 +130,7 @@ export default function RequestStatusList({ values }: { values: ListValues }) {
       selected={TABS[index].key}
       onSelect={key => jumpTo(key)}
       activeColor={COLORS.primary}
-      inactiveColor="#94A3B8"
+      inactiveColor={SLATE.muted}
       indicatorHeight={3}
       fontSize={15}
       style={{ backgroundColor: colors.card }}

@@ -1,6 +1,6 @@
 // How the lists show a request record: its type icon, its status badge and its
 // creation time. Values are shown as the server sends them unless said here.
-import { STATUS_COLOURS, type StatusWord } from '../../core/theme/status';
+import { STATUS_PALETTE, type StatusWord } from '../../core/theme/status';
 import { asText, type JsonRecord } from '../../platform/parse';
 import { parseIsoTimestamp } from '../../platform/timestamp';
 
@@ -31,7 +31,7 @@ function badgeWord(status: string): StatusWord {
 }
 
 export function badgeColours(status: string) {
-  return STATUS_COLOURS[badgeWord(status)];
+  return STATUS_PALETTE.requests[badgeWord(status)];
 }
 
 let idFormat: Intl.DateTimeFormat | undefined;

@@ -1,6 +1,7 @@
 // The older leave summary ("Dashboard").
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import { useDashboard } from './useDashboard';
@@ -24,5 +25,5 @@ export default function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

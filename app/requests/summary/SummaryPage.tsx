@@ -2,6 +2,7 @@
 // the whole screen, nothing of the app's own around it.
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 import ServerPage from '../../core/web/ServerPage';
 import { useSummaryPage, type SummaryValues } from './useSummaryPage';
@@ -17,7 +18,7 @@ export default function SummaryPage({ values }: { values: SummaryValues }) {
   const { state, actions } = useSummaryPage(values);
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       {state.uri === null ? (
         <ActivityIndicatorElement />
       ) : (
@@ -35,5 +36,5 @@ export default function SummaryPage({ values }: { values: SummaryValues }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -10,11 +10,7 @@ import {
 } from 'react-native';
 import type { FormikProps } from 'formik';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
-
-const FIELD_RED = '#DC2626';
-const SAVE_GREEN = '#16A34A';
-const SAVE_IDLE = '#9CA3AF';
+import { COLORS, COOL_GREYS, FONTS, IDLE, SIGNALS } from '../../core/theme';
 
 export function FieldLabel({ text }: { text: string }) {
   const { colors } = useAppTheme();
@@ -36,7 +32,7 @@ export function FormInput({ lines = 1, ...input }: TextInputProps & { lines?: nu
   const multi = lines > 1;
   return (
     <TextInput
-      placeholderTextColor="#9a9a9a"
+      placeholderTextColor={IDLE.field}
       multiline={multi}
       numberOfLines={multi ? lines : undefined}
       textAlignVertical={multi ? 'top' : 'center'}
@@ -110,7 +106,7 @@ export function SaveButton({
       accessibilityState={{ disabled: inert, busy }}
       disabled={inert}
       onPress={onPress}
-      style={[styles.save, { backgroundColor: inert ? SAVE_IDLE : SAVE_GREEN }]}
+      style={[styles.save, { backgroundColor: inert ? COOL_GREYS.hint : SIGNALS.successStrong }]}
     >
       {busy ? (
         <View style={styles.busy}>
@@ -126,7 +122,7 @@ export function SaveButton({
 
 const styles = StyleSheet.create({
   label: { marginBottom: 6, marginTop: 10 },
-  message: { color: FIELD_RED, marginTop: 4 },
+  message: { color: SIGNALS.dangerStrong, marginTop: 4 },
   input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
   save: {
     height: 50,

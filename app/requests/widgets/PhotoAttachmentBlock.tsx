@@ -2,11 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@react-native-vector-icons/feather';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, FONTS, IDLE, SIGNALS } from '../../core/theme';
 import type { PhotoAttachment } from './usePhotoAttachment';
 
-const SUCCESS_GREEN = '#16A34A';
-const REMOVE_RED = '#DC2626';
 const PROMPT_ORANGE = '#EA580C';
 
 /** The attachment of a request form: a chooser button, or the preview with "Ganti" and "Hapus". */
@@ -31,7 +29,7 @@ export default function PhotoAttachmentBlock({
             testID="attachment-preview"
           />
           <View style={styles.nameRow}>
-            <Feather name="check-circle" size={16} color={SUCCESS_GREEN} />
+            <Feather name="check-circle" size={16} color={SIGNALS.successStrong} />
             <Text style={[FONTS.fontSm, styles.attached]}>{photoNameInfo}</Text>
           </View>
           <View style={styles.buttons}>
@@ -75,7 +73,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   preview: { width: '100%', height: 200, borderRadius: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  attached: { color: SUCCESS_GREEN, flex: 1 },
+  attached: { color: SIGNALS.successStrong, flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: {
     flex: 1,
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remove: { backgroundColor: REMOVE_RED, borderColor: REMOVE_RED },
+  remove: { backgroundColor: SIGNALS.dangerStrong, borderColor: SIGNALS.dangerStrong },
   chooser: {
     height: 48,
     borderRadius: 10,
@@ -96,6 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  empty: { color: '#9a9a9a', fontStyle: 'italic', marginTop: 6 },
+  empty: { color: IDLE.field, fontStyle: 'italic', marginTop: 6 },
   prompt: { color: PROMPT_ORANGE, marginTop: 6 },
 });

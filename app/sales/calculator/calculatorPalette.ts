@@ -1,4 +1,5 @@
 // The calculator's own colours: it does not follow the app's theme.
+import { COLORS } from '../../core/theme';
 
 export interface CalculatorPalette {
   resultArea: string;
@@ -13,7 +14,7 @@ export interface CalculatorPalette {
 
 /** Operator keys, "=" and the expression line, in both palettes. */
 export const ACCENT = '#00b9d6';
-export const ACCENT_TEXT = '#FFFFFF';
+export const ACCENT_TEXT = COLORS.white;
 
 export const LIGHT_PALETTE: CalculatorPalette = {
   resultArea: '#f5f5f5',
@@ -30,7 +31,7 @@ export const DARK_PALETTE: CalculatorPalette = {
   resultArea: '#282f3b',
   historyText: '#B5B7BB',
   moonButton: '#7b8084',
-  moonIcon: '#FFFFFF',
+  moonIcon: COLORS.white,
   digitKey: '#303946',
   clearKey: '#414853',
   keyText: '#b5b7bb',

@@ -12,7 +12,7 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, SIZES } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR, SIZES } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import type { SalesParamList } from '../routes';
@@ -59,7 +59,7 @@ export default function Manual({ route }: Props) {
   if (state.visible) {
     return (
       <View style={styles.busy} testID="manual-busy">
-        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
         <LoadingModal />
       </View>
     );
@@ -89,12 +89,12 @@ export default function Manual({ route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  busy: { flex: 1, backgroundColor: '#FFFFFF' },
+  busy: { flex: 1, backgroundColor: COLORS.white },
   list: { padding: 12, paddingBottom: 96, gap: 10 },
   card: {
     padding: 12,
     borderRadius: SIZES.radius,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 4,

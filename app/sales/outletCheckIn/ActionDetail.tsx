@@ -4,7 +4,8 @@ import { ScrollView, StatusBar, StyleSheet, Pressable, Text, View } from 'react-
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS } from '../../core/theme';
+import { COLORS, FONTS, IDLE, VISIT_COLOURS } from '../../core/theme';
+import type { MaterialCommunityName } from '../../core/theme/icons';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import type { SalesParamList } from '../routes';
@@ -14,12 +15,7 @@ import type { OutletPageKind } from './pageAddresses';
 import { useActionDetail } from './useActionDetail';
 
 type Props = StackScreenProps<SalesParamList, 'ActionDetail'>;
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
-
-const CHOSEN = '#3a71c1';
-const OTHER = '#979797';
-
-const TABS: ReadonlyArray<{ title: string; icon: IconName; page?: OutletPageKind }> = [
+const TABS: ReadonlyArray<{ title: string; icon: MaterialCommunityName; page?: OutletPageKind }> = [
   { title: 'Live Location', icon: 'map-marker' },
   { title: 'Daftar Tagihan', icon: 'clipboard-text-outline', page: 'tagihan' },
   { title: 'Daftar Return', icon: 'file-minus-outline', page: 'return' },
@@ -44,7 +40,7 @@ export default function ActionDetail({ route }: Props) {
       <View style={[styles.barWrap, { backgroundColor: colors.card }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {TABS.map((tab, index) => {
-            const color = index === chosen ? CHOSEN : OTHER;
+            const color = index === chosen ? VISIT_COLOURS.checkIn : IDLE.tab;
             return (
               <Pressable
                 key={tab.title}
@@ -53,7 +49,7 @@ export default function ActionDetail({ route }: Props) {
                 onPress={() => choose(index)}
                 style={[
                   styles.tab,
-                  { borderBottomColor: index === chosen ? CHOSEN : 'transparent' },
+                  { borderBottomColor: index === chosen ? VISIT_COLOURS.checkIn : 'transparent' },
                 ]}
                 testID={`detail-tab-${index}`}
               >
@@ -79,7 +75,7 @@ export default function ActionDetail({ route }: Props) {
       </View>
       {state.busy && (
         <View style={styles.busy} testID="detail-busy">
-          <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+          <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
           <LoadingModal />
         </View>
       )}
@@ -99,5 +95,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 2,
   },
-  busy: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 10 },
+  busy: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.white, zIndex: 10 },
 });

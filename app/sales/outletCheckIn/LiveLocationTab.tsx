@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, SIZES } from '../../core/theme';
+import { COLORS, FONTS, SIZES } from '../../core/theme';
 import { logger } from '../../platform/logger';
 import CheckButton from './CheckButton';
 import DateClock from './DateClock';
@@ -96,7 +96,7 @@ export default function LiveLocationTab({
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   strip: { backgroundColor: '#6e6e6e', paddingVertical: 8, paddingHorizontal: 12 },
-  stripText: { color: '#FFFFFF', textAlign: 'center' },
+  stripText: { color: COLORS.white, textAlign: 'center' },
   clockRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 // The check-in / check-out button as the last detail sets it.
+import { VISIT_COLOURS } from '../../core/theme';
 import type { OutletDetailReply } from './outletApi';
 
 export const CHECK_IN = 'Check-in';
@@ -6,7 +7,6 @@ const CHECK_OUT = 'Check-out';
 
 const ENABLING_STATES = ['empty', 'avaliable'];
 
-const CHECK_IN_BLUE = '#3a71c1';
 const CHECK_OUT_RED = '#b30e02';
 
 export interface CheckButtonState {
@@ -24,7 +24,7 @@ export function checkButtonState(detail: OutletDetailReply | undefined): CheckBu
     act,
     // The server writes "avaliable"; only its two words enable the button.
     disabled: !detail || !ENABLING_STATES.includes(detail.state),
-    color: act === CHECK_IN ? CHECK_IN_BLUE : CHECK_OUT_RED,
+    color: act === CHECK_IN ? VISIT_COLOURS.checkIn : CHECK_OUT_RED,
     noteEditable: act === CHECK_OUT,
   };
 }

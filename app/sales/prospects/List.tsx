@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import HeaderBar from '../../core/widgets/HeaderBar';
@@ -52,5 +53,5 @@ export default function List() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

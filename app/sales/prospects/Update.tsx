@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import { usePageMessages } from '../../core/web/usePageMessages';
 import { logger } from '../../platform/logger';
@@ -27,5 +28,5 @@ export default function Update() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

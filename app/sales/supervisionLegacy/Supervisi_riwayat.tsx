@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS } from '../../core/theme';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import PlainHeader from '../widgets/PlainHeader';
 import type { SupervisionRecord } from '../api/supervisionRecord';
@@ -35,6 +36,6 @@ export default function Supervisi_riwayat() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: 24 },
 });

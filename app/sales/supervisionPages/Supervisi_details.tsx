@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { logger } from '../../platform/logger';
@@ -56,5 +57,5 @@ export default function Supervisi_details() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import { showAlert } from '../../platform/alerts';
@@ -56,5 +57,5 @@ export default function Supervisiweb() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -12,17 +12,13 @@ import {
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, SIZES } from '../../core/theme';
-
-const TAB_ACCENT = '#6e130c';
-const INACTIVE = '#979797';
-
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
+import { FONTS, IDLE, SIZES, VISIT_COLOURS } from '../../core/theme';
+import type { MaterialCommunityName } from '../../core/theme/icons';
 
 export interface HubTab {
   key: string;
   title: string;
-  icon: IconName;
+  icon: MaterialCommunityName;
   page: React.ReactNode;
 }
 
@@ -60,7 +56,7 @@ export default function HubTabs({ tabs }: { tabs: readonly HubTab[] }) {
       <View style={[styles.bar, { backgroundColor: colors.card }]} accessibilityRole="tablist">
         {tabs.map((tab, i) => {
           const active = i === index;
-          const color = active ? TAB_ACCENT : INACTIVE;
+          const color = active ? VISIT_COLOURS.hub : IDLE.tab;
           return (
             <Pressable
               key={tab.key}
@@ -75,7 +71,10 @@ export default function HubTabs({ tabs }: { tabs: readonly HubTab[] }) {
                 <Text style={[FONTS.fontSm, FONTS.fontMedium, { color }]}>{tab.title}</Text>
               </View>
               <View
-                style={[styles.underline, { backgroundColor: active ? TAB_ACCENT : 'transparent' }]}
+                style={[
+                  styles.underline,
+                  { backgroundColor: active ? VISIT_COLOURS.hub : 'transparent' },
+                ]}
               />
             </Pressable>
           );

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
+import { COLORS } from '../../core/theme';
 import HeaderBar from '../../core/widgets/HeaderBar';
 import LoadingModal from '../../core/widgets/LoadingModal';
 import HubTabs, { type HubTab } from './HubTabs';
@@ -36,7 +37,7 @@ export default function Kunjungan() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       {state.loading ? (
         <View style={styles.fill}>
           <LoadingModal />

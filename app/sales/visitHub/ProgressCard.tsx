@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, SIZES } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR, SIZES } from '../../core/theme';
 import type { VisitCount, VisitProgress } from './visitHubApi';
 import { progressPercent } from './visitProgress';
 
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     padding: 14,
     borderRadius: SIZES.radius,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

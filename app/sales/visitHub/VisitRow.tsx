@@ -3,18 +3,17 @@ import React, { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { FONTS, SIZES } from '../../core/theme';
+import { FONTS, SHADOW_COLOR, SIZES } from '../../core/theme';
+import type { MaterialCommunityName } from '../../core/theme/icons';
 import type { VisitItem } from './visitHubApi';
 import { isVisited } from './visitProgress';
 
 const VISITED = { color: '#047500', disc: '#E3F3E3' };
 const NOT_VISITED = { color: '#6B7280', disc: '#F1F2F4' };
 
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
-
 interface VisitRowProps {
   item: VisitItem;
-  icon: IconName;
+  icon: MaterialCommunityName;
   onPress: (item: VisitItem) => void;
 }
 
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 12,
     borderRadius: SIZES.radius,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 4,

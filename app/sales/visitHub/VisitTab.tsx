@@ -13,18 +13,20 @@ import {
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS } from '../../core/theme';
+import { COLORS, FONTS, SHADOW_COLOR, VISIT_COLOURS } from '../../core/theme';
+import type { MaterialCommunityName } from '../../core/theme/icons';
 import EmptyState from '../../core/widgets/EmptyState';
 import { useVisitTab } from './useVisitTab';
 import VisitRow from './VisitRow';
 import VisitSearch from './VisitSearch';
 import type { VisitItem, VisitKind } from './visitHubApi';
 
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
-
 const LOOK: Record<
   VisitKind,
-  { icon: IconName; empty: { icon: IconName; title: string; hint: string } }
+  {
+    icon: MaterialCommunityName;
+    empty: { icon: MaterialCommunityName; title: string; hint: string };
+  }
 > = {
   inroute: {
     icon: 'office-building-marker',
@@ -125,11 +127,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#6e130c',
+    backgroundColor: VISIT_COLOURS.hub,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,

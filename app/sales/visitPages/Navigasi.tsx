@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SessionGlobals } from '../../account/session/session';
+import { COLORS } from '../../core/theme';
 import ServerPage from '../../core/web/ServerPage';
 import { asText } from '../../platform/parse';
 import type { SalesParamList } from '../routes';
@@ -30,4 +31,6 @@ export default function Navigasi({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, paddingTop: 8, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingTop: 8, backgroundColor: COLORS.white },
+});

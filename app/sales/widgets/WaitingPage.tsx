@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/theme';
 import ActivityIndicatorElement from '../../core/web/ActivityIndicatorElement';
 
 /** The white loading screen a page screen shows, header and all, until it knows its user. */
@@ -12,5 +13,5 @@ export default function WaitingPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
 });
