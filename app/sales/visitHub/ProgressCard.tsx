@@ -31,26 +31,26 @@ export interface ProgressCardProps {
  * to a card that has just unmounted throws; a card's own effect never runs
  * after it is gone, and its cleanup stops a running entrance.
  */
-function useEntrance(entrances: number) {
+function useAnimateIn(entrances: number) {
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0.9)).current;
   useEffect(() => {
     if (entrances === 0) {
       return;
     }
-    const animation = Animated.parallel([
+    const animateIn = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }),
       Animated.spring(scale, { toValue: 1, friction: 8, tension: 40, useNativeDriver: true }),
     ]);
-    animation.start();
-    return () => animation.stop();
+    animateIn.start();
+    return () => animateIn.stop();
   }, [entrances, opacity, scale]);
   return { opacity, scale };
 }
 
 function ProgressCard({ progress, entrances }: ProgressCardProps) {
   const { colors } = useAppTheme();
-  const { opacity, scale } = useEntrance(entrances);
+  const { opacity, scale } = useAnimateIn(entrances);
   const total = progress?.total ?? ZERO;
   const sudah = progress?.sudah ?? ZERO;
   const belum = progress?.belum ?? ZERO;

@@ -15,35 +15,15 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { useAppTheme } from '../../core/navigation/AppTheme';
 import { COLORS, FONTS, SHADOW_COLOR, VISIT_COLOURS } from '../../core/theme';
 import type { MaterialCommunityName } from '../../core/theme/icons';
-import EmptyState from '../../core/widgets/EmptyState';
 import { useVisitTab } from './useVisitTab';
+import VisitEmptyState from './VisitEmptyState';
 import VisitRow from './VisitRow';
 import VisitSearch from './VisitSearch';
 import type { VisitItem, VisitKind } from './visitHubApi';
 
-const LOOK: Record<
-  VisitKind,
-  {
-    icon: MaterialCommunityName;
-    empty: { icon: MaterialCommunityName; title: string; hint: string };
-  }
-> = {
-  inroute: {
-    icon: 'office-building-marker',
-    empty: {
-      icon: 'map-marker-off',
-      title: 'Tidak ada data kunjungan',
-      hint: 'Belum ada rute tersedia',
-    },
-  },
-  outroute: {
-    icon: 'map-marker-plus',
-    empty: {
-      icon: 'map-marker-question',
-      title: 'Tidak ada kunjungan manual',
-      hint: 'Tambahkan kunjungan baru',
-    },
-  },
+const ROW_ICON: Record<VisitKind, MaterialCommunityName> = {
+  inroute: 'office-building-marker',
+  outroute: 'map-marker-plus',
 };
 
 const keyOf = (item: VisitItem) => item.key;
@@ -51,12 +31,12 @@ const keyOf = (item: VisitItem) => item.key;
 export default function VisitTab({ kind, header }: { kind: VisitKind; header?: React.ReactNode }) {
   const { colors } = useAppTheme();
   const { state, actions } = useVisitTab(kind);
-  const look = LOOK[kind];
+  const rowIcon = ROW_ICON[kind];
   const { handleItemPress } = actions;
 
   const renderItem = useCallback<ListRenderItem<VisitItem>>(
-    ({ item }) => <VisitRow item={item} icon={look.icon} onPress={handleItemPress} />,
-    [handleItemPress, look.icon],
+    ({ item }) => <VisitRow item={item} icon={rowIcon} onPress={handleItemPress} />,
+    [handleItemPress, rowIcon],
   );
 
   return (
@@ -74,20 +54,7 @@ export default function VisitTab({ kind, header }: { kind: VisitKind; header?: R
             data={state.rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            ListEmptyComponent={
-              <EmptyState
-                iconName={look.empty.icon}
-                iconSize={56}
-                iconColor={colors.text}
-                title={look.empty.title}
-                message={state.search !== '' ? 'Coba kata kunci lain' : look.empty.hint}
-                messageColor={colors.text}
-                messageSize={13}
-                space={48}
-                gap={6}
-                testID="visit-empty"
-              />
-            }
+            ListEmptyComponent={<VisitEmptyState kind={kind} searching={state.search !== ''} />}
             refreshControl={
               <RefreshControl refreshing={state.refreshing} onRefresh={actions.onRefresh} />
             }
