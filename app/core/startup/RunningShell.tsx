@@ -10,7 +10,7 @@ import Routes from '../navigation/Routes';
 import type UpdateDialogType from '../update/UpdateDialog';
 import type { UpdateInfo } from '../update/updateInfo';
 
-export interface RunningShellProps {
+interface RunningShellProps {
   showLocationDialog: boolean;
   showUpdateDialog: boolean;
   updateInfo: UpdateInfo | null;

@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   picture: { width: 70, height: 70, borderRadius: 35 },
-  name: { color: '#FFFFFF', fontWeight: '700' },
-  meta: { color: '#FFFFFF', opacity: 0.75, marginTop: 2 },
+  name: { color: COLORS.white, fontWeight: '700' },
+  meta: { color: COLORS.white, opacity: 0.75, marginTop: 2 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

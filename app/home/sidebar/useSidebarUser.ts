@@ -11,7 +11,7 @@ import { asText, type JsonRecord } from '../../platform/parse';
 import { storage } from '../../platform/storage';
 import { fetchPictureAddress, PROFILE_PICTURE_UPDATED_KEY } from '../profile/profileApi';
 
-export const PICTURE_POLL_MS = 2000;
+const PICTURE_POLL_MS = 2000;
 
 interface SidebarUser {
   name: string;
