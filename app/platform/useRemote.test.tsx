@@ -14,14 +14,16 @@ function harness() {
       new Promise<string>((resolve, reject) => calls.push({ resolve, reject, signal })),
   );
   const seen: { current: Remote<string> | null } = { current: null };
+  const renders = { count: 0 };
   function Probe({ reloadKey, ...props }: Omit<RemoteOptions, 'key'> & { reloadKey?: string }) {
     const remote = useRemote(load, { ...props, key: reloadKey });
     seen.current = remote;
+    renders.count += 1;
     return (
       <Text>{`data=${remote.data ?? '-'} loading=${remote.loading} refreshing=${remote.refreshing} error=${remote.error ? 'yes' : 'no'}`}</Text>
     );
   }
-  return { calls, load, seen, Probe };
+  return { calls, load, seen, renders, Probe };
 }
 
 const shown = () => screen.getByText(/^data=/).props.children as string;
@@ -40,6 +42,14 @@ describe('useRemote', () => {
     act(() => h.seen.current?.reload());
     await act(async () => h.calls[2].resolve('two'));
     expect(shown()).toBe('data=two loading=false refreshing=false error=no');
+  });
+
+  it('draws an opening load once while it runs and once with its answer', async () => {
+    const h = harness();
+    render(<h.Probe />);
+    expect(h.renders.count).toBe(1);
+    await act(async () => h.calls[0].resolve('one'));
+    expect(h.renders.count).toBe(2);
   });
 
   it('drops the answer of a superseded load and aborts its request', async () => {

@@ -73,11 +73,13 @@ export function useRemote<T>(load: RemoteLoad<T>, options: RemoteOptions = {}): 
     const controller = new AbortController();
     const seq = current.current.seq + 1;
     current.current = { seq, controller };
-    setState(s => ({
-      ...s,
-      loading: as === 'reload',
-      refreshing: as === 'refresh',
-    }));
+    // A load that finds the flags already set (the opening load) changes nothing,
+    // so it costs no render.
+    const loading = as === 'reload';
+    const refreshing = as === 'refresh';
+    setState(s =>
+      s.loading === loading && s.refreshing === refreshing ? s : { ...s, loading, refreshing },
+    );
     const isCurrent = () => mounted.current && current.current.seq === seq;
     let pending: Promise<T>;
     try {

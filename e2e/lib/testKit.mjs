@@ -110,3 +110,16 @@ export async function confirmAlert(page, button) {
   }
   page.off('dialog', onDialog);
 }
+
+/** A finger drawn from the left edge of the app across its middle: opens the side menu. */
+export async function swipeFromLeftEdge(page) {
+  const root = await page.locator('#root').boundingBox();
+  const y = root.y + root.height / 2;
+  await page.mouse.move(root.x + 4, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(root.x + 4 + step * 25, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}

@@ -7,6 +7,7 @@ import {
   confirmAlert,
   jpegFile,
   seedStorage,
+  swipeFromLeftEdge,
   value,
   waitForRequest,
 } from '../lib/testKit.mjs';
@@ -109,10 +110,10 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   received = await standin.received();
   assert.equal(requestsTo(received, /\/main\/service\/product\/profileNewV3\//).length, 1);
 
-  // The side menu lives with the shell, open or closed: its entries are there even
-  // while it is closed (the walk test opens it by a swipe).
+  // The side menu is drawn once the drawer first opens: by a swipe from the left edge.
+  await swipeFromLeftEdge(page);
   const footer = page.getByText('TAMVO Go - Mobile Apps');
-  await footer.waitFor({ state: 'attached', timeout: TIMEOUT });
+  await footer.waitFor({ timeout: TIMEOUT });
   assert.ok(await page.getByText('Apps Version 3.0.1').count());
   await page.getByRole('button', { name: 'Logout', exact: true }).first().dispatchEvent('click');
   await confirmAlert(page, 'Logout');

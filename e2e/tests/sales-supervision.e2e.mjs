@@ -2,7 +2,7 @@
 // without a product ("kosong"), a prospect added through the page ("save") and
 // counted, then deleted; and the side menu's calculator computing 12+3*4.
 import assert from 'node:assert/strict';
-import { answerAlert, openMenuItem, startSignedIn } from '../lib/testKit.mjs';
+import { answerAlert, openMenuItem, startSignedIn, swipeFromLeftEdge } from '../lib/testKit.mjs';
 
 export const name = 'sales: prospect orders and the calculator';
 
@@ -69,6 +69,7 @@ export default async function run({ page, standin, appUrl, screenshot }) {
   // Home again, then the calculator from the side menu.
   await page.getByRole('button', { name: 'Kembali', exact: true }).first().click();
   await page.getByText('Daftar Prospek').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await swipeFromLeftEdge(page);
   await page
     .getByRole('button', { name: 'Kalkulator', exact: true })
     .first()

@@ -3,29 +3,22 @@
 // by a swipe from the left edge, leave screens with the frame's back button, and
 // sign out from the side menu.
 import assert from 'node:assert/strict';
-import { confirmAlert, seedStorage } from '../lib/testKit.mjs';
+import { confirmAlert, seedStorage, swipeFromLeftEdge } from '../lib/testKit.mjs';
 import { DEMO_NIK, DEMO_PASSWORD } from '../standin/routes/account.mjs';
 
 export const name = 'walk: sign-in, side menu by swipe, back button, sign-out';
 
 const TIMEOUT = 15000;
 
-/** A finger drawn from the left edge of the app across its middle. */
-async function swipeFromLeftEdge(page) {
-  const root = await page.locator('#root').boundingBox();
-  const y = root.y + root.height / 2;
-  await page.mouse.move(root.x + 4, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(root.x + 4 + step * 25, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-/** Whether the side menu stands inside the app's frame (open) or outside it (closed). */
+/**
+ * Whether the side menu stands inside the app's frame (open) or outside it
+ * (closed); until the drawer first opens it is not drawn at all.
+ */
 async function sideMenuShown(page) {
   const footer = page.getByText('TAMVO Go - Mobile Apps');
+  if ((await footer.count()) === 0) {
+    return false;
+  }
   const box = await footer.boundingBox();
   const root = await page.locator('#root').boundingBox();
   return box !== null && box.x >= root.x && box.x + box.width <= root.x + root.width;

@@ -6,6 +6,14 @@ import { renderInStack } from '../../../test/renderWithProviders';
 import Onboarding from './Onboarding';
 import { chooseStartRoute, type StartFlags } from './startRoute';
 
+// Runs when the slides' module is first required: the file's module registry is
+// fresh, so the first start this file renders shows whether it evaluated them.
+let mockSlidesEvaluated = false;
+jest.mock('./OnboardingSlides', () => {
+  mockSlidesEvaluated = true;
+  return jest.requireActual('./OnboardingSlides');
+});
+
 const target = (name: string) =>
   function Target() {
     return <Text>{`screen ${name}`}</Text>;
@@ -44,17 +52,20 @@ describe('chooseStartRoute', () => {
 });
 
 describe('Onboarding', () => {
-  it('replaces itself by the target without showing a slide', async () => {
+  // The first start of this file: keep it first.
+  it('replaces itself by the target without showing, or evaluating, a slide', async () => {
     await AsyncStorage.setMany({ introImage: '1', isLoggedIn: '1', verif: '1', verifNomor: '1' });
     renderRouter();
     expect(await screen.findByText('screen drawernavigation')).toBeTruthy();
     expect(screen.queryByText('Selamat datang di TamvoGo Apps')).toBeNull();
+    expect(mockSlidesEvaluated).toBe(false);
   });
 
   it('shows the slides on a failed read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     renderRouter();
     expect(await screen.findByText('Selamat datang di TamvoGo Apps')).toBeTruthy();
+    expect(mockSlidesEvaluated).toBe(true);
   });
 
   it('moves through the slides and leaves by "Lanjut" only after storing "introImage"', async () => {

@@ -251,7 +251,8 @@ describe('user-name poll and GPS poll', () => {
     renderShell();
     await advance(200);
     expect(screen.getByText('Update Diperlukan')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(PermissionModal).props.visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(PermissionModal)).toBeNull();
+    expect(screen.queryByText('Aktifkan Lokasi')).toBeNull();
   });
 
   it('pauses the GPS poll in the background and steps at once on return', async () => {

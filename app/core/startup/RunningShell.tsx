@@ -1,12 +1,13 @@
 // What the shell draws once the progress screen has given way: the navigation
 // root, with the location dialog above it and the forced-update dialog above
 // everything. AppContent loads this module only at that moment, so the stack
-// and both dialogs stay out of the first frame.
+// stays out of the first frame, and each dialog's module is required only when
+// the dialog shows.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import PermissionModal from './PermissionModal';
+import type PermissionModalType from './PermissionModal';
 import Routes from '../navigation/Routes';
-import UpdateDialog from '../update/UpdateDialog';
+import type UpdateDialogType from '../update/UpdateDialog';
 import type { UpdateInfo } from '../update/updateInfo';
 
 interface RunningShellProps {
@@ -22,16 +23,19 @@ export default function RunningShell({
   updateInfo,
   onAllowLocation,
 }: RunningShellProps) {
+  // The forced-update dialog covers everything and never closes, the location dialog included.
+  const locationShown = showLocationDialog && !showUpdateDialog;
+  const PermissionModal: typeof PermissionModalType | null = locationShown
+    ? require('./PermissionModal').default
+    : null;
+  const UpdateDialog: typeof UpdateDialogType | null = showUpdateDialog
+    ? require('../update/UpdateDialog').default
+    : null;
   return (
     <View style={styles.container}>
       <Routes />
-      {/* The forced-update dialog covers everything and never closes, the location dialog included. */}
-      <PermissionModal
-        visible={showLocationDialog && !showUpdateDialog}
-        type="location"
-        onAllow={onAllowLocation}
-      />
-      <UpdateDialog visible={showUpdateDialog} updateInfo={updateInfo} />
+      {PermissionModal && <PermissionModal visible type="location" onAllow={onAllowLocation} />}
+      {UpdateDialog && <UpdateDialog visible updateInfo={updateInfo} />}
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { Alert } from 'react-native';
+import React from 'react';
+import { Alert, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { useFakeServer as fakeServerForThisFile } from '../../../test/fakeServer';
@@ -17,9 +19,26 @@ const PICTURE_URL = `${API}service/attach/profilePicture/7788`;
 
 const RECORD = { nik: '7788', nama: 'Budi Santoso', role_name: 'supervisor' };
 
+// The side menu as the shell holds it: the content of a drawer, here one that
+// starts open, so its drawing shows at once.
+const Drawer = createDrawerNavigator();
+const Blank = () => <View />;
+const renderContent = () => <Sidebar />;
+function OpenShell() {
+  return (
+    <Drawer.Navigator
+      defaultStatus="open"
+      screenOptions={{ headerShown: false }}
+      drawerContent={renderContent}
+    >
+      <Drawer.Screen name="BottomNavigation" component={Blank} />
+    </Drawer.Navigator>
+  );
+}
+
 function renderSidebar() {
   renderInStack([
-    { name: 'drawernavigation', component: Sidebar },
+    { name: 'drawernavigation', component: OpenShell },
     { name: 'Webview', component: RouteProbe },
     { name: 'Kalkulator', component: RouteProbe },
   ]);

@@ -1,110 +1,37 @@
-import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import Feather from '@react-native-vector-icons/feather';
-import { useAppTheme } from '../../core/navigation/AppTheme';
-import { COLORS, FONTS, ICONS, IMAGES } from '../../core/theme';
+// The drawer's content. Its user refresh and picture poll run from the moment
+// the shell is created, open or closed; the drawing is required when the drawer
+// first begins to open, so a start evaluates none of it.
+import React, { useState } from 'react';
+import { useDrawerProgress } from '@react-navigation/drawer';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import type SidebarViewType from './SidebarView';
 import { useSidebarUser } from './useSidebarUser';
 
-interface Entry {
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-}
-
-/** The drawer's content: who is signed in, five entries and the app's version. */
-export default function Sidebar() {
-  const { state, actions } = useSidebarUser();
-  const { colors } = useAppTheme();
-  const { user, pictureUri } = state;
-
-  const entries: Entry[] = [
-    { label: 'Beranda', icon: ICONS.home, onPress: actions.openHome },
-    { label: 'Laporan Absensi', icon: ICONS.copy, onPress: actions.openReport },
-    { label: 'Kalkulator', icon: ICONS.setting, onPress: actions.openCalculator },
-    { label: 'Bantuan', icon: ICONS.info, onPress: actions.openHelp },
-    { label: 'Logout', icon: ICONS.logout, onPress: actions.logout },
-  ];
-
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.card }]}>
-      <View style={styles.header}>
-        <View style={styles.ring}>
-          <Image
-            testID="sidebar-picture"
-            source={pictureUri !== null ? { uri: pictureUri } : IMAGES.pic1}
-            onError={actions.onPictureError}
-            style={styles.picture}
-          />
-        </View>
-        <Text style={[FONTS.h6, styles.name]} numberOfLines={1}>
-          {user.name || 'User'}
-        </Text>
-        <Text style={[FONTS.fontXs, styles.meta]} numberOfLines={1}>
-          {`${user.userId} | ${user.role}`}
-        </Text>
-      </View>
-      <ScrollView style={styles.fill}>
-        {entries.map(entry => (
-          <Pressable
-            key={entry.label}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-            onPress={entry.onPress}
-            style={[styles.entry, { borderBottomColor: colors.borderColor }]}
-          >
-            <Image source={entry.icon} style={[styles.entryIcon, { tintColor: colors.text }]} />
-            <Text style={[FONTS.font, styles.entryLabel, { color: colors.title }]}>
-              {entry.label}
-            </Text>
-            <Feather name="chevron-right" size={18} color={colors.text} />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Text style={[FONTS.h6, { color: colors.title }]}>TAMVO Go - Mobile Apps</Text>
-        <Text style={[FONTS.fontXs, { color: colors.text }]}>Apps Version 3.0.1</Text>
-      </View>
-    </View>
+/**
+ * Whether the drawer has begun to open at least once: true from the first
+ * movement of its progress (a swipe from the edge, or an open by code), so the
+ * drawing is there while the first swipe is still under the finger.
+ */
+function useDrawerOpened(): boolean {
+  const progress = useDrawerProgress();
+  const [opened, setOpened] = useState(false);
+  useAnimatedReaction(
+    () => progress.value > 0,
+    (moving, was) => {
+      if (moving && !was) {
+        runOnJS(setOpened)(true);
+      }
+    },
   );
+  return opened;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: {
-    backgroundColor: COLORS.primary,
-    paddingTop: 48,
-    paddingBottom: 20,
-    paddingHorizontal: 20,
-  },
-  ring: {
-    width: 78,
-    height: 78,
-    borderRadius: 39,
-    borderWidth: 4,
-    borderColor: 'rgba(255,255,255,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  picture: { width: 70, height: 70, borderRadius: 35 },
-  name: { color: COLORS.white, fontWeight: '700' },
-  meta: { color: COLORS.white, opacity: 0.75, marginTop: 2 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  entryIcon: { width: 20, height: 20, marginRight: 14 },
-  entryLabel: { flex: 1 },
-  footer: { padding: 20 },
-});
+export default function Sidebar() {
+  const sidebar = useSidebarUser();
+  const opened = useDrawerOpened();
+  if (!opened) {
+    return null;
+  }
+  const SidebarView: typeof SidebarViewType = require('./SidebarView').default;
+  return <SidebarView state={sidebar.state} actions={sidebar.actions} />;
+}

@@ -1,23 +1,17 @@
 // The side menu's signed-in user: the stored record and its picture, read when
 // the menu is created, each time the shell's route regains focus and whenever
-// the id or the picture stamp changes, the stamp also polled every 2000 ms; and
-// the entries, which open that user's pages.
+// the id or the picture stamp changes, the stamp also polled every 2000 ms. It
+// runs with the shell, open or closed; the drawing and its entries load when
+// the drawer first opens.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { readSessionUser } from '../../account/session/session';
-import { USER_DATA_PASSWORD_SECRET } from '../../account/session/sessionKeys';
-import { BASE_API_URL } from '../../core/config';
 import { logger } from '../../platform/logger';
 import { asText, type JsonRecord } from '../../platform/parse';
-import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
-import { useSubmitOnce } from '../../platform/useSubmitOnce';
-import { openRegisteredRoute } from '../navigation';
 import { fetchPictureAddress, PROFILE_PICTURE_UPDATED_KEY } from '../profile/profileApi';
-import { handleLogout } from '../signout/handleLogout';
 
 const PICTURE_POLL_MS = 2000;
-const PROJECT_CODE = 'VELKORA';
 
 interface SidebarUser {
   name: string;
@@ -39,7 +33,6 @@ export function useSidebarUser() {
   // Inside the drawer this is the root stack's navigation of the shell's route.
   const navigation = useNavigation();
   const [user, setUser] = useState<SidebarUser>(NO_USER);
-  const { run: runSignOut } = useSubmitOnce();
   const [pictureUri, setPictureUri] = useState<string | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
   const [lastStamp, setLastStamp] = useState<string | null>(null);
@@ -126,30 +119,6 @@ export function useSidebarUser() {
     // The listener and the poll are set up again when the id or the stamp changes.
   }, [user.userId, lastStamp, navigation, loadPicture]);
 
-  const openReport = useCallback(() => {
-    openRegisteredRoute(navigation, 'Webview', {
-      kodeDinas: PROJECT_CODE,
-      username: user.userId,
-      key: 'laporan',
-      desc: 'Laporan Absensi',
-      endPoint: BASE_API_URL,
-      // The page's address ends with this segment: empty, not "undefined".
-      password: '',
-    });
-  }, [navigation, user.userId]);
-
-  const openHelp = useCallback(async () => {
-    const password = (await secureStore.get(USER_DATA_PASSWORD_SECRET)) ?? '';
-    openRegisteredRoute(navigation, 'Webview', {
-      kd_project: PROJECT_CODE,
-      username: user.userId,
-      key: 'bantuan',
-      desc: 'Bantuan & Layanan',
-      endPoint: BASE_API_URL,
-      password,
-    });
-  }, [navigation, user.userId]);
-
   return {
     state: {
       user,
@@ -158,12 +127,6 @@ export function useSidebarUser() {
     },
     actions: {
       onPictureError: () => setPictureFailed(true),
-      openHome: () => navigation.navigate('drawernavigation'),
-      openReport,
-      openCalculator: () => openRegisteredRoute(navigation, 'Kalkulator'),
-      openHelp,
-      // The side menu shows no busy state while signing out.
-      logout: () => handleLogout({ run: runSignOut, navigation }),
     },
   };
 }
