@@ -1,6 +1,6 @@
 // The sibling service's side of a submission: the photo upload and the add
-// request with its notice. No authentication header and no time-out: the
-// sibling service takes neither.
+// request with its notice. No authentication header, which the sibling service
+// does not take, and the transport's default time-out.
 import { siblingApi } from '../../core/api/servers';
 import { parseJson, type FieldPairs, type HttpResult, type Problem } from '../../platform/http';
 import { asText, isRecord } from '../../platform/parse';
