@@ -6,6 +6,10 @@ module.exports = {
   },
   resolver: '<rootDir>/test/jestResolver.js',
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
+  // A worker that still holds more than this after a test file (the whole-app
+  // files keep every module of the app) is replaced by a fresh one, so no worker
+  // ends the run with a heap too big to leave within jest's grace time.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/test/setupBeforeEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [
